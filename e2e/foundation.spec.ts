@@ -1,0 +1,34 @@
+import { currentRoute, dispatch, expect, test } from './helpers';
+
+test('the app starts on Welcome and a navigate through the store opens a nested route', async ({ page, errors }) => {
+  await expect.poll(() => currentRoute(page)).not.toBeNull();
+  const first = await currentRoute(page);
+  expect(['Welcome', 'SignIn']).toContain(first);
+
+  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'TaskNotification' });
+  await expect.poll(() => currentRoute(page)).toBe('TaskNotification');
+  await expect(page.getByText('教学任务').first()).toBeVisible();
+
+  // an unknown route name changes nothing
+  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'NoSuchRoute' });
+  expect(await currentRoute(page)).toBe('TaskNotification');
+
+  // a card already in the stack is gone back to, not opened twice
+  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'UserInfo', params: { a: 1 } });
+  await expect.poll(() => currentRoute(page)).toBe('UserInfo');
+  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'AboutUs' });
+  await expect.poll(() => currentRoute(page)).toBe('AboutUs');
+  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'UserInfo', params: { b: 2 } });
+  await expect.poll(() => currentRoute(page)).toBe('UserInfo');
+  const stack = await page.evaluate(() => {
+    const app = (window as any).__store.getState().nav.routes[0].state;
+    return { names: app.routes.map((r: any) => r.name), params: app.routes[app.index].params };
+  });
+  expect(stack.names).toEqual(['Tabs', 'UserInfo']);
+  expect(stack.params).toEqual({ a: 1, b: 2 });
+
+  // the header's back button goes back
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect.poll(() => currentRoute(page)).toBe('TaskNotification');
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,50 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/** The innermost focused route of the store's navigation mirror. */
+export function currentRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    let state = (window as any).__store?.getState().nav;
+    let name: string | null = null;
+    while (state && state.routes && state.routes.length) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      name = route.name;
+      state = route.state;
+    }
+    return name;
+  });
+}
+
+export function dispatch(page: Page, action: object): Promise<void> {
+  return page.evaluate((a) => {
+    (window as any).__store.dispatch(a);
+  }, action);
+}
+
+export async function control(page: Page, path: string, body: object = {}): Promise<void> {
+  const res = await page.request.post(`/__control__/${path}`, { data: body });
+  expect(res.ok()).toBe(true);
+}
+
+/**
+ * A test whose page must log no console error and throw no page error; the server's
+ * data is reset and the browser storage cleared before each test.
+ */
+export const test = base.extend<{ errors: string[] }>({
+  errors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await use(errors);
+  },
+  page: async ({ page }, use) => {
+    await page.request.post('/__control__/reset', { data: {} });
+    await page.goto('/');
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await use(page);
+  },
+});
+
+export { expect };

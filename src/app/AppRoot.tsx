@@ -1,0 +1,36 @@
+// The root view: the store is created when this module loads, before anything draws.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createRootStore } from '../store/createRootStore';
+import AppWrapper from './AppWrapper';
+import StoreNavigator from './navigation/StoreNavigator';
+import { withUpdates } from './withUpdates';
+
+export const { store: rootStore } = createRootStore();
+
+if (typeof window !== 'undefined' && process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // Browser tests drive and read the store through this handle.
+  (window as any).__store = rootStore;
+}
+
+export const updateOptions = {
+  checkOnStart: true,
+  installOnNextRestart: true,
+  installMandatoryAtOnce: true,
+  showDialog: false,
+};
+
+export function AppRoot() {
+  return (
+    <Provider store={rootStore}>
+      <SafeAreaProvider>
+        <AppWrapper>
+          <StoreNavigator />
+        </AppWrapper>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export default withUpdates(updateOptions, AppRoot);

@@ -1,0 +1,64 @@
+// Persistence of six slices under "root", with the "reducerVersion" check.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTransform, persistStore, type Persistor, type PersistConfig } from 'redux-persist';
+import type { Store } from 'redux';
+import { deepFreeze, fromImmutable } from './immutable';
+import StartupActions, { markRestored } from './startupSlice';
+
+export const REDUCER_VERSION_KEY = 'reducerVersion';
+export const PERSIST_KEY = 'root';
+
+/** Plain copies into storage; frozen records back out of it. */
+export const immutableTransform = createTransform(
+  (inbound: unknown) => fromImmutable(inbound),
+  (outbound: unknown) => deepFreeze(outbound),
+);
+
+export const persistConfig = {
+  active: true,
+  reducerVersion: '1.0',
+  storeConfig: {
+    key: PERSIST_KEY,
+    storage: AsyncStorage,
+    whitelist: ['user', 'app', 'settings', 'file', 'home', 'sourceData'],
+    transforms: [immutableTransform],
+  } satisfies PersistConfig<any>,
+};
+
+export interface PersistOptions {
+  /** redux-persist's rehydrate time-out; tests pass 0 so no timer outlives them. */
+  timeout?: number;
+  storage?: typeof AsyncStorage;
+}
+
+/**
+ * Reads the stored version. A different (or missing) version purges the stored state
+ * before the restore starts, so nothing of the old version ever comes back; an
+ * unreadable version purges nothing. Resolves with the persistor once persistence runs.
+ */
+export async function updateReducers(store: Store, options: PersistOptions = {}): Promise<Persistor> {
+  const storage = options.storage ?? AsyncStorage;
+  const wanted = persistConfig.reducerVersion;
+  let stored: string | null | undefined;
+  let readFailed = false;
+  try {
+    stored = await storage.getItem(REDUCER_VERSION_KEY);
+  } catch {
+    readFailed = true;
+  }
+  if (!readFailed && stored !== wanted) {
+    try {
+      await storage.removeItem(`persist:${PERSIST_KEY}`);
+    } catch (e) {
+      console.warn('could not purge the stored state:', e instanceof Error ? e.message : String(e));
+    }
+  }
+  const persistor = persistStore(store, null, () => {
+    markRestored();
+    store.dispatch(StartupActions.startup());
+  });
+  if (readFailed || stored !== wanted) {
+    storage.setItem(REDUCER_VERSION_KEY, wanted).catch(() => undefined);
+  }
+  return persistor;
+}

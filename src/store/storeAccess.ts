@@ -1,0 +1,33 @@
+// A late-bound handle on the root store. Services (the HTTP client, downloads) read the
+// token through it without importing the store module, which would import them back.
+import type { Dispatch, UnknownAction } from 'redux';
+
+interface StoreLike {
+  getState: () => any;
+  dispatch: Dispatch<UnknownAction>;
+}
+
+let current: StoreLike | null = null;
+
+export function bindStore(store: StoreLike): void {
+  current = store;
+}
+
+export function getStoreState(): any {
+  return current ? current.getState() : undefined;
+}
+
+export function dispatchToStore(action: UnknownAction): void {
+  current?.dispatch(action);
+}
+
+/** The sign-in token as the store holds it now; empty when signed out. */
+export function currentToken(): string {
+  return getStoreState()?.user?.token ?? '';
+}
+
+/** The signed-in user's record id, or '' when signed out. */
+export function currentUserId(): string {
+  const id = getStoreState()?.user?.user?.Id;
+  return id == null ? '' : String(id);
+}
