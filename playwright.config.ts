@@ -21,7 +21,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx server/main.ts`,
-    env: { PORT: String(port), SERVER_MODE: 'test', STATIC_DIR: 'dist' },
+    env: { PORT: String(port), SERVER_MODE: 'test', STATIC_DIR: process.env.STATIC_DIR ?? 'dist' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

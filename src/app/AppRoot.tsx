@@ -2,6 +2,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KitThemeProvider } from '../kit/KitTheme';
 import { createRootStore } from '../store/createRootStore';
 import AppWrapper from './AppWrapper';
 import StoreNavigator from './navigation/StoreNavigator';
@@ -25,9 +26,11 @@ export function AppRoot() {
   return (
     <Provider store={rootStore}>
       <SafeAreaProvider>
-        <AppWrapper>
-          <StoreNavigator />
-        </AppWrapper>
+        <KitThemeProvider>
+          <AppWrapper>
+            <StoreNavigator />
+          </AppWrapper>
+        </KitThemeProvider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,39 +1,16 @@
-// Which component each route shows. Feature screens load lazily, so none of them
-// lands in the first bundle; a route without a screen yet shows the placeholder.
-import React, { Suspense } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+// Which component each route shows: the features' screen maps joined; a route whose
+// screen has not been written yet shows the placeholder.
 import PlaceholderScreen from './PlaceholderScreen';
+import type { ScreenComponent, ScreenMap } from './lazyScreen';
+import { screens as signIn } from '../features/signIn/routes';
+import { screens as mine } from '../features/mine/routes';
+import { screens as files } from '../features/files/routes';
+import { screens as teaching } from '../features/teaching/routes';
+import { screens as home } from '../features/home/routes';
+import { screens as interaction } from '../features/interaction/routes';
 
-type ScreenComponent = React.ComponentType<any>;
-type Loader = () => Promise<Record<string, unknown>>;
-
-function Fallback() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator />
-    </View>
-  );
-}
-
-/** A route screen taken from a module's named export (`view`, `screen` or `default`). */
-export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'screen' = 'default'): ScreenComponent {
-  const Lazy = React.lazy(async () => {
-    const mod = await load();
-    return { default: (mod[exportName] ?? mod.default) as ScreenComponent };
-  });
-  function LazyRoute(props: object) {
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyRoute;
-}
-
-/** Routes with a screen of their own; every other route shows the placeholder. */
-const screens: Partial<Record<string, ScreenComponent>> = {};
+const screens: ScreenMap = { ...signIn, ...mine, ...files, ...teaching, ...home, ...interaction };
 
 export function screenFor(name: string): ScreenComponent {
-  return screens[name] ?? PlaceholderScreen;
+  return (screens as Record<string, ScreenComponent | undefined>)[name] ?? PlaceholderScreen;
 }

@@ -1,0 +1,2 @@
+export { appAlert, type AlertButton } from './appAlert';
+export { AlertHost } from './AlertHost';

@@ -1,0 +1,10 @@
+// The screens this feature hands to the route table, by route name. Welcome is the first
+// screen of every start, so it comes with the first bundle; SignIn loads lazily.
+import { lazyScreen, type ScreenMap } from '../../app/lazyScreen';
+import { Routes } from '../../app/routeNames';
+import { view as Welcome } from './Welcome';
+
+export const screens: ScreenMap = {
+  [Routes.Welcome]: Welcome,
+  [Routes.SignIn]: lazyScreen(() => import('./SignIn'), 'view'),
+};

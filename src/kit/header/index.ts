@@ -1,0 +1,3 @@
+export { MyHeader, goBackOrTo, headerBarSize, type MyHeaderProps } from './MyHeader';
+export { setHeader } from './setHeader';
+export { headerMain, headerTitleMain } from '../../theme/styles';

@@ -1,0 +1,7 @@
+// The kit's own pictures (drawn by drawPictures.mjs beside this file).
+import type { ImageSourcePropType } from 'react-native';
+
+export const blankImage: ImageSourcePropType = require('./blank.png');
+export const checkedImage: ImageSourcePropType = require('./checked.png');
+export const uncheckedImage: ImageSourcePropType = require('./unchecked.png');
+export const defaultAvatarImage: ImageSourcePropType = require('./defaultAvatar.png');
