@@ -1,0 +1,198 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { ServerMode } from './config';
+import { API_PREFIX, CONTROL_PREFIX, DEVICE_PREFIX, serverMode, staticDir, UPLOADS_PREFIX } from './config';
+import type { ControlState } from './control';
+import { handleControl, handleDevice } from './control';
+import type { Db, DbUser } from './data/db';
+import { buildDb } from './data/db';
+import { Faults } from './faults';
+import { asReply, BadRequest, envelope, queryRecord, readBody, sendJson, sendReply } from './http';
+import { PushHub } from './push';
+import type { HandlerContext } from './router';
+import { Router } from './router';
+import { registerAll } from './routes';
+import { Sessions } from './sessions';
+import { serveStatic } from './static';
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  mode?: ServerMode;
+  staticDir?: string;
+}
+
+export interface RunningServer {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+const GARBAGE = '<html><body>502 Bad Gateway</body></html>';
+
+const under = (lowerPath: string, prefix: string): boolean =>
+  lowerPath === prefix || lowerPath.startsWith(`${prefix}/`);
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
+  const mode = opts.mode ?? serverMode();
+  const root = opts.staticDir ?? staticDir();
+  const host = opts.host ?? '127.0.0.1';
+  const sessions = new Sessions();
+  const router = new Router();
+  registerAll(router, { mode, sessions });
+
+  let db: Db = buildDb();
+  const state: ControlState = {
+    faults: new Faults(),
+    push: new PushHub(),
+    sessions,
+    update: null,
+    resetData: () => {
+      db = buildDb();
+    },
+    userExists: (id) => db.users.some((u) => u.Id === id),
+  };
+  const testing = mode === 'development' || mode === 'test';
+
+  /** Answers a fault set for this path; false when the request is to go on (after a delay). */
+  async function applyFault(path: string, res: ServerResponse): Promise<boolean> {
+    const fault = state.faults.take(path);
+    if (!fault) return false;
+    switch (fault.kind) {
+      case 'status500':
+        sendJson(res, 500, envelope(null, '服务器发生错误'));
+        return true;
+      case 'garbage':
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(GARBAGE);
+        return true;
+      case 'empty':
+        sendJson(res, 200, envelope(null));
+        return true;
+      case 'slow':
+        await sleep(fault.delayMs);
+        return false;
+    }
+  }
+
+  async function handleApi(path: string, url: URL, req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (await applyFault(path, res)) return;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const found = router.match(method, path);
+    const matched = found && 'route' in found ? found : null;
+    let user: DbUser | undefined;
+    if (!matched || matched.route.auth) {
+      const userId = sessions.userIdOf(req);
+      user = userId === undefined ? undefined : db.users.find((u) => u.Id === userId);
+      if (!user) {
+        sendJson(res, 401, envelope(null, '未授权或授权失败'));
+        return;
+      }
+    }
+    if (!found) {
+      sendJson(res, 404, envelope(null, '接口不存在'));
+      return;
+    }
+    if (!matched) {
+      const allowed = 'allowed' in found ? found.allowed : [];
+      sendJson(res, 405, envelope(null, '请求方法不被允许'), { Allow: allowed.join(', ') });
+      return;
+    }
+    let body = {};
+    if (method !== 'GET' && method !== 'HEAD') {
+      try {
+        body = await readBody(req);
+      } catch (e) {
+        if (!(e instanceof BadRequest)) throw e;
+        sendJson(res, e.status, envelope(null, e.message));
+        return;
+      }
+    }
+    const ctx = { body, query: queryRecord(url.searchParams), params: matched.params, db, req } as HandlerContext;
+    if (user) ctx.user = user;
+    const value: unknown = await (matched.route.handler as (c: HandlerContext) => unknown)(ctx);
+    const override = asReply(value);
+    if (override) sendReply(res, override);
+    else sendJson(res, 200, envelope(value === undefined ? null : value));
+  }
+
+  function serveUpload(name: string, req: IncomingMessage, res: ServerResponse): void {
+    const file = /^[A-Za-z0-9.-]+$/.test(name) ? db.uploads.get(name) : undefined;
+    if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      sendJson(res, 404, envelope(null, '文件不存在'));
+      return;
+    }
+    const headers: Record<string, string> = {
+      'Content-Type': file.contentType,
+      'Content-Length': String(file.data.length),
+      'X-Content-Type-Options': 'nosniff',
+      // A picture is only ever shown; it never runs anything on this origin.
+      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+      'Cache-Control': 'public, max-age=3600',
+    };
+    if (file.contentType === 'application/octet-stream') headers['Content-Disposition'] = 'attachment';
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : file.data);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // The host part is fixed: only the path and query of the request are read.
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    const lower = path.toLowerCase();
+    if (under(lower, API_PREFIX)) {
+      await handleApi(path.slice(API_PREFIX.length) || '/', url, req, res);
+    } else if (under(lower, CONTROL_PREFIX) && testing) {
+      await handleControl(state, path.slice(CONTROL_PREFIX.length), req, res);
+    } else if (under(lower, DEVICE_PREFIX) && testing) {
+      if (await applyFault(path, res)) return;
+      handleDevice(state, path.slice(DEVICE_PREFIX.length), req, res);
+    } else if (under(lower, CONTROL_PREFIX) || under(lower, DEVICE_PREFIX)) {
+      sendJson(res, 404, envelope(null, '未找到'));
+    } else if (lower.startsWith(`${UPLOADS_PREFIX}/`)) {
+      serveUpload(path.slice(UPLOADS_PREFIX.length + 1), req, res);
+    } else {
+      await serveStatic(root, path, req, res);
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    if (mode === 'development') {
+      // Method, path and status only: no query, no headers, so no token or personal data.
+      res.on('finish', () => {
+        const path = (req.url ?? '/').split('?')[0];
+        console.log(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+      });
+    }
+    handle(req, res).catch((e: unknown) => {
+      console.error('请求处理出错', e);
+      if (!res.headersSent) sendJson(res, 500, envelope(null, '服务器内部错误'));
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  return {
+    port,
+    url: `http://${shownHost}:${port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        state.push.closeAll();
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

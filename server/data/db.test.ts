@@ -1,0 +1,36 @@
+/** @jest-environment node */
+import { buildDb } from './db';
+
+describe('the seeded state', () => {
+  it('is the same in every build', () => {
+    const strip = (db: ReturnType<typeof buildDb>) => {
+      const { now: _now, uploads, ...tables } = db;
+      return { tables, uploads: [...uploads.entries()] };
+    };
+    expect(strip(buildDb(0))).toEqual(strip(buildDb(1)));
+  });
+
+  it('holds together: messages, tasks and classes point at records that exist', () => {
+    const db = buildDb();
+    const taskIds = new Set(db.taskNotifications.map((t) => t.Id));
+    const classIds = new Set(db.classes.map((c) => c.Id));
+    for (const m of db.messages.filter((m) => m.Type === 1)) expect(taskIds.has(m.Data?.Id ?? '')).toBe(true);
+    for (const t of db.taskNotifications) {
+      for (const c of t.TaskNotificationClassList) expect(classIds.has(c.ClassId)).toBe(true);
+      for (const f of t.TaskNoticeAttachmentList) expect(db.uploads.has(f.DownloadUrl.replace('/uploads/', ''))).toBe(true);
+    }
+    for (const c of db.classes) {
+      const size = db.students.filter((s) => s.ClassId === c.Id).length;
+      expect(size).toBeGreaterThanOrEqual(8);
+      expect(size).toBeLessThanOrEqual(15);
+    }
+    expect(new Set(db.students.map((s) => s.StudentName)).size).toBe(db.students.length);
+  });
+
+  it('has exactly one current term with exactly one current week', () => {
+    const db = buildDb();
+    const current = db.terms.filter((t) => t.IsCurrent);
+    expect(current).toHaveLength(1);
+    expect(current[0]?.Weeks.filter((w) => w.IsCurrent).map((w) => w.StartDate)).toEqual(['2026-12-28']);
+  });
+});

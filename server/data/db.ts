@@ -1,0 +1,39 @@
+// The server's whole state, in memory. It is built from the seed modules, each of
+// which returns its own tables; later modules may read what earlier ones made. What
+// the app creates or changes is written into these tables, and a reset builds them
+// again from the seed.
+import { BASE_TIME } from './clock';
+import { seedClasses } from './seed/classes';
+import { seedInteractions } from './seed/interactions';
+import { seedMessages } from './seed/messages';
+import { seedSchool } from './seed/school';
+import { seedTasks } from './seed/tasks';
+import type { UploadStore } from './uploads';
+
+export type { DbUser } from './seed/school';
+
+export function buildDb(realNow: number = Date.now()) {
+  const uploads: UploadStore = new Map();
+  const school = seedSchool();
+  const people = seedClasses(school);
+  const tasks = seedTasks(school, people, uploads);
+  const interactions = seedInteractions(school, uploads);
+  const messages = seedMessages(school, tasks.taskNotifications);
+  return {
+    ...school,
+    ...people,
+    ...tasks,
+    ...interactions,
+    ...messages,
+    uploads,
+    /**
+     * The school's clock: the seed's base time plus the real time since this state was
+     * built, so that records the app creates sort after the seeded ones.
+     */
+    now(): Date {
+      return new Date(BASE_TIME + (Date.now() - realNow));
+    },
+  };
+}
+
+export type Db = ReturnType<typeof buildDb>;

@@ -1,0 +1,39 @@
+import { randomBytes } from 'node:crypto';
+
+import { hashPassword, verifyPassword } from '../data/passwords';
+import { uploadAddress } from '../data/uploads';
+import { errorReply } from '../http';
+import type { Router } from '../router';
+
+/** The stored file a photo path names, in either of the forms the upload answered. */
+function uploadedName(photo: string): string | null {
+  const match = /^\/?uploads?\/([A-Za-z0-9.-]+)$/.exec(photo.trim());
+  return match ? (match[1] ?? null) : null;
+}
+
+export function register(router: Router): void {
+  // Only a picture uploaded here can become the photo, so the record never points
+  // at an address that some client made up.
+  router.get('/UserInfo/ChagePhoto', ({ query, db, user }) => {
+    const name = uploadedName(query.photo ?? '');
+    if (!name || !db.uploads.has(name)) return errorReply(400, '图片不存在，请重新上传');
+    user.PhotoDis = uploadAddress(name);
+    return true;
+  });
+
+  router.post('/UserInfo/ChangePwd', ({ body, db, user }) => {
+    const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+    const oldPwd = text(body.oldPwd);
+    const newPwd = text(body.newPwd);
+    const newPwdRepeat = text(body.newPwdRepeat);
+    const refuse = (ReturnMessage: string) => ({ IsChange: false, ReturnMessage });
+    const account = db.accounts.find((a) => a.UserId === user.Id);
+    if (!account) return refuse('账号不存在');
+    if (oldPwd === '' || !verifyPassword(oldPwd, account.Salt, account.Hash)) return refuse('原密码不正确');
+    if (newPwd === '') return refuse('新密码不能为空');
+    if (newPwd !== newPwdRepeat) return refuse('两次输入的新密码不一致');
+    account.Salt = randomBytes(16).toString('hex');
+    account.Hash = hashPassword(newPwd, account.Salt);
+    return { IsChange: true, ReturnMessage: '修改成功' };
+  });
+}
