@@ -1,9 +1,8 @@
 import { currentRoute, dispatch, expect, test } from './helpers';
 
-test('the app starts on Welcome and a navigate through the store opens a nested route', async ({ page, errors }) => {
-  await expect.poll(() => currentRoute(page)).not.toBeNull();
-  const first = await currentRoute(page);
-  expect(['Welcome', 'SignIn']).toContain(first);
+test('the app starts without a token on SignIn, and a navigate through the store opens a nested route', async ({ page, errors }) => {
+  // Without a stored token the start-up ends on SignIn.
+  await expect.poll(() => currentRoute(page)).toBe('SignIn');
 
   await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'TaskNotification' });
   await expect.poll(() => currentRoute(page)).toBe('TaskNotification');

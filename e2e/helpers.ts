@@ -39,6 +39,9 @@ export const test = base.extend<{ errors: string[] }>({
     await use(errors);
   },
   page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      (window as any).__E2E__ = true;
+    });
     await page.request.post('/__control__/reset', { data: {} });
     await page.goto('/');
     await page.evaluate(() => localStorage.clear());

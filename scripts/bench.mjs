@@ -12,7 +12,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 8097);
 
 if (!fs.existsSync(path.join(root, 'dist', 'index.html')) || process.argv.includes('--build')) {
-  execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1' } });
+  execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit' });
 }
 
 function jsFiles(dir) {

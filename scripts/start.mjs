@@ -7,8 +7,7 @@ execSync('node scripts/setup.mjs', { cwd: root, stdio: 'inherit' });
 console.log('Building the web app...');
 execSync('npx expo export --platform web --output-dir dist', {
   cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: process.env.EXPO_PUBLIC_TEST_HOOKS ?? '1' },
+  stdio: 'inherit'
 });
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,

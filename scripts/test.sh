@@ -6,6 +6,6 @@ node scripts/setup.mjs --browser
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
 echo "== jest" && npx jest --ci
-echo "== web export" && EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist > /tmp/expo-export.log 2>&1 || { cat /tmp/expo-export.log; exit 1; }
+echo "== web export" && npx expo export --platform web --output-dir dist > /tmp/expo-export.log 2>&1 || { cat /tmp/expo-export.log; exit 1; }
 tail -n 5 /tmp/expo-export.log
 echo "== browser tests" && npx playwright test

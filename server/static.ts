@@ -81,6 +81,11 @@ export async function serveStatic(dir: string, urlPath: string, req: IncomingMes
   let file = await fileAt(root, target);
   const last = decoded.split('/').pop() ?? '';
   if (!file && !last.includes('.')) file = await fileAt(root, path.join(root, 'index.html'));
+  if (!file && decoded === '/favicon.ico') {
+    // The build has no icon of its own; answer the browser's automatic request quietly.
+    res.writeHead(204).end();
+    return;
+  }
   if (!file) {
     text(res, 404, '未找到');
     return;

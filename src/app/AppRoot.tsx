@@ -10,8 +10,8 @@ import { withUpdates } from './withUpdates';
 
 export const { store: rootStore } = createRootStore();
 
-if (typeof window !== 'undefined' && process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  // Browser tests drive and read the store through this handle.
+if (typeof window !== 'undefined' && (window as any).__E2E__ === true) {
+  // Browser tests set __E2E__ before the page loads, and drive and read the store through this handle.
   (window as any).__store = rootStore;
 }
 

@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage();
+await p.addInitScript(() => { window.__E2E__ = true; });
+p.on('console', m => console.log('console', m.type(), m.text().slice(0, 300)));
+p.on('response', r => { if (r.status() >= 400) console.log('HTTP', r.status(), r.url()); });
+p.on('pageerror', e => console.log('pageerror', e.message));
+await p.goto(process.argv[2] ?? 'http://127.0.0.1:8181/');
+await p.waitForTimeout(4000);
+await p.screenshot({ path: '/tmp/shot.png' });
+console.log(await p.evaluate(() => JSON.stringify(window.__store?.getState().nav).slice(0, 200)));
+await b.close();
