@@ -2,6 +2,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { updateOptions } from '../config/releaseConfig';
 import { KitThemeProvider } from '../kit/KitTheme';
 import { createRootStore } from '../store/createRootStore';
 import AppWrapper from './AppWrapper';
@@ -14,13 +15,6 @@ if (typeof window !== 'undefined' && (window as any).__E2E__ === true) {
   // Browser tests set __E2E__ before the page loads, and drive and read the store through this handle.
   (window as any).__store = rootStore;
 }
-
-export const updateOptions = {
-  checkOnStart: true,
-  installOnNextRestart: true,
-  installMandatoryAtOnce: true,
-  showDialog: false,
-};
 
 export function AppRoot() {
   return (

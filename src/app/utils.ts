@@ -5,6 +5,7 @@ import { Dimensions, Platform } from 'react-native';
 import { isAndroid as androidFlag } from '../config/platformFlags';
 
 export { connect } from 'react-redux';
+export { setHeader } from '../kit/header/setHeader';
 
 type Handler = () => void;
 
