@@ -1,8 +1,7 @@
-import { currentRoute, dispatch, expect, test } from './helpers';
+import { currentRoute, dispatch, expect, signIn, test } from './helpers';
 
-test('the app starts without a token on SignIn, and a navigate through the store opens a nested route', async ({ page, errors }) => {
-  // Without a stored token the start-up ends on SignIn.
-  await expect.poll(() => currentRoute(page)).toBe('SignIn');
+test('a navigate dispatched to the store opens a nested route, goes back to a card in the stack, ignores unknown names', async ({ page, errors }) => {
+  await signIn(page);
 
   await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'TaskNotification' });
   await expect.poll(() => currentRoute(page)).toBe('TaskNotification');

@@ -51,3 +51,14 @@ export const test = base.extend<{ errors: string[] }>({
 });
 
 export { expect };
+
+/** Accepts the terms (first start) and signs in with the demo account; ends on the Home tab. */
+export async function signIn(page: Page, account = 't001', password = '135790'): Promise<void> {
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+  const agree = page.getByRole('button', { name: '同意并继续' });
+  if (await agree.count()) await agree.click();
+  await page.getByPlaceholder('请输入账号').fill(account);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+}

@@ -1,6 +1,9 @@
 // The `app` slice: the consent to the terms, kept across sign-out and restarts.
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
+import { delay, put } from 'redux-saga/effects';
+import { latest } from '../store/flowHelpers';
+import NavCreators from './navigation/navSlice';
 
 interface TypeNames {
   APPSETTING: 'APPSETTING';
@@ -32,5 +35,17 @@ export const reducer = createReducer<AppState, any>(INITIAL_STATE, {
   [Types.APPSETTING]: (state: AppState, { info }: any) => ({ ...state, ...info }),
 });
 
-/** The flows of this slice; the start-up screens add theirs here. */
-export const flows: any[] = [];
+/** How long start-up waits after the last start signal before it decides where to go. */
+export const APP_INIT_WAIT_MS = 2000;
+
+export function* appcontract(): Generator<any, void, any> {
+  yield put(Creators.appsetting({ isAgreeContract: true }));
+}
+
+/** Welcome and the app wrapper both start this; the later start replaces the waiting one. */
+export function* appInit(): Generator<any, void, any> {
+  yield delay(APP_INIT_WAIT_MS);
+  yield put(NavCreators.redirect());
+}
+
+export const flows = [latest(Types.APPCONTRACT, appcontract), latest(Types.APP_INIT, appInit)];

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, persistStore, type Persistor, type PersistConfig } from 'redux-persist';
 import type { Store } from 'redux';
+import { rootStorage } from '../features/signIn/rootStorage';
 import { deepFreeze, fromImmutable } from './immutable';
 import StartupActions, { markRestored } from './startupSlice';
 
@@ -19,7 +20,8 @@ export const persistConfig = {
   reducerVersion: '1.0',
   storeConfig: {
     key: PERSIST_KEY,
-    storage: AsyncStorage,
+    // On the device the token goes to the secure store instead of the plain record.
+    storage: rootStorage,
     whitelist: ['user', 'app', 'settings', 'file', 'home', 'sourceData'],
     transforms: [immutableTransform],
   } satisfies PersistConfig<any>,

@@ -1,6 +1,9 @@
 // The `sourceData` slice: the reference data that pickers and filters offer.
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
+import { all, call, put } from 'redux-saga/effects';
+import { myFetch, type RequestResult } from '../services/fetch';
+import { latest } from './flowHelpers';
 
 export interface SignStatus {
   readonly Value: number | null;
@@ -20,18 +23,24 @@ export const BUILT_IN_SIGN_STATUSES: readonly SignStatus[] = [
   { Value: 2, Label: '加班', Result: '正常', Key: 'OverTime', IsAbnormal: false },
 ];
 
+export const ALL_SIGN_STATUS: SignStatus = { Label: '全部', Key: 'All', Value: null };
+
 interface TypeNames {
-  SOURCE_DATA_MERGE: 'SOURCE_DATA_MERGE';
+  UPDATE_SOURCE_DATA: 'UPDATE_SOURCE_DATA';
   FETCH_SOURCE_DATA: 'FETCH_SOURCE_DATA';
+  CLEAR_SOURCE_DATA: 'CLEAR_SOURCE_DATA';
 }
 interface CreatorFns {
-  sourceDataMerge: (data: Partial<SourceDataState>) => UnknownAction;
+  updateSourceData: (sourceData: Partial<SourceDataState>) => UnknownAction;
   fetchSourceData: () => UnknownAction;
+  /** Back to the built-in lists, so a sign-out leaves no teacher's courses or classes behind. */
+  clearSourceData: () => UnknownAction;
 }
 
 const { Types, Creators } = createActions<TypeNames, CreatorFns>({
-  sourceDataMerge: ['data'],
+  updateSourceData: ['sourceData'],
   fetchSourceData: null,
+  clearSourceData: null,
 });
 export const SourceDataTypes = Types;
 export { Creators };
@@ -53,7 +62,42 @@ export const INITIAL_STATE: SourceDataState = {
 };
 
 export const reducer = createReducer<SourceDataState, any>(INITIAL_STATE, {
-  [Types.SOURCE_DATA_MERGE]: (state: SourceDataState, { data }: any) => ({ ...state, ...data }),
+  // One level deep: a member that is present replaces the old one whole.
+  [Types.UPDATE_SOURCE_DATA]: (state: SourceDataState, { sourceData }: any) =>
+    sourceData && typeof sourceData === 'object' ? { ...state, ...sourceData } : state,
+  [Types.CLEAR_SOURCE_DATA]: () => INITIAL_STATE,
 });
 
-export const flows: any[] = [];
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The members one load brings, from its three payloads; a later member wins over an
+ * earlier one of the same name. Without a status list the stored one stays.
+ */
+export function mergedSourceData(init: unknown, terms: unknown, common: unknown): Record<string, unknown> {
+  const commonData: Record<string, unknown> = isRecord(common) ? { ...common } : {};
+  if (Array.isArray(commonData.SignStatusList)) {
+    commonData.SignStatusList = [ALL_SIGN_STATUS, ...commonData.SignStatusList];
+  } else {
+    delete commonData.SignStatusList;
+  }
+  return {
+    ...(isRecord(init) ? init : {}),
+    termWeekList: Array.isArray(terms) ? terms : [],
+    ...commonData,
+  };
+}
+
+/** All or nothing: unless the three requests succeed, no member changes. */
+export function* fetchSourceData(): Generator<any, void, any> {
+  const [init, terms, common]: RequestResult[] = yield all([
+    call(myFetch, '/TaskNotification/GetInitData4Customs'),
+    call(myFetch, '/WeeklyReports/GetTermWeekList'),
+    call(myFetch, '/Home/GetCommonData'),
+  ]);
+  if (!init?.result || !terms?.result || !common?.result) return;
+  yield put(Creators.updateSourceData(mergedSourceData(init.data, terms.data, common.data)));
+}
+
+export const flows = [latest(Types.FETCH_SOURCE_DATA, fetchSourceData)];

@@ -1,0 +1,106 @@
+import { runSaga, type Saga } from 'redux-saga';
+import { appAlert } from '../../components/appAlert';
+import { Toast } from '../../kit/Toast';
+import { login } from '../../services/api';
+import { AliPush } from '../../services/device/push';
+import { INITIAL_STATE as HOME_INITIAL } from '../../store/homeSlice';
+import StartupActions from '../../store/startupSlice';
+import { Creators, INITIAL_STATE, logout, reducer, sigin } from './userSlice';
+
+jest.mock('../../services/api', () => ({ login: jest.fn() }));
+jest.mock('../../components/appAlert', () => ({ appAlert: jest.fn() }));
+jest.mock('../../kit/Toast', () => ({ Toast: { show: jest.fn() } }));
+jest.mock('../../services/device/push', () => ({
+  AliPush: { bindAccount: jest.fn(() => Promise.resolve()), unbindAccount: jest.fn(() => Promise.reject(new Error('no push'))) },
+}));
+
+const loginMock = login as jest.Mock;
+const PARAMS = { UserName: 't001', Password: 'secret' };
+const GOOD = { token: 'tok-1', user: { Id: 'u1', EchoName: '王老师' }, term: [] };
+
+function run(saga: Saga, arg: object, state: object = {}) {
+  const dispatched: { type: string; [k: string]: unknown }[] = [];
+  const task = runSaga({ dispatch: (a: any) => dispatched.push(a), getState: () => state, onError: () => undefined }, saga, arg);
+  return { dispatched, task, types: () => dispatched.map((a) => a.type) };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('sigin', () => {
+  it('success: stores the result, redirects, binds the push account, and ends with fetching false', async () => {
+    loginMock.mockResolvedValue({ result: true, code: 200, data: GOOD });
+    const { task, types, dispatched } = run(sigin, { params: PARAMS });
+    await task.toPromise();
+    expect(loginMock).toHaveBeenCalledWith(PARAMS);
+    expect(types()).toEqual(['UPDATE_FETCHING', 'SIGNIN_SUCCESS', 'REDIRECT', 'UPDATE_FETCHING']);
+    expect(dispatched.at(-1)).toMatchObject({ fetching: false });
+    expect(AliPush.bindAccount).toHaveBeenCalledWith('u1');
+    expect(appAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty Result (wrong account or password)', { result: true, code: 200, data: null }, 'alert'],
+    ['an empty record', { result: true, code: 200, data: {} }, 'alert'],
+    ['a Result without a token', { result: true, code: 200, data: { user: { Id: 'u1' } } }, '登录失败，服务器返回的数据有误'],
+    ['a 500', { result: false, code: 500, data: '其他异常' }, '登录失败，请稍后重试（500）'],
+    ['an unreadable body', { result: false, code: 200, data: '<html>' }, '登录失败，服务器返回的数据有误'],
+    ['a time-out', { result: false, code: 2, data: 'netTimeout' }, '登录超时，请稍后重试'],
+    ['offline', { result: false, code: 1, msg: 'netError' }, '网络不可用，请检查网络后重试'],
+  ])('%s: no sign-in, a clear message, fetching false at the end', async (_name, reply, message) => {
+    loginMock.mockResolvedValue(reply);
+    const { task, types, dispatched } = run(sigin, { params: PARAMS });
+    await task.toPromise();
+    expect(types()).toEqual(['UPDATE_FETCHING', 'UPDATE_FETCHING']);
+    expect(dispatched.at(-1)).toMatchObject({ fetching: false });
+    if (message === 'alert') {
+      expect(appAlert).toHaveBeenCalledWith('账号或者密码不正确', '', [{ text: '确定' }]);
+      expect(Toast.show).not.toHaveBeenCalled();
+    } else {
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text: message, type: 'warning' }));
+    }
+    expect(AliPush.bindAccount).not.toHaveBeenCalled();
+  });
+
+  it('a login call that throws, or a cancelled run, still ends with fetching false', async () => {
+    loginMock.mockRejectedValueOnce(new Error('boom'));
+    const failed = run(sigin, { params: PARAMS });
+    await failed.task.toPromise().catch(() => undefined);
+    expect(failed.dispatched.at(-1)).toMatchObject({ type: 'UPDATE_FETCHING', fetching: false });
+
+    loginMock.mockReturnValueOnce(new Promise(() => undefined));
+    const cut = run(sigin, { params: PARAMS });
+    cut.task.cancel();
+    expect(cut.types()).toEqual(['UPDATE_FETCHING', 'UPDATE_FETCHING']);
+    expect(cut.dispatched.at(-1)).toMatchObject({ fetching: false });
+  });
+});
+
+describe('logout', () => {
+  it('clears the user and what the home tab showed of them, keeps the sort, redirects, unbinds', async () => {
+    const home = { ...HOME_INITIAL, notificationList: [{ Id: 'n' }], interactionList: [{ Id: 'q' }], MessageCount: 4, SortName: 'AnswerCount' };
+    const { task, dispatched } = run(logout, {}, { home });
+    await task.toPromise();
+    expect(dispatched.map((a) => a.type)).toEqual(['LOGOUT_SUCCESS', 'home/MERGE', 'CLEAR_SOURCE_DATA', 'REDIRECT']);
+    expect(dispatched[1]).toMatchObject({
+      data: { notificationList: [], interactionList: [], MessageCount: 0, SortName: 'AnswerCount' },
+    });
+    // the rejected unbind is ignored
+    expect(AliPush.unbindAccount).toHaveBeenCalled();
+  });
+});
+
+describe('reducer', () => {
+  it('a fetching of true restored from storage is reset when the restore ends', () => {
+    const restored = Object.freeze({ ...INITIAL_STATE, fetching: true, token: 'tok' });
+    const after = reducer(restored, StartupActions.startup());
+    expect(after).toMatchObject({ fetching: false, token: 'tok' });
+    const idle = reducer(INITIAL_STATE, StartupActions.startup());
+    expect(idle).toBe(INITIAL_STATE);
+  });
+
+  it('signinSuccess takes user, term and token; logoutSuccess returns to the initial value', () => {
+    const signedIn = reducer(INITIAL_STATE, Creators.signinSuccess(GOOD));
+    expect(signedIn).toMatchObject({ isLoggedIn: true, token: 'tok-1', user: GOOD.user, term: [] });
+    expect(reducer(signedIn, Creators.logoutSuccess())).toEqual(INITIAL_STATE);
+  });
+});
