@@ -1,7 +1,9 @@
 import { currentRoute, dispatch, expect, signIn, test } from './helpers';
 
-test('a navigate dispatched to the store opens a nested route, goes back to a card in the stack, ignores unknown names', async ({ page, errors }) => {
+test('a navigate dispatched to the store opens a nested route, goes back to a card in the stack, ignores unknown names', async ({ page, errors, logs }) => {
   await signIn(page);
+  // the switch starts on Welcome; the route logger and the stack's transition line are written
+  expect(logs).toContain('NAVIGATING Welcome to SignIn');
 
   await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'TaskNotification' });
   await expect.poll(() => currentRoute(page)).toBe('TaskNotification');
@@ -28,5 +30,6 @@ test('a navigate dispatched to the store opens a nested route, goes back to a ca
   // the header's back button goes back
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect.poll(() => currentRoute(page)).toBe('TaskNotification');
+  expect(logs).toContain('页面跳转动画开始');
   expect(errors).toEqual([]);
 });

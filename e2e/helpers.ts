@@ -29,16 +29,18 @@ export async function control(page: Page, path: string, body: object = {}): Prom
  * A test whose page must log no console error and throw no page error; the server's
  * data is reset and the browser storage cleared before each test.
  */
-export const test = base.extend<{ errors: string[] }>({
-  errors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await use(errors);
-  },
+const captured = new WeakMap<Page, { errors: string[]; logs: string[] }>();
+
+export const test = base.extend<{ errors: string[]; logs: string[] }>({
+  // Listeners go on before the first load, so that what the start-up logs is caught too.
   page: async ({ page }, use) => {
+    const seen = { errors: [] as string[], logs: [] as string[] };
+    captured.set(page, seen);
+    page.on('pageerror', (e) => seen.errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      seen.logs.push(m.text());
+      if (m.type() === 'error') seen.errors.push(m.text());
+    });
     await page.addInitScript(() => {
       (window as any).__E2E__ = true;
     });
@@ -47,6 +49,12 @@ export const test = base.extend<{ errors: string[] }>({
     await page.evaluate(() => localStorage.clear());
     await page.reload();
     await use(page);
+  },
+  errors: async ({ page }, use) => {
+    await use(captured.get(page)!.errors);
+  },
+  logs: async ({ page }, use) => {
+    await use(captured.get(page)!.logs);
   },
 });
 
