@@ -104,11 +104,6 @@ export async function handleControl(
 }
 
 export function handleDevice(state: ControlState, path: string, req: IncomingMessage, res: ServerResponse): void {
-  const userId = state.sessions.userIdOf(req);
-  if (userId === undefined || !state.userExists(userId)) {
-    sendJson(res, 401, envelope(null, '未授权或授权失败'));
-    return;
-  }
   const route = path.toLowerCase();
   if (route !== '/push/stream' && route !== '/update/check') {
     sendJson(res, 404, envelope(null, '未找到'));
@@ -118,9 +113,18 @@ export function handleDevice(state: ControlState, path: string, req: IncomingMes
     sendJson(res, 405, envelope(null, '只接受 GET'), { Allow: 'GET' });
     return;
   }
-  if (route === '/push/stream') {
-    state.push.attach(userId, req, res);
+  // An update service knows the app, not the user: its check asks for no sign-in. The
+  // push stream is a user's own, so it does.
+  if (route === '/update/check') {
+    sendJson(res, 200, envelope(state.update ? { ...state.update } : null));
     return;
   }
-  sendJson(res, 200, envelope(state.update ? { ...state.update } : null));
+  const userId = state.sessions.userIdOf(req);
+  if (userId === undefined || !state.userExists(userId)) {
+    sendJson(res, 401, envelope(null, '未授权或授权失败'));
+    return;
+  }
+  {
+    state.push.attach(userId, req, res);
+  }
 }

@@ -7,9 +7,11 @@ import { KitThemeProvider } from '../kit/KitTheme';
 import { createRootStore } from '../store/createRootStore';
 import AppWrapper from './AppWrapper';
 import StoreNavigator from './navigation/StoreNavigator';
-import { withUpdates } from './withUpdates';
+import { startupUpdateCheck } from '../services/device/updates';
+import { setUpdateChecker, withUpdates } from './withUpdates';
 
 export const { store: rootStore } = createRootStore();
+setUpdateChecker(startupUpdateCheck);
 
 if (typeof window !== 'undefined' && (window as any).__E2E__ === true) {
   // Browser tests set __E2E__ before the page loads, and drive and read the store through this handle.

@@ -43,7 +43,7 @@ describe('build settings', () => {
     expect(settings.PRIVACY_URL).toBe('http://127.0.0.1:8080/privacy.html');
     expect(dev.devUserName).toBe('t001');
     expect(dev.devPassWord).toBe('135790');
-    expect(settings.ideologicalPoliticalTenantIds).toEqual(['t-jl-0001']);
+    expect(settings.ideologicalPoliticalTenantIds).toEqual(['592ef55f-d635-430f-a02b-c401e541c6e9']);
     expect(release.deploymentKeys).toEqual({ Production: '', Staging: '' });
     expect(release.RELEASE_CODE).toBe('21030401');
   });

@@ -13,7 +13,7 @@
 //   EXPO_PUBLIC_PRIVACY_URL    the privacy-policy page. Default: "/privacy.html" on the API origin.
 //   EXPO_PUBLIC_IDEOLOGICAL_TENANT_IDS
 //                              comma-separated tenant ids whose teachers see the
-//                              ideological-political courses. Default "t-jl-0001" (the dev seed's tenant).
+//                              ideological-political courses. Default "592ef55f-d635-430f-a02b-c401e541c6e9" (the dev seed's tenant).
 //   EXPO_PUBLIC_OTA_KEY_ANDROID_PRODUCTION, EXPO_PUBLIC_OTA_KEY_ANDROID_STAGING,
 //   EXPO_PUBLIC_OTA_KEY_IOS_PRODUCTION, EXPO_PUBLIC_OTA_KEY_IOS_STAGING
 //                              over-the-air deployment keys per platform and stage. Default empty.
@@ -61,7 +61,7 @@ export function parseIdList(value: string | undefined): string[] {
 }
 
 const tenantIds = parseIdList(process.env.EXPO_PUBLIC_IDEOLOGICAL_TENANT_IDS);
-export const ideologicalPoliticalTenantIds: readonly string[] = tenantIds.length ? tenantIds : ['t-jl-0001'];
+export const ideologicalPoliticalTenantIds: readonly string[] = tenantIds.length ? tenantIds : ['592ef55f-d635-430f-a02b-c401e541c6e9'];
 
 export const OTA_KEYS = {
   android: {

@@ -1,0 +1,93 @@
+// Changing the avatar: pick a picture, upload it, then ask the server to make it the
+// user's photo. The local record changes only once the server has accepted the photo,
+// so the avatar never shows a picture the server does not have as the user's.
+import { appAlert } from '../../components/appAlert';
+import { isAndroid } from '../../config/platformFlags';
+import { myFetch, type RequestResult } from '../../services/fetch';
+import { pickImage } from '../../services/device/imagePicker';
+import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from '../../services/device/imagePicker.types';
+import type { UserRecord } from '../signIn/userSlice';
+
+/** The reply of a picture upload. */
+export interface UploadedFile {
+  fileId: string;
+  filePath: string;
+  filePathStore: string;
+}
+
+export const AVATAR_PICKER_OPTIONS: ImagePickerOptions = {
+  title: '选择图片',
+  cancelButtonTitle: '取消',
+  takePhotoButtonTitle: '拍照',
+  chooseFromLibraryButtonTitle: '从图库挑选',
+  storageOptions: { path: 'images', skipBackup: true },
+  quality: 0.1,
+};
+
+export const AVATAR_FAILED_TEXT = '头像更换失败，请稍后重试！';
+
+export interface AvatarChangeDeps {
+  pick: (options: ImagePickerOptions) => Promise<ImagePickerResponse>;
+  request: typeof myFetch;
+  /** The user's record as the store holds it when the change lands. */
+  currentUser: () => UserRecord;
+  updateUser: (user: UserRecord) => void;
+  alert: typeof appAlert;
+  android: boolean;
+}
+
+export const defaultAvatarDeps = (currentUser: () => UserRecord, updateUser: (user: UserRecord) => void): AvatarChangeDeps => ({
+  pick: pickImage,
+  request: myFetch,
+  currentUser,
+  updateUser,
+  alert: appAlert,
+  android: isAndroid,
+});
+
+/** Android reports the picture's name only inside its address. */
+export function pictureFileName(picked: { uri: string; fileName?: string }, android: boolean): string {
+  if (android) return picked.uri.slice(picked.uri.lastIndexOf('/') + 1);
+  return picked.fileName ?? '';
+}
+
+function uploadedFileOf(reply: RequestResult): UploadedFile | null {
+  const data = reply.data as Partial<UploadedFile> | null | undefined;
+  if (!reply.result || !data || typeof data !== 'object') return null;
+  if (typeof data.filePath !== 'string' || !data.filePath || typeof data.filePathStore !== 'string' || !data.filePathStore) return null;
+  return { fileId: String(data.fileId ?? ''), filePath: data.filePath, filePathStore: data.filePathStore };
+}
+
+export type AvatarChangeOutcome = 'changed' | 'cancelled' | 'noPermission' | 'pickerError' | 'uploadFailed' | 'photoFailed';
+
+export async function changeAvatar(deps: AvatarChangeDeps): Promise<AvatarChangeOutcome> {
+  const picked = await deps.pick(AVATAR_PICKER_OPTIONS);
+  if (picked.kind === 'cancelled') return 'cancelled';
+  if (picked.kind === 'error') {
+    if (picked.error === CAMERA_PERMISSION_ERROR) {
+      deps.alert('没有权限', '相机权限未开启，请到设置中开启！');
+      return 'noPermission';
+    }
+    deps.alert('发生未知错误');
+    return 'pickerError';
+  }
+
+  const upload = await deps.request('/FileManage/UploadFile', 'POST', {
+    FileContent: picked.data,
+    FileName: pictureFileName(picked, deps.android),
+  });
+  const file = uploadedFileOf(upload);
+  if (!file) {
+    deps.alert('温馨提示', AVATAR_FAILED_TEXT);
+    return 'uploadFailed';
+  }
+
+  const photo = await deps.request('/UserInfo/ChagePhoto', 'GET', { photo: file.filePathStore });
+  if (!photo.result) {
+    deps.alert('温馨提示', AVATAR_FAILED_TEXT);
+    return 'photoFailed';
+  }
+  deps.updateUser({ ...deps.currentUser(), PhotoDis: file.filePath });
+  deps.alert('温馨提示', '操作成功！');
+  return 'changed';
+}

@@ -1,0 +1,102 @@
+// The message box's rules: which screen a message opens, and the read marks. The unread
+// count follows the server: it is lowered or cleared only once the server has taken
+// the mark, and read again when clearing fails.
+import type { UnknownAction } from 'redux';
+
+import { NavigationActions } from '../../app/navigation/actions';
+import { Routes, type RouteName } from '../../app/routeNames';
+import type { RequestResult } from '../../services/fetch';
+import { Creators as HomeActions } from '../../store/homeSlice';
+
+export const MESSAGE_TYPE_TASK = 1;
+export const MESSAGE_TYPE_HOMEWORK = 2;
+export const MESSAGE_TYPE_TEST = 3;
+export const MESSAGE_TYPE_WEEKLY_REPORT = 4;
+export const MESSAGE_TYPE_EXAM = 5;
+
+export interface MessageRecord {
+  Id: string | number;
+  Title?: string;
+  SubTitle?: string;
+  Content?: string;
+  ReceiveTime?: string;
+  IsRead?: boolean;
+  Type?: number;
+  Data?: { Id?: string | number } | null;
+}
+
+export interface MessageTarget {
+  routeName: RouteName;
+  params?: Record<string, unknown>;
+}
+
+/** The screen a message opens, or null for a type that opens nothing. */
+export function targetOfMessage(message: MessageRecord): MessageTarget | null {
+  const id = message.Data?.Id;
+  switch (message.Type) {
+    case MESSAGE_TYPE_TASK:
+      return { routeName: Routes.TaskNotificationDetail, params: { id } };
+    case MESSAGE_TYPE_HOMEWORK:
+      return { routeName: Routes.Homework_Tab, params: { id } };
+    case MESSAGE_TYPE_TEST:
+      // This screen reads its id with a capital I.
+      return { routeName: Routes.Test_Detail, params: { Id: id } };
+    case MESSAGE_TYPE_WEEKLY_REPORT:
+      return { routeName: Routes.WeeklyReports_Tab };
+    case MESSAGE_TYPE_EXAM:
+      return { routeName: Routes.ExamDetail, params: { id } };
+    default:
+      return null;
+  }
+}
+
+export function isUnread(message: MessageRecord, readList: readonly (string | number)[]): boolean {
+  return !message.IsRead && !readList.includes(message.Id);
+}
+
+export type Request = (path: string, method: string, params: Record<string, unknown>) => Promise<RequestResult>;
+
+export interface MessageDeps {
+  request: Request;
+  dispatch: (action: UnknownAction) => void;
+}
+
+/**
+ * Opening a row: the message's screen opens at once; an unread message is marked read
+ * on the server meanwhile, and only a mark the server took lowers the count and goes
+ * into the read list. `marking` holds the ids whose mark is on its way, so opening the
+ * row again meanwhile does not lower the count twice for one message.
+ */
+export function openMessage(
+  message: MessageRecord,
+  readList: readonly (string | number)[],
+  marking: Set<string | number>,
+  deps: MessageDeps,
+  onMarked: (id: string | number) => void,
+): Promise<boolean> | null {
+  let mark: Promise<boolean> | null = null;
+  const id = message.Id;
+  if (isUnread(message, readList) && !marking.has(id)) {
+    marking.add(id);
+    mark = deps
+      .request('/Message/MarkRead', 'POST', { IdList: [id] })
+      .then((reply) => {
+        if (!reply.result) return false;
+        deps.dispatch(HomeActions.updateMessageCount({ type: 'reduce', count: 1 }));
+        onMarked(id);
+        return true;
+      })
+      .finally(() => marking.delete(id));
+  }
+  const target = targetOfMessage(message);
+  if (target) deps.dispatch(NavigationActions.navigate(target.routeName, target.params));
+  return mark;
+}
+
+/** Clearing all: the count goes to 0 after a success; after a failure it is read again. */
+export async function markAllRead(deps: MessageDeps): Promise<boolean> {
+  const reply = await deps.request('/Message/MarkAllRead', 'POST', {});
+  if (reply.result) deps.dispatch(HomeActions.updateMessageCount({ type: 'clear' }));
+  else deps.dispatch(HomeActions.resetMessageCount());
+  return reply.result;
+}
