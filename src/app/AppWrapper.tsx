@@ -14,6 +14,7 @@ import { Creators as AppCreators } from './appSlice';
 import { NavigationActions } from './navigation/actions';
 import { getFocusedRouteName, type NavState } from './navigation/resolver';
 import { RootToast } from './RootToast';
+import { FONT_SIZE_SM } from '../theme/styles';
 import { Routes } from './routeNames';
 
 export const DEFAULT_PUSH_TITLE = '新消息提醒';
@@ -56,6 +57,10 @@ export function showToast(message: PushMessage, dispatch: Dispatch<UnknownAction
     type: 'warning',
     position: 'top',
     duration: PUSH_TOAST_MS,
+    // Title above the button, both small, the title at the start.
+    style: { flexDirection: 'column', alignItems: 'flex-start' },
+    textStyle: { fontSize: FONT_SIZE_SM, textAlign: 'left' },
+    buttonTextStyle: { fontSize: FONT_SIZE_SM, marginLeft: 0, marginTop: 4 },
     // Only the button opens the box; a toast that times out leaves no trace.
     onPress: () => openMessageBox(dispatch),
   });
