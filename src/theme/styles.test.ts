@@ -108,10 +108,10 @@ describe('presets', () => {
   it('divides the preset text sizes by the system font scale on Android', () => {
     jest.isolateModules(() => {
       jest.doMock('../config/platformFlags', () => ({ isAndroid: true, isIOS: false, isWeb: false }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const rn = require('react-native');
       jest.spyOn(rn.PixelRatio, 'getFontScale').mockReturnValue(1.3);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+       
       const android = require('./styles');
       expect(android.fontSizeN).toEqual({ fontSize: android.px2dp(16 / 1.3) });
       expect(android.fontSizeN.fontSize).toBeLessThan(13);

@@ -1,6 +1,46 @@
 // The `file` slice: offline downloads by record key (file id + user id).
 import { createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
+import { actionChannel, all, call, put, select, take } from 'redux-saga/effects';
+
+import downloadManager, { type DownloadTask } from '../../services/download';
+import { recordKey } from '../../kit/FileItemModel';
+import { contained, every } from '../../store/flowHelpers';
+
+export { recordKey, storedExtension, viewerType } from '../../kit/FileItemModel';
+
+/** A file as the server lists it. */
+export interface FileInfo {
+  Id?: string;
+  FileId?: string;
+  FileName?: string;
+  FileNameWithoutExt?: string;
+  FileExtension?: string;
+  FileSizeString?: string;
+  DownloadUrl?: string;
+  /** The address of the file to show, in some lists. */
+  ViewUrl?: string;
+  /** Added by the post-ability detail screen: the Downloads screen groups by them. */
+  abilityName?: string;
+  subName?: string;
+}
+
+/** One download of a file by one user. A record with `path` is finished. */
+export interface DownloadRecord extends FileInfo {
+  id: string;
+  userId?: string;
+  /** The viewer's file type, taken from the download address. */
+  realExtension?: string;
+  downloadPath?: string;
+  received?: number;
+  total?: number;
+  path?: string;
+  /** Something the download manager kept although the download failed: deleted with the record. */
+  partialPath?: string;
+}
+
+/** What `updateFile` carries: record fields with the key, and for a new download its task. */
+export type FileUpdate = Partial<DownloadRecord> & { id: string; task?: DownloadTask };
 
 export const FileTypes = {
   MERGE: 'file/MERGE',
@@ -8,18 +48,85 @@ export const FileTypes = {
   REMOVE_FILE: 'REMOVE_FILE',
 } as const;
 
+export interface FileState {
+  readonly files: Readonly<Record<string, DownloadRecord>>;
+}
+export const INITIAL_STATE: FileState = { files: {} };
+
 export const Creators = {
   merge: (data: Partial<FileState>): UnknownAction => ({ type: FileTypes.MERGE, data }),
+  updateFile: (fileData: FileUpdate): UnknownAction => ({ type: FileTypes.UPDATE_FILE, fileData }),
+  removeFile: (ids: readonly string[]): UnknownAction => ({ type: FileTypes.REMOVE_FILE, ids }),
 };
 export default Creators;
 
-export interface FileState {
-  readonly files: Readonly<Record<string, any>>;
-}
-export const INITIAL_STATE: FileState = { files: {} };
+/** The running downloads by record key. In memory only: a restart leaves it empty. */
+export const downloadTasks = new Map<string, DownloadTask>();
+export type DownloadTasks = typeof downloadTasks;
 
 export const reducer = createReducer<FileState, any>(INITIAL_STATE, {
   [FileTypes.MERGE]: (state: FileState, { data }: any) => ({ ...state, ...data }),
 });
 
-export const flows: any[] = [];
+/** The record of a file for a user, when it is that user's. */
+export function recordOf(files: Readonly<Record<string, DownloadRecord>> | undefined, fileId: unknown, userId: unknown) {
+  const record = files?.[recordKey(fileId, userId)];
+  return record && String(record.userId) === String(userId) ? record : undefined;
+}
+
+const filesOf = (state: any): Readonly<Record<string, DownloadRecord>> => state?.file?.files ?? {};
+const userIdOf = (state: any): string | undefined => {
+  const id = state?.user?.user?.Id;
+  return id == null ? undefined : String(id);
+};
+
+// Runs to its end without waiting, so the updates of a record apply in dispatch order.
+function* updateFileFlow({ fileData }: { fileData?: FileUpdate }): Generator<any, void, any> {
+  if (!fileData || !fileData.id) return;
+  const { id, task, ...fields } = fileData;
+  const files = yield select(filesOf);
+  const userId = yield select(userIdOf);
+  if (task) downloadTasks.set(id, task);
+  yield put(Creators.merge({ files: { ...files, [id]: { ...files[id], ...fields, id, userId } } }));
+}
+
+function* deleteLocalFile(record: DownloadRecord): Generator<any, void, any> {
+  const local = record.path || record.partialPath;
+  if (!local) return;
+  try {
+    yield call([downloadManager, downloadManager.unlink], local);
+  } catch (error) {
+    // The record goes anyway: a file we cannot delete is only wasted space.
+    console.warn('offline file not deleted:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+// The deletions are waited for; the result is written against the store as it is then,
+// so downloads that moved on meanwhile keep their progress.
+function* removeFileFlow({ ids }: { ids?: readonly string[] }): Generator<any, void, any> {
+  const keys = [...new Set(Array.isArray(ids) ? ids : [])];
+  const before = yield select(filesOf);
+  const present = keys.filter((key) => before[key]);
+  if (present.length === 0) return;
+  const tasks = present.map((key) => downloadTasks.get(key));
+  yield all(present.map((key) => call(deleteLocalFile, before[key])));
+  present.forEach((key, i) => {
+    if (downloadTasks.get(key) === tasks[i]) downloadTasks.delete(key);
+  });
+  const now = yield select(filesOf);
+  const next = { ...now };
+  for (const key of present) delete next[key];
+  yield put(Creators.merge({ files: next }));
+}
+
+// One removal after another: a newer one neither cancels an older one nor overwrites it.
+function* removalQueue(): Generator<any, void, any> {
+  const channel = yield actionChannel(FileTypes.REMOVE_FILE);
+  const run = contained(FileTypes.REMOVE_FILE, removeFileFlow);
+  for (;;) {
+    const action = yield take(channel);
+    yield call(run, action);
+  }
+}
+
+export const flows = [every(FileTypes.UPDATE_FILE, updateFileFlow), call(removalQueue)];
