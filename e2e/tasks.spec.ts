@@ -1,14 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, dispatch, expect, test } from './helpers';
-
-async function signIn(page: Page) {
-  await expect.poll(() => currentRoute(page)).toBe('SignIn');
-  await page.getByRole('button', { name: '同意并继续' }).click();
-  await page.getByPlaceholder('请输入账号').fill('t001');
-  await page.getByPlaceholder('请输入密码').fill('135790');
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
-}
+import { currentRoute, dispatch, expect, signIn, test } from './helpers';
 
 const token = (page: Page) => page.evaluate(() => (window as any).__store.getState().user.token as string);
 
@@ -38,7 +29,7 @@ async function openTaskList(page: Page) {
 test('open a task from the list: its summary, its material and, once ended, its attendance', async ({ page, errors }) => {
   await signIn(page);
   await openTaskList(page);
-  await page.getByText('身体芳香按摩手法').first().click();
+  await page.getByTestId('taskNotificationItem').filter({ hasText: '身体芳香按摩手法' }).click();
   await expect.poll(() => currentRoute(page)).toBe('TaskNotificationDetail');
   await expect(page.getByTestId('header-title')).toHaveText('身体芳香按摩手法');
   await expect(page.getByText('授课学时：3学时')).toBeVisible();
@@ -50,7 +41,7 @@ test('open a task from the list: its summary, its material and, once ended, its 
   await expect(page.getByText('任务结束才能显示数据').first()).toBeVisible();
   await page.getByRole('tab', { name: '任务详情' }).click();
 
-  await page.getByTestId('task-file-row').click();
+  await page.getByTestId('file-item').click();
   await expect.poll(() => currentRoute(page)).toBe('FileViewer');
   const params = await page.evaluate(() => {
     let state = (window as any).__store.getState().nav;
@@ -103,7 +94,7 @@ test('send a task to two classes after the checks and the confirmation; it shows
   await expect(alert(page)).toContainText('发布成功！');
   await alertButton(page, '确认').click();
   await expect.poll(() => currentRoute(page)).toBe('TaskNotification');
-  await expect(page.getByText('法式美甲复训').first()).toBeVisible();
+  await expect(page.getByTestId('taskNotificationItem').filter({ hasText: '法式美甲复训' })).toBeVisible();
 
   const detail = await api(page, '/TaskNotification/GetPageList', { pageIndex: 1, pageSize: 10 });
   const sent = detail.Data[0];

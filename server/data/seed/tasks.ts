@@ -16,8 +16,11 @@ export interface TaskClass {
 export interface TaskDetailItem {
   Id: string;
   TaskName: string;
-  ReferPeriod: number;
+  /** A task sent from the app keeps the hours as the teacher typed them. */
+  ReferPeriod: number | string;
   TargetContent: string;
+  /** Items taught from a teaching plan: the plan item's whole hours. */
+  TotalPeriod?: number;
 }
 
 /**
@@ -33,8 +36,13 @@ export interface TaskRecord {
   AddressName: string;
   StartTime: string;
   EndTime: string;
-  ReferPeriod: number;
+  ReferPeriod: number | string;
   IsUploadLocation: boolean;
+  /** Where exactly, beside the usual place; sent tasks only. */
+  TeachAddress?: string;
+  IsTakePhoto?: boolean;
+  /** The teaching plan a task was sent from. */
+  PlanId?: string;
   TeacherId: string;
   TeacherName: string;
   CreateTime: string;
@@ -155,6 +163,16 @@ const PLANS: readonly Plan[] = [
   ] },
 ];
 
+/**
+ * A task is set up about a week ahead, but never after the school's "now": a task sent
+ * from the app must be the newest one in the list.
+ */
+function createdAt(day: number, index: number): Date {
+  const planned = addDays(at(day, '16:00'), -6);
+  const latest = new Date(at(0, '08:00').getTime() - (PLANS.length - index) * 60_000);
+  return planned < latest ? planned : latest;
+}
+
 export function seedTasks(
   school: SchoolSeed,
   people: { classes: ClassRecord[]; students: StudentRecord[] },
@@ -187,7 +205,7 @@ export function seedTasks(
       IsUploadLocation: plan.location,
       TeacherId: DEMO_TEACHER_ID,
       TeacherName: teacher?.EchoName ?? '',
-      CreateTime: formatDateTime(addDays(at(plan.day, '16:00'), -6)),
+      CreateTime: formatDateTime(createdAt(plan.day, ti)),
       TaskNotificationClassList: classes.map((c) => ({ ClassId: c.Id, Grade: c.Grade, ClassName: c.ClassName })),
       ListTaskNotificationDetails: plan.items.map(([TaskName, ReferPeriod, TargetContent], ii) => ({
         Id: guid('taskItem', `${ti + 1}-${ii + 1}`),

@@ -1,0 +1,76 @@
+// The items of the chosen teaching plan, any number of them to be taught in one task.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { navigate } from '../../app/navigation/actions';
+import { Routes } from '../../app/routeNames';
+import { appAlert } from '../../components/appAlert';
+import { MyButton } from '../../components/buttons/MyButton';
+import { Blank } from '../../kit/Blank';
+import { MyHeader } from '../../kit/header/MyHeader';
+import { teachingPlanDetail } from '../../services/api';
+import { colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
+import { ChoiceLine, choserStyles as s } from './ChoseChoiceLine';
+import { routeParam, toggleInOrder, type Id } from './taskForm';
+
+export interface PlanItemRow {
+  Id: Id;
+  DetailsName?: string;
+  ReferPeriod?: string | number;
+  [member: string]: unknown;
+}
+
+const str = (v: unknown): string => (v == null ? '' : String(v));
+
+export function ChosePlanTask({ route }: { route?: { params?: unknown } }) {
+  const planId = routeParam(route?.params, 'id');
+  const [items, setItems] = useState<PlanItemRow[]>([]);
+  const [chosen, setChosen] = useState<Id[]>([]);
+
+  useEffect(() => {
+    if (planId === null) return undefined;
+    let live = true;
+    teachingPlanDetail(planId).then((res) => {
+      if (!live || !res.result) return;
+      const list = (res.data as { TeachingPlanDetailsList?: unknown } | null)?.TeachingPlanDetailsList;
+      setItems(Array.isArray(list) ? list.filter((r) => r != null) : []);
+    });
+    return () => {
+      live = false;
+    };
+  }, [planId]);
+
+  const next = () => {
+    if (chosen.length === 0) {
+      appAlert('温馨提示', '请选择一个教学计划！', [{ text: '确定' }]);
+      return;
+    }
+    navigate(Routes.SendNoticeByPlan, { planId, detailIds: chosen });
+  };
+
+  return (
+    <View style={s.page}>
+      <MyHeader title="选择计划" />
+      {items.length === 0 ? (
+        <Blank />
+      ) : (
+        <>
+          <ScrollView style={s.page}>
+            {items.map((item, i) => (
+              <ChoiceLine key={`${str(item.Id)}-${i}`} checked={chosen.includes(item.Id)} onPress={() => setChosen((c) => toggleInOrder(c, item.Id))}>
+                <Text numberOfLines={1} style={fontSizeN}>
+                  {str(item.DetailsName)}
+                </Text>
+                <Text style={[fontSizeSm, colorInfoLight, s.sub]}>{`授课学时: ${str(item.ReferPeriod)}`}</Text>
+              </ChoiceLine>
+            ))}
+          </ScrollView>
+          <MyButton title="下一步" onPress={next} />
+        </>
+      )}
+    </View>
+  );
+}
+
+export const screen = ChosePlanTask;
+export default ChosePlanTask;

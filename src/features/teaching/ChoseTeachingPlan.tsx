@@ -1,0 +1,84 @@
+// The teacher's teaching plans, one to be chosen as the ground of a new task.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { navigate } from '../../app/navigation/actions';
+import { Routes, type RouteName } from '../../app/routeNames';
+import { appAlert } from '../../components/appAlert';
+import { MyButton } from '../../components/buttons/MyButton';
+import { Blank } from '../../kit/Blank';
+import { MyHeader } from '../../kit/header/MyHeader';
+import { myFetch } from '../../services/fetch';
+import { colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
+import { ChoiceLine, choserStyles as s } from './ChoseChoiceLine';
+
+/** Every plan the chooser can show comes in one page. */
+export const PLAN_PAGE_SIZE = 999;
+
+export interface PlanRow {
+  Id: string | number;
+  CourseName?: string;
+  ClassName?: string;
+  ReferPeriod?: string | number;
+  SchoolYearAndTermName?: string;
+  [member: string]: unknown;
+}
+
+const str = (v: unknown): string => (v == null ? '' : String(v));
+
+export function ChoseTeachingPlan({ route }: { route?: { params?: { target?: string } } }) {
+  const target = (route?.params?.target || Routes.ChosePlanTask) as RouteName;
+  const [rows, setRows] = useState<PlanRow[]>([]);
+  const [chosen, setChosen] = useState<PlanRow | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    myFetch('/TeachingPlan/GetPageList', 'POST', { pageSize: PLAN_PAGE_SIZE, pageIndex: 1 }).then((res) => {
+      if (!live || !res.result) return;
+      const data = (res.data as { Data?: unknown } | null)?.Data;
+      setRows(Array.isArray(data) ? data.filter((r) => r != null) : []);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const next = () => {
+    if (!chosen) {
+      appAlert('温馨提示', '请选择一个教学计划！', [{ text: '确定' }]);
+      return;
+    }
+    navigate(target, { id: chosen.Id, ClassName: chosen.ClassName, SchoolYearAndTermName: chosen.SchoolYearAndTermName });
+  };
+
+  return (
+    <View style={s.page}>
+      <MyHeader title="选择课程" />
+      {rows.length === 0 ? (
+        <Blank />
+      ) : (
+        <>
+          <ScrollView style={s.page}>
+            {rows.map((row, i) => (
+              <ChoiceLine
+                key={`${str(row.Id)}-${i}`}
+                checked={chosen?.Id === row.Id}
+                onPress={() => setChosen((c) => (c?.Id === row.Id ? null : row))}
+              >
+                <Text numberOfLines={1} style={fontSizeN}>
+                  {str(row.CourseName)}
+                </Text>
+                <Text style={[fontSizeSm, colorInfoLight, s.sub]}>{`授课学时: ${str(row.ReferPeriod)}`}</Text>
+                <Text style={[fontSizeSm, colorInfoLight, s.sub]}>{`授课班级: ${str(row.ClassName)}`}</Text>
+              </ChoiceLine>
+            ))}
+          </ScrollView>
+          <MyButton title="下一步" onPress={next} />
+        </>
+      )}
+    </View>
+  );
+}
+
+export const screen = ChoseTeachingPlan;
+export default ChoseTeachingPlan;

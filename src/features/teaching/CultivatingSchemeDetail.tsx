@@ -1,0 +1,82 @@
+// One cultivating scheme: the major's head data, then its elements and its courses by
+// year and term in two tabs. Its back control leads to the bottom tabs.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Routes } from '../../app/routeNames';
+import { MyHeader } from '../../kit/header/MyHeader';
+import { cultivatingSchemeDetail } from '../../services/api';
+import { BG_GRAY } from '../../theme/styles';
+import { type SchemeElement, type SchemeHead, SchemeElementCards, SchemeHeaderBlock, type YearTerm, YearTermAccordion } from './schemeParts';
+import { TeachingDocTabs } from './TeachingDocTabs';
+import { asList, asRecord, idText, shown } from './teachingRequests';
+
+interface Props {
+  route?: { params?: { id?: unknown; title?: unknown } };
+}
+
+interface SchemeState extends SchemeHead {
+  CultivatingSchemeDetailList: SchemeElement[];
+  YearTermList: YearTerm[];
+}
+
+const EMPTY: SchemeState = {
+  MajorName: '',
+  MajorTypeName: '',
+  StudyMode: '',
+  SchoolEducation: '',
+  MajorCode: '',
+  GraduateCredit: '',
+  CultivatingSchemeDetailList: [],
+  YearTermList: [],
+};
+
+export function CultivatingSchemeDetail({ route }: Props) {
+  const id = route?.params?.id;
+  const title = shown(route?.params?.title);
+  const [scheme, setScheme] = useState<SchemeState>(EMPTY);
+
+  useEffect(() => {
+    const schemeId = idText(id);
+    // Without an id there is nothing to ask for: the screen stays empty.
+    if (schemeId === null) return;
+    let live = true;
+    cultivatingSchemeDetail(schemeId).then((reply) => {
+      const r = reply.result ? asRecord(reply.data) : null;
+      if (!live || !r) return;
+      setScheme({
+        MajorName: shown(r.MajorName),
+        MajorTypeName: shown(r.MajorTypeName),
+        StudyMode: shown(r.StudyMode),
+        SchoolEducation: shown(r.SchoolEducation),
+        MajorCode: shown(r.MajorCode),
+        GraduateCredit: shown(r.GraduateCredit),
+        CultivatingSchemeDetailList: asList<SchemeElement>(r.CultivatingSchemeDetailList),
+        YearTermList: asList<YearTerm>(r.YearTermList),
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  return (
+    <View style={s.page}>
+      <MyHeader title={title} route={Routes.Tabs} />
+      <SchemeHeaderBlock head={scheme} />
+      <TeachingDocTabs
+        testID="schemeTabs"
+        swipeable={false}
+        tabs={[
+          { key: 'elements', heading: '方案要素', content: <SchemeElementCards elements={scheme.CultivatingSchemeDetailList} /> },
+          { key: 'terms', heading: '教学进程', content: <YearTermAccordion yearTerms={scheme.YearTermList} /> },
+        ]}
+      />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({ page: { flex: 1, backgroundColor: BG_GRAY } });
+
+export const screen = CultivatingSchemeDetail;
+export default CultivatingSchemeDetail;

@@ -1,0 +1,115 @@
+// The hand-written teaching task: the teacher fills in the form and sends it to one or
+// more classes.
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MyHeader } from '../../kit/header/MyHeader';
+import { MultiPicker } from '../../kit/pickers/MultiPicker';
+import { SinglePicker } from '../../kit/pickers/SinglePicker';
+import { myFetch } from '../../services/fetch';
+import { BG_GRAY, COLOR_WHITE, fontSizeN } from '../../theme/styles';
+import { buildCustomBody, customFormProblem, initialCustomForm, type CustomTaskForm, type Id } from './taskForm';
+import { DateRow, FormGroup, FormRow, GoalArea, InputRow, LocationRow } from './taskFormParts';
+import { useTaskSender } from './taskFormSend';
+
+interface Choice {
+  Id: Id;
+  [member: string]: unknown;
+}
+
+interface InitLists {
+  CourseList: Choice[];
+  ClassList: Choice[];
+  AddressList: Choice[];
+}
+
+const listOf = (v: unknown): Choice[] => (Array.isArray(v) ? v.filter((r) => r != null && typeof r === 'object') : []);
+
+export function SendNoticeByCustom() {
+  const [form, setForm] = useState<CustomTaskForm>(initialCustomForm);
+  const [classIds, setClassIds] = useState<Id[]>([]);
+  const [lists, setLists] = useState<InitLists>({ CourseList: [], ClassList: [], AddressList: [] });
+
+  useEffect(() => {
+    let live = true;
+    myFetch('/TaskNotification/GetInitData4Customs').then((res) => {
+      if (!live || !res.result) return;
+      const data = (res.data ?? {}) as Record<string, unknown>;
+      setLists({
+        AddressList: listOf(data.AddressList),
+        ClassList: listOf(data.ClassList),
+        CourseList: listOf(data.CourseList),
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const set = <K extends keyof CustomTaskForm>(key: K, value: CustomTaskForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+
+  const send = useTaskSender({
+    problem: () => customFormProblem(form, classIds),
+    warnButton: '确认',
+    post: () => myFetch('/TaskNotification/Post', 'POST', buildCustomBody(form, classIds)),
+    success: { title: '温馨提示', message: '发布成功！', button: '确认' },
+  });
+
+  return (
+    <View style={s.page}>
+      <MyHeader
+        title="填写详细信息"
+        leftText="取消"
+        renderRight={() => (
+          <Pressable testID="send-task" accessibilityRole="button" onPress={send} hitSlop={8}>
+            <Text style={[fontSizeN, s.send]}>发布</Text>
+          </Pressable>
+        )}
+      />
+      <ScrollView style={s.page} keyboardShouldPersistTaps="handled">
+        <FormGroup>
+          <InputRow label="任务名称" value={form.TaskName} onChangeText={(t) => set('TaskName', t)} />
+          <FormRow label="关联课程">
+            <SinglePicker
+              dataSource={lists.CourseList}
+              keyName="Id"
+              textValue="CourseName"
+              placeholder="请选择"
+              preIndex={form.CourseBaseId}
+              onChange={(key) => set('CourseBaseId', key)}
+            />
+          </FormRow>
+        </FormGroup>
+        <FormGroup>
+          <FormRow label="授课班级">
+            <MultiPicker dataSource={lists.ClassList} keyName="Id" textValue="ClassName" onChange={(keys) => setClassIds(keys)} />
+          </FormRow>
+          <DateRow label="开始时间" value={form.StartTime} onChange={(t) => set('StartTime', t)} />
+          <DateRow label="结束时间" value={form.EndTime} onChange={(t) => set('EndTime', t)} />
+          <FormRow label="授课地点">
+            <SinglePicker
+              dataSource={lists.AddressList}
+              keyName="Id"
+              textValue="AddressName"
+              placeholder="请选择"
+              preIndex={form.CommenlyUsedAddressId}
+              onChange={(key) => set('CommenlyUsedAddressId', key)}
+            />
+          </FormRow>
+          <InputRow label="详细地址" value={form.TeachAddress} onChangeText={(t) => set('TeachAddress', t)} />
+          <LocationRow value={form.IsUploadLocation} onChange={(on) => set('IsUploadLocation', on)} />
+          <InputRow label="授课学时" value={form.ReferPeriod} onChangeText={(t) => set('ReferPeriod', t)} />
+          <GoalArea value={form.TargetContent} onChangeText={(t) => set('TargetContent', t)} />
+        </FormGroup>
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_GRAY },
+  send: { color: COLOR_WHITE },
+});
+
+export const view = SendNoticeByCustom;
+export default SendNoticeByCustom;

@@ -1,0 +1,144 @@
+// The task form filled in from a teaching plan and the items chosen of it: the teacher
+// adds the classes, the time and the place and may adjust each item's hours and goal.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Routes } from '../../app/routeNames';
+import { MyButton } from '../../components/buttons/MyButton';
+import { MyHeader } from '../../kit/header/MyHeader';
+import { MultiPicker } from '../../kit/pickers/MultiPicker';
+import { SinglePicker } from '../../kit/pickers/SinglePicker';
+import { myFetch } from '../../services/fetch';
+import { BG_GRAY, COLOR_PRIMARY, bold, colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
+import { listOf, type TaskDetailItem } from './taskNotificationDetailModel';
+import { buildPlanBody, editPlanItem, initialPlanForm, planFormProblem, routeParam, type Id, type PlanItemField, type PlanTaskForm } from './taskForm';
+import { DateRow, FormGroup, FormRow, GoalArea, InputRow, LocationRow } from './taskFormParts';
+import { useTaskSender } from './taskFormSend';
+
+interface Choice {
+  Id: Id;
+  [member: string]: unknown;
+}
+
+const str = (v: unknown): string => (v == null ? '' : String(v));
+
+interface Props {
+  route?: { params?: unknown };
+  navigation?: { setOptions?: (options: object) => void };
+}
+
+function ItemBlock({ item, onEdit }: { item: TaskDetailItem; onEdit: (field: PlanItemField, value: string) => void }) {
+  return (
+    <View testID="plan-item-block" style={s.block}>
+      <View style={s.title}>
+        <View style={s.bar} />
+        <Text numberOfLines={1} style={[fontSizeN, bold, s.titleText]}>
+          {str(item.TaskName)}
+        </Text>
+        <Text style={[fontSizeSm, colorInfoLight]}>{`共${str(item.TotalPeriod)}学时`}</Text>
+      </View>
+      <FormGroup>
+        <InputRow label="本次学时" value={str(item.ReferPeriod)} keyboardType="numeric" onChangeText={(t) => onEdit('ReferPeriod', t)} />
+        <GoalArea value={str(item.TargetContent)} onChangeText={(t) => onEdit('TargetContent', t)} />
+      </FormGroup>
+    </View>
+  );
+}
+
+export function SendNoticeByPlan({ route, navigation }: Props) {
+  const planId = routeParam(route?.params, 'planId');
+  const detailIds = (route?.params as { detailIds?: unknown } | undefined)?.detailIds;
+  const [form, setForm] = useState<PlanTaskForm>(initialPlanForm);
+  const [classIds, setClassIds] = useState<Id[]>([]);
+  const [classList, setClassList] = useState<Choice[]>([]);
+  const [addressList, setAddressList] = useState<Choice[]>([]);
+
+  useEffect(() => {
+    navigation?.setOptions?.({ gestureEnabled: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    const ids = Array.isArray(detailIds) ? detailIds : [];
+    myFetch('/TaskNotification/GetNoticeModelInit', 'POST', { planId, detailIds: ids }).then((res) => {
+      if (!live || !res.result) return;
+      const data = (res.data ?? {}) as { CourseName?: unknown; ListTaskNotificationDetails?: unknown };
+      const courseName = str(data.CourseName);
+      setForm((f) => ({
+        ...f,
+        CourseName: courseName,
+        TaskName: courseName,
+        ListTaskNotificationDetails: listOf<TaskDetailItem>(data.ListTaskNotificationDetails),
+      }));
+    });
+    myFetch('/TaskNotification/GetInitData4Plan', 'POST', { planId }).then((res) => {
+      if (!live || !res.result) return;
+      const data = (res.data ?? {}) as { AddressList?: unknown; ClassList?: unknown };
+      setAddressList(listOf<Choice>(data.AddressList));
+      setClassList(listOf<Choice>(data.ClassList));
+    });
+    return () => {
+      live = false;
+    };
+    // The ids are read once per plan: the list is a new array whenever the route is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [planId]);
+
+  const set = <K extends keyof PlanTaskForm>(key: K, value: PlanTaskForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+
+  const editItem = (index: number, field: PlanItemField, value: string) =>
+    setForm((f) => ({ ...f, ListTaskNotificationDetails: editPlanItem(f.ListTaskNotificationDetails, index, field, value) }));
+
+  const send = useTaskSender({
+    problem: () => planFormProblem(form, classIds),
+    warnButton: '确定',
+    post: () => myFetch('/TaskNotification/Post', 'POST', buildPlanBody({ ...form, PlanId: planId ?? '' }, classIds)),
+    success: { title: '发布成功', message: '', button: '确定' },
+  });
+
+  return (
+    <View style={s.page}>
+      <MyHeader title="填写详细信息" route={Routes.ChosePlanTask} />
+      <ScrollView style={s.page} keyboardShouldPersistTaps="handled">
+        <FormGroup>
+          <InputRow label="授课课程" value={form.CourseName} editable={false} onChangeText={() => undefined} />
+          <InputRow label="授课任务" value={form.TaskName} onChangeText={(t) => set('TaskName', t)} />
+        </FormGroup>
+        <FormGroup>
+          <FormRow label="授课班级">
+            <MultiPicker dataSource={classList} keyName="Id" textValue="ClassName" onChange={(keys) => setClassIds(keys)} />
+          </FormRow>
+          <DateRow label="开始时间" value={form.StartTime} onChange={(t) => set('StartTime', t)} />
+          <DateRow label="结束时间" value={form.EndTime} onChange={(t) => set('EndTime', t)} />
+          <FormRow label="授课地点">
+            <SinglePicker
+              dataSource={addressList}
+              keyName="Id"
+              textValue="AddressName"
+              placeholder="请选择"
+              preIndex={form.CommenlyUsedAddressId}
+              onChange={(key) => set('CommenlyUsedAddressId', key)}
+            />
+          </FormRow>
+          <InputRow label="详细地址" value={form.TeachAddress} onChangeText={(t) => set('TeachAddress', t)} />
+          <LocationRow value={form.IsUploadLocation} onChange={(on) => set('IsUploadLocation', on)} />
+        </FormGroup>
+        {form.ListTaskNotificationDetails.map((item, i) => (
+          <ItemBlock key={i} item={item} onEdit={(field, value) => editItem(i, field, value)} />
+        ))}
+      </ScrollView>
+      <MyButton title="发布" onPress={send} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_GRAY },
+  block: { marginTop: 10 },
+  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 12 },
+  bar: { width: 3, height: 16, backgroundColor: COLOR_PRIMARY, marginRight: 9 },
+  titleText: { flex: 1 },
+});
+
+export const screen = SendNoticeByPlan;
+export default SendNoticeByPlan;
