@@ -3,11 +3,15 @@
 // the app creates or changes is written into these tables, and a reset builds them
 // again from the seed.
 import { BASE_TIME } from './clock';
+import { seedBanners } from './seed/banners';
 import { seedClasses } from './seed/classes';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
+import { seedOfflineFiles } from './seed/offlineFiles';
+import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
 import { seedTasks } from './seed/tasks';
+import { seedTeachingDocs } from './seed/teachingDocs';
 import type { UploadStore } from './uploads';
 
 export type { DbUser } from './seed/school';
@@ -19,12 +23,19 @@ export function buildDb(realNow: number = Date.now()) {
   const tasks = seedTasks(school, people, uploads);
   const interactions = seedInteractions(school, uploads);
   const messages = seedMessages(school, tasks.taskNotifications);
+  const teachingDocs = seedTeachingDocs(school, people);
+  const postAbility = seedPostAbility(uploads);
+  const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
   return {
     ...school,
     ...people,
     ...tasks,
     ...interactions,
     ...messages,
+    ...seedBanners(uploads),
+    ...teachingDocs,
+    ...postAbility,
+    ...offlineFiles,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was

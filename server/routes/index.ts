@@ -2,23 +2,43 @@
 // function, added to this list.
 import type { RouteContext, Router } from '../router';
 import * as account from './account';
+import * as banner from './banner';
+import * as cultivatingScheme from './cultivatingScheme';
 import * as fileManage from './fileManage';
+import * as files from './files';
+import * as fileViewLog from './fileViewLog';
 import * as home from './home';
 import * as interaction from './interaction';
 import * as message from './message';
+import * as postAbility from './postAbility';
 import * as taskNotification from './taskNotification';
+import * as taskNotificationDetail from './taskNotificationDetail';
+import * as taskNotificationList from './taskNotificationList';
+import * as taskNotificationSend from './taskNotificationSend';
+import * as teachingPlan from './teachingPlan';
+import * as teachingProcess from './teachingProcess';
 import * as userInfo from './userInfo';
 import * as weeklyReports from './weeklyReports';
 
 const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   account,
   home,
+  banner,
   taskNotification,
+  taskNotificationDetail,
+  taskNotificationSend,
   weeklyReports,
   interaction,
   message,
   fileManage,
+  files,
+  fileViewLog,
   userInfo,
+  teachingProcess,
+  teachingPlan,
+  cultivatingScheme,
+  postAbility,
+  taskNotificationList,
 ];
 
 export function registerAll(router: Router, ctx: RouteContext): void {

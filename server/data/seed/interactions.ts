@@ -18,6 +18,8 @@ export interface QuestionRecord {
   RaiseTime: string;
   ViewCount: number;
   Files: QuestionFile[];
+  /** The course a posted question names; null when none was chosen. */
+  RelatedCourse?: string | null;
 }
 
 /** An answer (ParentId null) or a reply inside an answer (ParentId the answer's Id). */

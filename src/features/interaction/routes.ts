@@ -1,4 +1,9 @@
 // The screens this feature hands to the route table, by route name. Each loads lazily.
-import type { ScreenMap } from '../../app/lazyScreen';
+import { lazyScreen, type ScreenMap } from '../../app/lazyScreen';
+import { Routes } from '../../app/routeNames';
 
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  [Routes.InteractionList]: lazyScreen(() => import('./InteractionList'), 'screen'),
+  [Routes.InteractionDetail]: lazyScreen(() => import('./InteractionDetail'), 'screen'),
+  [Routes.InteractionInsertion]: lazyScreen(() => import('./InteractionInsertion'), 'screen'),
+};

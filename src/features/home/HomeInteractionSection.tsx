@@ -1,0 +1,36 @@
+// The block "互动问答" of the Home tab: a preview of the board with its own sort.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NoData } from '../../components/NoData';
+import { COLOR_LIGHT, fontSizeMd, getBorder } from '../../theme/styles';
+import { HotTypeSwitch } from '../interaction/HotTypeSwitch';
+import type { InteractQuestion } from '../interaction/interactionSlice';
+import { QuestionItem } from '../interaction/QuestionItem';
+
+export interface HomeInteractionSectionProps {
+  data?: readonly InteractQuestion[] | null;
+  SortName?: string;
+  onSwitch: (SortName: string) => void;
+}
+
+export function HomeInteractionSection({ data, SortName, onSwitch }: HomeInteractionSectionProps) {
+  const rows = Array.isArray(data) ? data : [];
+  return (
+    <View style={s.block} testID="home-interaction">
+      <View style={s.header}>
+        <Text style={[fontSizeMd, s.heading]}>互动问答</Text>
+        <HotTypeSwitch SortName={SortName} onPress={onSwitch} />
+      </View>
+      {rows.length === 0 ? <NoData /> : rows.map((q, i) => <QuestionItem key={q.Id ?? i} {...q} />)}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  block: { backgroundColor: '#fff', marginTop: 10 },
+  header: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, ...getBorder('b') },
+  heading: { color: COLOR_LIGHT },
+});
+
+export default HomeInteractionSection;

@@ -1,0 +1,103 @@
+// The block "任务提醒": the teacher's task reminders as cards that snap one by one.
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDate } from '../../app/help';
+import { navigate } from '../../app/navigation/actions';
+import { Routes } from '../../app/routeNames';
+import { NoData } from '../../components/NoData';
+import { IconFont } from '../../kit/IconFont';
+import { bold, COLOR_INFO, COLOR_LIGHT, COLOR_PRIMARY, COLOR_SAFE, colorBlack, fontSizeMd, fontSizeN, fontSizeSm, fontSizeXs, getStupidBg, screenW } from '../../theme/styles';
+
+export interface TaskReminder {
+  Id?: string;
+  TaskName?: string;
+  StartTime?: string;
+  AddressName?: string;
+  TaskStatusStr?: string | null;
+}
+
+export const CARD_WIDTH = screenW / 1.17;
+
+/** The badge word: the server's status, or "待开始" when it sent none. */
+export const reminderStatus = (row: TaskReminder) => row.TaskStatusStr || '待开始';
+export const reminderBorderColor = (index: number) => (index % 2 === 0 ? COLOR_PRIMARY : COLOR_SAFE);
+
+function ReminderCard({ row, index }: { row: TaskReminder; index: number }) {
+  const status = reminderStatus(row);
+  return (
+    <Pressable
+      testID="reminder-card"
+      accessibilityRole="button"
+      style={[s.card, { borderLeftColor: reminderBorderColor(index) }]}
+      onPress={() => navigate(Routes.TaskNotificationDetail, { id: row.Id, title: row.TaskName })}
+    >
+      <View style={s.line}>
+        <Text style={[fontSizeN, colorBlack, bold, s.name]} numberOfLines={1} ellipsizeMode="tail">
+          {row.TaskName}
+        </Text>
+        <View testID="reminder-status" style={[s.badge, getStupidBg(status)]}>
+          <Text style={[fontSizeXs, s.badgeText]}>{status}</Text>
+        </View>
+      </View>
+      <View style={s.line}>
+        <IconFont name="time" size={14} color={COLOR_LIGHT} />
+        <Text style={[fontSizeSm, s.info]} numberOfLines={1}>
+          {formatDate(row.StartTime, 'MM月DD日 HH:mm')}
+        </Text>
+      </View>
+      <View style={s.line}>
+        <IconFont name="address" size={14} color={COLOR_LIGHT} />
+        <Text style={[fontSizeSm, s.info]} numberOfLines={1}>
+          {row.AddressName}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function TaskReminderCarousel({ data }: { data?: readonly TaskReminder[] | null }) {
+  const rows = Array.isArray(data) ? data : [];
+  return (
+    <View testID="task-reminders">
+      <Text style={[fontSizeMd, s.heading]}>任务提醒</Text>
+      {rows.length === 0 ? (
+        <NoData />
+      ) : (
+        <FlatList
+          horizontal
+          testID="reminder-carousel"
+          style={s.slider}
+          data={rows as TaskReminder[]}
+          keyExtractor={(row, i) => `${row.Id ?? ''}-${i}`}
+          renderItem={({ item, index }) => <ReminderCard row={item} index={index} />}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={CARD_WIDTH}
+          snapToAlignment="start"
+          decelerationRate="fast"
+        />
+      )}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  heading: { color: COLOR_LIGHT, paddingHorizontal: 15, paddingVertical: 10 },
+  slider: { width: screenW },
+  card: {
+    width: CARD_WIDTH - 10,
+    marginLeft: 10,
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    borderLeftWidth: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  name: { flex: 1, marginRight: 8 },
+  badge: { borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { color: '#fff' },
+  info: { color: COLOR_INFO, marginLeft: 5, flex: 1 },
+});
+
+export default TaskReminderCarousel;
