@@ -45,7 +45,7 @@ function TeachingTopTabs() {
       screenOptions={{
         lazy: true,
         tabBarActiveTintColor: styles.COLOR_PRIMARY,
-        tabBarInactiveTintColor: '#666',
+        tabBarInactiveTintColor: styles.COLOR_BLACK,
         tabBarIndicatorStyle: { backgroundColor: styles.COLOR_PRIMARY },
         tabBarLabelStyle: { fontSize: 14 },
       }}
@@ -95,8 +95,8 @@ function Tabs() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: styles.COLOR_PRIMARY,
-        tabBarStyle: { backgroundColor: '#fff' },
-        tabBarLabelStyle: { fontSize: 12 },
+        tabBarStyle: { backgroundColor: '#fff', height: 56 },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 16 },
         tabBarAllowFontScaling: false,
       }}
     >
