@@ -1,43 +1,16 @@
-import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
+import { encodePng, type Rgb } from '../server/png';
 import { currentRoute, dispatch, expect, signIn, test } from './helpers';
 
 /** A small one-colour PNG, so the upload is a real picture. */
-function png(rgb: [number, number, number], size = 8): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(size, 0);
-  head.writeUInt32BE(size, 4);
-  head[8] = 8;
-  head[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), ...Array.from({ length: size }, () => Buffer.from(rgb))]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', head), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
-}
+const png = (rgb: Rgb, size = 8): Buffer => encodePng(size, size, () => rgb);
 
 const alert = (page: Page) => page.getByTestId('app-alert');
 const homeState = (page: Page) => page.evaluate(() => (window as any).__store.getState().home);
 const firstTitle = (page: Page, scope: string) => page.getByTestId(scope).getByTestId('question-item').first();
 
-async function addPicture(page: Page, name: string, colour: [number, number, number]) {
+async function addPicture(page: Page, name: string, colour: Rgb) {
   const before = await page.getByTestId('upload-tile').count();
   await page.getByTestId('upload-add').click();
   // Listening for the chooser lets the test answer it, as the teacher would pick a file.

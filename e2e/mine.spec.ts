@@ -1,5 +1,6 @@
-import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
+
+import { encodePng, type Rgb } from '../server/png';
 import { control, currentRoute, dispatch, expect, test } from './helpers';
 
 const storeState = (page: Page) => page.evaluate(() => (window as any).__store.getState());
@@ -7,39 +8,7 @@ const storeState = (page: Page) => page.evaluate(() => (window as any).__store.g
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 /** A small PNG of one colour, made here so the test needs no picture file. */
-function smallPng(size = 4, rgb: [number, number, number] = [0x33, 0xcc, 0xcc]): Buffer {
-  const table = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = table[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const tail = Buffer.alloc(4);
-    tail.writeUInt32BE(crc(body));
-    return Buffer.concat([head, body, tail]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), ...Array.from({ length: size }, () => Buffer.from(rgb))]);
-  const raw = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const smallPng = (size = 4, rgb: Rgb = [0x33, 0xcc, 0xcc]): Buffer => encodePng(size, size, () => rgb);
 
 async function signIn(page: Page, password = '135790', acceptTerms = true) {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');

@@ -4,6 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import { request } from 'node:http';
 
 import type { RunningServer } from './app';
+import { startServer } from './app';
 
 export interface Answer {
   status: number;
@@ -76,4 +77,25 @@ export function client(server: () => RunningServer) {
     (await json(await api('/Account/Login', { body: pair }))).Result;
   const token = async (): Promise<string> => (await signIn()).token as string;
   return { api, control, signIn, token };
+}
+
+/**
+ * A server for one test file: started before its tests with the demo teacher signed in
+ * (`teacherToken()`), its data reset before each test, closed after them.
+ */
+export function testServer() {
+  let running: RunningServer | undefined;
+  let signedIn = '';
+  const server = (): RunningServer => {
+    if (!running) throw new Error('The test server has not started yet.');
+    return running;
+  };
+  const calls = client(server);
+  beforeAll(async () => {
+    running = await startServer({ port: 0, mode: 'test' });
+    signedIn = await calls.token();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => calls.control('/reset', {}));
+  return { ...calls, serverUrl: () => server().url, teacherToken: () => signedIn };
 }

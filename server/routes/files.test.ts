@@ -1,21 +1,10 @@
 /** @jest-environment node */
 // The token-checked sample materials and the students' view log of a file.
-import type { RunningServer } from '../app';
-import { startServer } from '../app';
 import { buildDb } from '../data/db';
 import { sampleFileInfo } from '../data/seed/offlineFiles';
-import { client, json } from '../testClient';
+import { json, testServer } from '../testClient';
 
-let server: RunningServer;
-let t: string;
-const { api, control, token } = client(() => server);
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, mode: 'test' });
-  t = await token();
-});
-afterAll(() => server.close());
-beforeEach(() => control('/reset', {}));
+const { api, teacherToken: t } = testServer();
 
 const fileApi = (info: { DownloadUrl: string }) => info.DownloadUrl.replace(/^\/teacher_v1/, '');
 
@@ -28,7 +17,7 @@ describe('sample files', () => {
     ];
     for (const [name, type, magic] of cases) {
       const info = sampleFileInfo(name);
-      const res = await api(fileApi(info), { token: t });
+      const res = await api(fileApi(info), { token: t() });
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe(type);
       expect(res.bytes().subarray(0, magic.length).toString('latin1')).toBe(magic);
@@ -39,7 +28,7 @@ describe('sample files', () => {
 
   it('answers 404 for unknown or unsafe names', async () => {
     for (const name of ['nothing.pdf', '..%2Fconfig.ts', '.hidden']) {
-      expect((await api(`/files/${name}`, { token: t })).status).toBe(404);
+      expect((await api(`/files/${name}`, { token: t() })).status).toBe(404);
     }
   });
 
@@ -54,13 +43,13 @@ describe('sample files', () => {
 describe('view log', () => {
   it('pages the log of one file, and of all files without a FileId', async () => {
     const { FileId } = sampleFileInfo('guide.pdf');
-    const page = (await json(await api('/FileViewLog/GetFileDetailList', { token: t, body: { pageIndex: 1, pageSize: 5, FileId } }))).Result;
+    const page = (await json(await api('/FileViewLog/GetFileDetailList', { token: t(), body: { pageIndex: 1, pageSize: 5, FileId } }))).Result;
     expect(page.Data.length).toBeGreaterThan(0);
     expect(page.Data.length).toBeLessThanOrEqual(5);
     expect(Object.keys(page.Data[0]).sort()).toEqual(['ClassName', 'Grade', 'StudentName', 'ViewCount', 'ViewDuration']);
-    const all = (await json(await api('/FileViewLog/GetFileDetailList', { token: t, body: { pageIndex: 1, pageSize: 1000 } }))).Result;
+    const all = (await json(await api('/FileViewLog/GetFileDetailList', { token: t(), body: { pageIndex: 1, pageSize: 1000 } }))).Result;
     expect(all.TotalCount).toBeGreaterThan(page.TotalCount);
-    const none = (await json(await api('/FileViewLog/GetFileDetailList', { token: t, body: { pageIndex: 1, FileId: 'no-such-file' } }))).Result;
+    const none = (await json(await api('/FileViewLog/GetFileDetailList', { token: t(), body: { pageIndex: 1, FileId: 'no-such-file' } }))).Result;
     expect(none.Data).toEqual([]);
   });
 });

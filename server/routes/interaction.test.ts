@@ -1,24 +1,13 @@
 /** @jest-environment node */
 // The Q&A board's calls: what a posted question, answer, reply and like change in the
 // answers that follow.
-import type { RunningServer } from '../app';
-import { startServer } from '../app';
 import { guid } from '../data/ids';
-import { call, client, json } from '../testClient';
+import { call, json, testServer } from '../testClient';
 
-let server: RunningServer;
-let t: string;
-const { api, control, token } = client(() => server);
+const { api, serverUrl, teacherToken: t } = testServer();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, mode: 'test' });
-  t = await token();
-});
-afterAll(() => server.close());
-beforeEach(() => control('/reset', {}));
-
-const post = async (path: string, body: unknown) => api(path, { token: t, body });
-const result = async (path: string, body?: unknown) => (await json(body === undefined ? await api(path, { token: t }) : await post(path, body))).Result;
+const post = async (path: string, body: unknown) => api(path, { token: t(), body });
+const result = async (path: string, body?: unknown) => (await json(body === undefined ? await api(path, { token: t() }) : await post(path, body))).Result;
 const answersOf = async (QuestionId: string) => (await result('/Interaction/GetQuesAnserPagingList', { PageIndex: 1, PageSize: 200, QuestionId })).Data;
 
 const Q1 = guid('question', 1);
@@ -29,9 +18,9 @@ describe('question detail, answers and replies', () => {
   it('answers the detail by id and counts views', async () => {
     const before = await result(`/Interaction/GetQuestionInfo/${Q1}`);
     expect(before).toMatchObject({ Id: Q1, AnswerCount: 2, ViewCount: 86 });
-    expect((await api(`/Interaction/AddViewCount?QuestionId=${Q1}`, { token: t })).status).toBe(200);
+    expect((await api(`/Interaction/AddViewCount?QuestionId=${Q1}`, { token: t() })).status).toBe(200);
     expect((await result(`/Interaction/GetQuestionInfo/${Q1}`)).ViewCount).toBe(87);
-    expect((await api('/Interaction/GetQuestionInfo/nope', { token: t })).status).toBe(404);
+    expect((await api('/Interaction/GetQuestionInfo/nope', { token: t() })).status).toBe(404);
   });
 
   it('lists the answers with their replies, and a new answer and replies show up in them', async () => {
@@ -67,9 +56,9 @@ describe('likes', () => {
     const liked = await result(`/Interaction/GetQuestionInfo/${guid('question', 8)}`);
     expect(liked).toMatchObject({ LikedId: id, LikeCount: 1 });
 
-    expect((await api(`/Interaction/RemoveLike/${id}`, { token: t })).status).toBe(200);
+    expect((await api(`/Interaction/RemoveLike/${id}`, { token: t() })).status).toBe(200);
     expect(await result(`/Interaction/GetQuestionInfo/${guid('question', 8)}`)).toMatchObject({ LikedId: '', LikeCount: 0 });
-    expect((await api(`/Interaction/RemoveLike/${id}`, { token: t })).status).toBe(404);
+    expect((await api(`/Interaction/RemoveLike/${id}`, { token: t() })).status).toBe(404);
   });
 
   it('likes an answer, and refuses to take back another teacher\'s like', async () => {
@@ -78,7 +67,7 @@ describe('likes', () => {
     const others = await result(`/Interaction/GetQuestionInfo/${Q1}`);
     expect(others.LikedId).not.toBe('');
     const someoneElse = guid('like', '1-2');
-    expect((await api(`/Interaction/RemoveLike/${someoneElse}`, { token: t })).status).toBe(403);
+    expect((await api(`/Interaction/RemoveLike/${someoneElse}`, { token: t() })).status).toBe(403);
   });
 });
 
@@ -90,7 +79,7 @@ describe('posting a question', () => {
     const top = (await result('/Interaction/GetPageList', { pageIndex: 1, pageSize: 10, SortName: 'RaiseTime', SortType: 'desc' })).Data[0];
     expect(top).toMatchObject({ Id: id, Title: '新话题', RaiseBy: '王雅婷', AnswerCount: 0 });
     expect(top.InteractQuestionFilesList).toEqual([{ Id: upload.fileId, FilePathDis: upload.filePath }]);
-    expect((await call(`${server.url}${upload.filePath}`)).status).toBe(200);
+    expect((await call(`${serverUrl()}${upload.filePath}`)).status).toBe(200);
     // The teacher takes part in what they asked.
     const mine = await result('/Interaction/GetPageList', { pageIndex: 1, pageSize: 50, SortName: 'RaiseTime', SortType: 'desc', Participant: top.RaiseById });
     expect(mine.Data.map((q: any) => q.Id)).toContain(id);
@@ -113,7 +102,7 @@ describe('banners', () => {
   it('lists the banners in order, each a PNG this server serves', async () => {
     const list = await result('/Home/GetBannerList');
     expect(list.length).toBeGreaterThan(1);
-    const picture = await call(`${server.url}${list[0].FileFullPath}`);
+    const picture = await call(`${serverUrl()}${list[0].FileFullPath}`);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(picture.bytes().subarray(1, 4).toString('latin1')).toBe('PNG');
   });

@@ -1,23 +1,12 @@
 /** @jest-environment node */
 // Sending tasks by hand and from a plan, and what the lists and the detail then show.
-import type { RunningServer } from '../app';
-import { startServer } from '../app';
 import { guid } from '../data/ids';
-import { client, json } from '../testClient';
+import { json, testServer } from '../testClient';
 
-let server: RunningServer;
-let t: string;
-const { api, control, token } = client(() => server);
+const { api, teacherToken: t } = testServer();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, mode: 'test' });
-  t = await token();
-});
-afterAll(() => server.close());
-beforeEach(() => control('/reset', {}));
-
-const post = async (path: string, body: unknown) => api(path, { token: t, body });
-const get = async (path: string) => json(await api(path, { token: t }));
+const post = async (path: string, body: unknown) => api(path, { token: t(), body });
+const get = async (path: string) => json(await api(path, { token: t() }));
 
 async function handMade(change: Record<string, unknown> = {}) {
   const init = (await get('/TaskNotification/GetInitData4Customs')).Result;
@@ -88,7 +77,7 @@ test('an ended task carries its attendance and evaluations with their totals', a
   expect(st.AttendanceCount).toBe(rows.filter((r: { SignInTime: string }) => r.SignInTime !== '').length);
   expect(st.NormalCount + st.AbnormalCount).toBe(rows.length);
   expect(st.EvaluationCount).toBe(detail.TeachingEvaluationList.length);
-  expect((await api('/taskNotification/Get/nope', { token: t })).status).toBe(404);
+  expect((await api('/taskNotification/Get/nope', { token: t() })).status).toBe(404);
 });
 
 test('a task sent from a plan takes the plan course, its class and the chosen items in order', async () => {

@@ -1,23 +1,12 @@
 /** @jest-environment node */
 // The teaching catalogues: list shapes, details by id, the ability tree by either
 // spelling of the post's id.
-import type { RunningServer } from '../app';
-import { startServer } from '../app';
-import { call, client, json } from '../testClient';
+import { call, json, testServer } from '../testClient';
 
-let server: RunningServer;
-let t: string;
-const { api, control, token } = client(() => server);
+const { api, serverUrl, teacherToken: t } = testServer();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, mode: 'test' });
-  t = await token();
-});
-afterAll(() => server.close());
-beforeEach(() => control('/reset', {}));
-
-const post = async (path: string, body: unknown) => json(await api(path, { token: t, body }));
-const get = async (path: string) => api(path, { token: t });
+const post = async (path: string, body: unknown) => json(await api(path, { token: t(), body }));
+const get = async (path: string) => api(path, { token: t() });
 
 test.each([
   ['/TeachingProcess/GetPageList', ['Id', 'Name', 'Grade', 'SchoolEducation']],
@@ -55,7 +44,7 @@ test('the ability tree answers to jobId and JobId, and a content answers its fil
   const lower = (await post('/PostAbility/GetAbilityList', { jobId: posts[0].Id })).Result;
   const upper = (await post('/PostAbility/GetAbilityList', { JobId: posts[0].Id })).Result;
   expect(upper).toEqual(lower);
-  expect((await api('/PostAbility/GetAbilityList', { token: t, body: {} })).status).toBe(400);
+  expect((await api('/PostAbility/GetAbilityList', { token: t(), body: {} })).status).toBe(400);
 
   const contents: { Id: string; FileCount: number }[] = [];
   const walk = (nodes: any[]) =>
@@ -69,5 +58,5 @@ test('the ability tree answers to jobId and JobId, and a content answers its fil
   const detail = (await json(await get(`/PostAbility/Get/${withFiles.Id}`))).Result;
   expect(detail.Remark).toContain('<p>');
   expect(detail.AbilityFileList).toHaveLength(withFiles.FileCount);
-  expect((await call(`${server.url}${detail.AbilityFileList[0].DownloadUrl}`)).status).toBe(200);
+  expect((await call(`${serverUrl()}${detail.AbilityFileList[0].DownloadUrl}`)).status).toBe(200);
 });

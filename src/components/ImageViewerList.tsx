@@ -1,6 +1,6 @@
 // A wrapping grid of picture thumbnails, optionally with an add tile and delete marks;
 // a tap on a thumbnail opens the full-screen picture viewer at that picture.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 

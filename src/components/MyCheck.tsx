@@ -1,5 +1,5 @@
 // The round check mark of pick lists (the Downloads screen's manage mode).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import React from 'react';
 import { View } from 'react-native';
 

@@ -2,7 +2,7 @@
 // offline use, shows the download's progress with a cancel ring, or marks it finished.
 // Every service of the app (store data and actions, the download call, the navigator,
 // the icon) comes in as an input, so the kit knows nothing of the app.
-import Feather from '@expo/vector-icons/Feather';
+import Feather from './icons/Feather';
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The app's own icon control. It takes our glyph names and draws the published glyph that
 // stands for each; a name we do not know draws nothing rather than a "?" box.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import React from 'react';
 import type { TextProps } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The filter panel of a list screen: closed, a one-line summary of the filter in force;
 // open, a form of search boxes, value rows and choice buttons ending in "查询".
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import EvilIcons from './icons/EvilIcons';
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

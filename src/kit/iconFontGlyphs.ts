@@ -1,7 +1,7 @@
 // The app's icon names, each drawn by a published glyph. Screens only know our names;
 // which glyph stands for a name is decided here alone, so a glyph can change in one place.
 import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 
 export type PublishedGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,6 +1,6 @@
 // The kit's chevrons and list icon, all from one published family so that the kit pulls
 // in a single icon font.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
 
 import { colorPlaceholder, getFontSize, getMorP, type StyleInput } from '../theme/styles';

@@ -1,5 +1,6 @@
 // The pictures and teaching materials of the seed are drawn here, so that every
 // address in the seed answers with a real file.
+import { drawPdf } from '../../pdf';
 import { guid } from '../ids';
 import type { StoredFile, UploadStore } from '../uploads';
 import { fileSizeText, uploadAddress } from '../uploads';
@@ -31,30 +32,6 @@ export function drawPicture(caption: string, hue: number): Buffer {
 <text x="240" y="400" font-size="34" text-anchor="middle" fill="#3a2a33" font-family="sans-serif">${escapeXml(caption)}</text>
 </svg>`;
   return Buffer.from(svg, 'utf8');
-}
-
-/** A one-page PDF with a few lines of (ASCII) text, enough for the viewer to open. */
-export function drawPdf(lines: readonly string[]): Buffer {
-  const esc = (s: string): string => s.replace(/[\\()]/g, (c) => `\\${c}`);
-  const text = lines.map((l, i) => `BT /F1 ${i === 0 ? 20 : 12} Tf 56 ${760 - i * 28} Td (${esc(l)}) Tj ET`).join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
 }
 
 /** Puts a seed file into the store under a stable name and answers its address. */

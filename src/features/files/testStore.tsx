@@ -1,9 +1,9 @@
 // For this feature's tests: the real file slice with its flows, a user slice whose
 // signed-in teacher can be changed, and a record of every action dispatched.
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Entypo from '../../kit/icons/Entypo';
+import Feather from '../../kit/icons/Feather';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
+import MaterialIcons from '../../kit/icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';

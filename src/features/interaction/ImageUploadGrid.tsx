@@ -1,6 +1,6 @@
 // The picture grid of the question form: each picked picture is uploaded at once, so
 // the form only sends ids of pictures already on the server.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The question at the top of the detail screen, with its pictures, likes and counts.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

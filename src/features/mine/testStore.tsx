@@ -1,7 +1,7 @@
 // For this feature's component tests: a store with the real user and home slices, a
 // fixed navigation state and a record of every action dispatched. No flow runs.
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Entypo from '../../kit/icons/Entypo';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';

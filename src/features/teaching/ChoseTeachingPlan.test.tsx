@@ -3,21 +3,11 @@ import React from 'react';
 
 import { ChosePlanTask } from './ChosePlanTask';
 import { ChoseTeachingPlan } from './ChoseTeachingPlan';
+import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from './testMocks';
 
-const mockFetch = jest.fn();
-jest.mock('../../services/fetch', () => ({
-  myFetch: (...args: unknown[]) => mockFetch(...args),
-  httpClient: { netFetch: (...args: unknown[]) => mockFetch(...args) },
-}));
-const mockAlert = jest.fn();
-jest.mock('../../components/appAlert', () => ({ appAlert: (...args: unknown[]) => mockAlert(...args) }));
-const mockDispatch = jest.fn();
-jest.mock('../../store/storeAccess', () => ({
-  dispatchToStore: (a: unknown) => mockDispatch(a),
-  currentToken: () => 'token',
-  currentUserId: () => 'u1',
-  getStoreState: () => ({}),
-}));
+jest.mock('../../services/fetch', () => require('./testMocks').fetchModule);
+jest.mock('../../components/appAlert', () => require('./testMocks').appAlertModule);
+jest.mock('../../store/storeAccess', () => require('./testMocks').storeAccessModule);
 
 const PLANS = [
   { Id: 'pA', CourseName: '皮肤护理基础', ClassName: '美容1班', ReferPeriod: 64, SchoolYearAndTermName: '2026-2027学年第一学期' },
@@ -29,9 +19,7 @@ const tap = (name: string) => fireEvent.press(screen.getByText(name));
 const navigations = () => mockDispatch.mock.calls.map((c) => c[0]).filter((a) => a.type === 'Navigation/NAVIGATE');
 
 beforeEach(() => {
-  mockFetch.mockReset();
-  mockAlert.mockReset();
-  mockDispatch.mockReset();
+  resetTestMocks();
 });
 
 describe('ChoseTeachingPlan', () => {

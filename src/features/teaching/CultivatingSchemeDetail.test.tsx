@@ -1,26 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { myFetch } from '../../services/fetch';
-import { bindStore } from '../../store/storeAccess';
 import { CultivatingSchemeDetail } from './CultivatingSchemeDetail';
+import { bindRecordingStore } from './testStore';
 
 jest.mock('../../services/fetch', () => {
   const fetch = jest.fn();
   return { myFetch: fetch, httpClient: { netFetch: fetch } };
 });
 const fetchMock = myFetch as unknown as jest.Mock;
-const dispatch = jest.fn();
+const dispatch = bindRecordingStore();
 
-beforeAll(() => {
-  bindStore({ getState: () => ({}), dispatch });
-  return MaterialCommunityIcons.loadFont();
-});
-beforeEach(() => {
-  fetchMock.mockReset();
-  dispatch.mockClear();
-});
+beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(() => fetchMock.mockReset());
 
 const SCHEME = {
   MajorName: '美容美体艺术',

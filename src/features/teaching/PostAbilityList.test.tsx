@@ -1,23 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { myFetch } from '../../services/fetch';
-import { bindStore } from '../../store/storeAccess';
 import { PostAbilityList } from './PostAbilityList';
+import { bindRecordingStore } from './testStore';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 const fetchMock = myFetch as unknown as jest.Mock;
-const dispatch = jest.fn();
+const dispatch = bindRecordingStore();
 
-beforeAll(() => {
-  bindStore({ getState: () => ({}), dispatch });
-  return MaterialCommunityIcons.loadFont();
-});
-beforeEach(() => {
-  fetchMock.mockReset();
-  dispatch.mockClear();
-});
+beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(() => fetchMock.mockReset());
 
 const TREE = [
   {

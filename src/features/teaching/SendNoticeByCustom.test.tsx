@@ -5,21 +5,11 @@ import { emitter } from '../../app/utils';
 import type { AlertButton } from '../../components/appAlert';
 import { SendNoticeByCustom } from './SendNoticeByCustom';
 import { TASK_LIST_REFRESH } from './taskFormSend';
+import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from './testMocks';
 
-const mockFetch = jest.fn();
-jest.mock('../../services/fetch', () => ({
-  myFetch: (...args: unknown[]) => mockFetch(...args),
-  httpClient: { netFetch: (...args: unknown[]) => mockFetch(...args) },
-}));
-const mockAlert = jest.fn();
-jest.mock('../../components/appAlert', () => ({ appAlert: (...args: unknown[]) => mockAlert(...args) }));
-const mockDispatch = jest.fn();
-jest.mock('../../store/storeAccess', () => ({
-  dispatchToStore: (a: unknown) => mockDispatch(a),
-  currentToken: () => 'token',
-  currentUserId: () => 'u1',
-  getStoreState: () => ({}),
-}));
+jest.mock('../../services/fetch', () => require('./testMocks').fetchModule);
+jest.mock('../../components/appAlert', () => require('./testMocks').appAlertModule);
+jest.mock('../../store/storeAccess', () => require('./testMocks').storeAccessModule);
 
 const INIT = {
   CourseList: [{ Id: 'c1', CourseName: '美甲技术' }],
@@ -74,9 +64,7 @@ function fillAllButClasses() {
 
 let off: () => void = () => undefined;
 beforeEach(() => {
-  mockFetch.mockReset();
-  mockAlert.mockReset();
-  mockDispatch.mockReset();
+  resetTestMocks();
   order = [];
   posts = [];
   serve();

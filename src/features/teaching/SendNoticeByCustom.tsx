@@ -4,12 +4,11 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyHeader } from '../../kit/header/MyHeader';
-import { MultiPicker } from '../../kit/pickers/MultiPicker';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { myFetch } from '../../services/fetch';
 import { BG_GRAY, COLOR_WHITE, fontSizeN } from '../../theme/styles';
 import { buildCustomBody, customFormProblem, initialCustomForm, type CustomTaskForm, type Id } from './taskForm';
-import { DateRow, FormGroup, FormRow, GoalArea, InputRow, LocationRow } from './taskFormParts';
+import { ClassTimePlaceRows, FormGroup, FormRow, GoalArea, InputRow } from './taskFormParts';
 import { useTaskSender } from './taskFormSend';
 
 interface Choice {
@@ -81,23 +80,13 @@ export function SendNoticeByCustom() {
           </FormRow>
         </FormGroup>
         <FormGroup>
-          <FormRow label="授课班级">
-            <MultiPicker dataSource={lists.ClassList} keyName="Id" textValue="ClassName" onChange={(keys) => setClassIds(keys)} />
-          </FormRow>
-          <DateRow label="开始时间" value={form.StartTime} onChange={(t) => set('StartTime', t)} />
-          <DateRow label="结束时间" value={form.EndTime} onChange={(t) => set('EndTime', t)} />
-          <FormRow label="授课地点">
-            <SinglePicker
-              dataSource={lists.AddressList}
-              keyName="Id"
-              textValue="AddressName"
-              placeholder="请选择"
-              preIndex={form.CommenlyUsedAddressId}
-              onChange={(key) => set('CommenlyUsedAddressId', key)}
-            />
-          </FormRow>
-          <InputRow label="详细地址" value={form.TeachAddress} onChangeText={(t) => set('TeachAddress', t)} />
-          <LocationRow value={form.IsUploadLocation} onChange={(on) => set('IsUploadLocation', on)} />
+          <ClassTimePlaceRows
+            classes={lists.ClassList}
+            addresses={lists.AddressList}
+            form={form}
+            onClasses={setClassIds}
+            onChange={(patch) => setForm((f) => ({ ...f, ...patch }))}
+          />
           <InputRow label="授课学时" value={form.ReferPeriod} onChangeText={(t) => set('ReferPeriod', t)} />
           <GoalArea value={form.TargetContent} onChangeText={(t) => set('TargetContent', t)} />
         </FormGroup>

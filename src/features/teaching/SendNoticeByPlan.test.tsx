@@ -5,21 +5,11 @@ import { emitter } from '../../app/utils';
 import type { AlertButton } from '../../components/appAlert';
 import { SendNoticeByPlan } from './SendNoticeByPlan';
 import { TASK_LIST_REFRESH } from './taskFormSend';
+import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from './testMocks';
 
-const mockFetch = jest.fn();
-jest.mock('../../services/fetch', () => ({
-  myFetch: (...args: unknown[]) => mockFetch(...args),
-  httpClient: { netFetch: (...args: unknown[]) => mockFetch(...args) },
-}));
-const mockAlert = jest.fn();
-jest.mock('../../components/appAlert', () => ({ appAlert: (...args: unknown[]) => mockAlert(...args) }));
-const mockDispatch = jest.fn();
-jest.mock('../../store/storeAccess', () => ({
-  dispatchToStore: (a: unknown) => mockDispatch(a),
-  currentToken: () => 'token',
-  currentUserId: () => 'u1',
-  getStoreState: () => ({}),
-}));
+jest.mock('../../services/fetch', () => require('./testMocks').fetchModule);
+jest.mock('../../components/appAlert', () => require('./testMocks').appAlertModule);
+jest.mock('../../store/storeAccess', () => require('./testMocks').storeAccessModule);
 
 // The second and third items come without an id, as some plans send them.
 const ITEMS = [
@@ -65,9 +55,7 @@ async function openForm(setOptions = jest.fn()) {
 let order: string[] = [];
 let off: () => void = () => undefined;
 beforeEach(() => {
-  mockFetch.mockReset();
-  mockAlert.mockReset();
-  mockDispatch.mockReset();
+  resetTestMocks();
   order = [];
   mockAlert.mockImplementation((title: string) => order.push(`alert:${title}`));
   off = emitter.on(TASK_LIST_REFRESH, () => order.push('event'));

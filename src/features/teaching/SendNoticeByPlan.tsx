@@ -6,13 +6,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../app/routeNames';
 import { MyButton } from '../../components/buttons/MyButton';
 import { MyHeader } from '../../kit/header/MyHeader';
-import { MultiPicker } from '../../kit/pickers/MultiPicker';
-import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { myFetch } from '../../services/fetch';
 import { BG_GRAY, COLOR_PRIMARY, bold, colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { listOf, type TaskDetailItem } from './taskNotificationDetailModel';
 import { buildPlanBody, editPlanItem, initialPlanForm, planFormProblem, routeParam, type Id, type PlanItemField, type PlanTaskForm } from './taskForm';
-import { DateRow, FormGroup, FormRow, GoalArea, InputRow, LocationRow } from './taskFormParts';
+import { ClassTimePlaceRows, FormGroup, GoalArea, InputRow } from './taskFormParts';
 import { useTaskSender } from './taskFormSend';
 
 interface Choice {
@@ -105,23 +103,13 @@ export function SendNoticeByPlan({ route, navigation }: Props) {
           <InputRow label="授课任务" value={form.TaskName} onChangeText={(t) => set('TaskName', t)} />
         </FormGroup>
         <FormGroup>
-          <FormRow label="授课班级">
-            <MultiPicker dataSource={classList} keyName="Id" textValue="ClassName" onChange={(keys) => setClassIds(keys)} />
-          </FormRow>
-          <DateRow label="开始时间" value={form.StartTime} onChange={(t) => set('StartTime', t)} />
-          <DateRow label="结束时间" value={form.EndTime} onChange={(t) => set('EndTime', t)} />
-          <FormRow label="授课地点">
-            <SinglePicker
-              dataSource={addressList}
-              keyName="Id"
-              textValue="AddressName"
-              placeholder="请选择"
-              preIndex={form.CommenlyUsedAddressId}
-              onChange={(key) => set('CommenlyUsedAddressId', key)}
-            />
-          </FormRow>
-          <InputRow label="详细地址" value={form.TeachAddress} onChangeText={(t) => set('TeachAddress', t)} />
-          <LocationRow value={form.IsUploadLocation} onChange={(on) => set('IsUploadLocation', on)} />
+          <ClassTimePlaceRows
+            classes={classList}
+            addresses={addressList}
+            form={form}
+            onClasses={setClassIds}
+            onChange={(patch) => setForm((f) => ({ ...f, ...patch }))}
+          />
         </FormGroup>
         {form.ListTaskNotificationDetails.map((item, i) => (
           <ItemBlock key={i} item={item} onEdit={(field, value) => editItem(i, field, value)} />

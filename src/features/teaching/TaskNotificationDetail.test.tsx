@@ -3,12 +3,9 @@ import React from 'react';
 
 import { COLOR_DANGER, COLOR_LIGHT } from '../../theme/styles';
 import { TaskNotificationDetail } from './TaskNotificationDetail';
+import { mockFetch } from './testMocks';
 
-const mockFetch = jest.fn();
-jest.mock('../../services/fetch', () => ({
-  myFetch: (...args: unknown[]) => mockFetch(...args),
-  httpClient: { netFetch: (...args: unknown[]) => mockFetch(...args) },
-}));
+jest.mock('../../services/fetch', () => require('./testMocks').fetchModule);
 // The file row is the offline-files feature's own; here it only has to be handed the file.
 const mockFileRow = jest.fn();
 jest.mock('../files/MyFileListItem', () => ({

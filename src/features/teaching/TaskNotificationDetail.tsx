@@ -23,7 +23,7 @@ import {
 } from '../../theme/styles';
 import { routeParam } from './taskForm';
 import { TaskFileRow } from './TaskNotificationDetailFileRow';
-import { DetailTabs } from './TaskNotificationDetailTabs';
+import { TeachingDocTabs } from './TeachingDocTabs';
 import {
   initialDetailState,
   listOf,
@@ -167,9 +167,10 @@ export function TaskNotificationDetail({ route }: { route?: { params?: unknown }
     <View style={s.fill}>
       <MyHeader title={str(model.TaskName)} />
       <TaskSummaryBlock lines={summaryLines(model)} />
-      <DetailTabs
+      <TeachingDocTabs
         tabs={[
           {
+            key: 'items',
             heading: '任务详情',
             content: (
               <ItemsTab
@@ -178,8 +179,8 @@ export function TaskNotificationDetail({ route }: { route?: { params?: unknown }
               />
             ),
           },
-          { heading: '课堂考勤', content: <AttendanceTab state={state} /> },
-          { heading: '学徒评价', content: <EvaluationTab state={state} /> },
+          { key: 'attendance', heading: '课堂考勤', content: <AttendanceTab state={state} /> },
+          { key: 'evaluation', heading: '学徒评价', content: <EvaluationTab state={state} /> },
         ]}
       />
     </View>

@@ -1,7 +1,7 @@
 // Top tab "教学任务": the paged list of the teacher's tasks and the button that starts a
 // new one. A task sent elsewhere announces itself on the emitter; the list then reloads
 // from page 1 as a pull would.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,8 @@
-// Tabs of the teaching documents: a heading bar (scrollable when the headings are many)
-// over the pages. Where swiping is on, the pages are a horizontal paging scroll view,
-// since the pager-view module cannot be bundled for the browser; where it is off only
-// the selected page is drawn.
+// Tabs of the teaching documents and of a task's detail: a heading bar (scrollable when
+// the headings are many) over the pages, changed by a tap on a heading or by swiping the
+// page. Where swiping is on, the pages are a horizontal paging scroll view, since the
+// pager-view module cannot be bundled for the browser; where it is off only the selected
+// page is drawn.
 import React, { useRef, useState, type ReactNode } from 'react';
 import {
   type NativeScrollEvent,

@@ -1,11 +1,16 @@
 // The rows both task forms are built from: a white group, a labelled row with its
-// control at the right, a one-line input, the check box and the goal text area.
+// control at the right, a one-line input, the check box, the goal text area, and the
+// classes, times and place that both forms ask for alike.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { MyCheckBox } from '../../components/MyCheckBox';
 import { MyDatePicker } from '../../kit/MyDatePicker';
+import { MultiPicker } from '../../kit/pickers/MultiPicker';
+import type { PickerRecord } from '../../kit/pickers/pickerRules';
+import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { BORDER_COLOR, COLOR_BLACK, COLOR_PLACEHOLDER, fontSizeN } from '../../theme/styles';
+import type { CustomTaskForm, Id } from './taskForm';
 
 export function FormGroup({ children }: { children: ReactNode }) {
   return <View style={s.group}>{children}</View>;
@@ -78,6 +83,41 @@ export function GoalArea({ label = '目标内容', value, onChangeText }: { labe
           style={[fontSizeN, s.area]}
         />
       </View>
+    </>
+  );
+}
+
+/** The members of a task form that say where and when the task is taught. */
+export type WhenWhereFields = Pick<CustomTaskForm, 'StartTime' | 'EndTime' | 'CommenlyUsedAddressId' | 'TeachAddress' | 'IsUploadLocation'>;
+
+export interface ClassTimePlaceRowsProps {
+  classes: readonly PickerRecord[];
+  addresses: readonly PickerRecord[];
+  form: WhenWhereFields;
+  onClasses: (ids: Id[]) => void;
+  onChange: (patch: Partial<WhenWhereFields>) => void;
+}
+
+export function ClassTimePlaceRows({ classes, addresses, form, onClasses, onChange }: ClassTimePlaceRowsProps) {
+  return (
+    <>
+      <FormRow label="授课班级">
+        <MultiPicker dataSource={classes} keyName="Id" textValue="ClassName" onChange={(keys) => onClasses(keys)} />
+      </FormRow>
+      <DateRow label="开始时间" value={form.StartTime} onChange={(t) => onChange({ StartTime: t })} />
+      <DateRow label="结束时间" value={form.EndTime} onChange={(t) => onChange({ EndTime: t })} />
+      <FormRow label="授课地点">
+        <SinglePicker
+          dataSource={addresses}
+          keyName="Id"
+          textValue="AddressName"
+          placeholder="请选择"
+          preIndex={form.CommenlyUsedAddressId}
+          onChange={(key) => onChange({ CommenlyUsedAddressId: key })}
+        />
+      </FormRow>
+      <InputRow label="详细地址" value={form.TeachAddress} onChangeText={(t) => onChange({ TeachAddress: t })} />
+      <LocationRow value={form.IsUploadLocation} onChange={(on) => onChange({ IsUploadLocation: on })} />
     </>
   );
 }

@@ -1,20 +1,16 @@
 // The Teaching tab's rows: what each opens, with which parameter names, and the words and
 // pictures they fall back to.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { bindStore } from '../../store/storeAccess';
 import { bgPrimary } from '../../theme/styles';
 import { PostInfoItem } from './PostInfoItem';
 import { TaskNotificationItem, TeachingPlanItem, TeachingProcessItem } from './teachingListRows';
+import { bindRecordingStore } from './testStore';
 
-const dispatch = jest.fn();
-beforeAll(() => {
-  bindStore({ getState: () => ({}), dispatch });
-  return MaterialCommunityIcons.loadFont();
-});
-beforeEach(() => dispatch.mockClear());
+const dispatch = bindRecordingStore();
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const lastNavigation = () => dispatch.mock.calls.at(-1)?.[0];
 

@@ -1,6 +1,6 @@
 // The header bar nearly every screen draws for itself: back button, centred title, an
 // optional action area on the right; it also sets the system status bar above it.
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../icons/Entypo';
 import React, { type ReactNode } from 'react';
 import { Dimensions, Pressable, StatusBar, StyleSheet, Text, View, type StatusBarStyle, type ViewStyle } from 'react-native';
 

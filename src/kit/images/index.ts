@@ -1,4 +1,4 @@
-// The kit's own pictures (drawn by drawPictures.mjs beside this file).
+// The kit's own pictures (drawn by scripts/pictures/drawKitPictures.mjs).
 import type { ImageSourcePropType } from 'react-native';
 
 export const blankImage: ImageSourcePropType = require('./blank.png');

@@ -1,5 +1,5 @@
 // The radio mark of the single-choice sheet; it only draws, the row takes the taps.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { COLOR_LIGHT, COLOR_PRIMARY } from '../../theme/styles';

@@ -1,69 +1,32 @@
-// Draws the Mine feature's pictures: `node src/features/mine/images/drawPictures.mjs`.
+// Draws the Mine feature's pictures into src/features/mine/images/:
+// `node scripts/pictures/drawMinePictures.mjs`.
 //   mybanner.png       the Mine tab's header background (a teal gradient with soft rings)
 //   logo_aboutus.png   the About screen's logo (an open book on a rounded teal square)
 //   qrcode_wechat.png  the profile's WeChat block (a code-like pattern of our own)
 // Plain RGBA PNGs with 4x4 supersampling where edges are curved.
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { join } from 'node:path';
 
-const here = dirname(fileURLToPath(import.meta.url));
+import { paintPng, repoRoot } from './png.mjs';
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, tail]);
-};
+const here = join(repoRoot, 'src/features/mine/images');
 
 /** pixel(x, y) gives [r, g, b, a] for the pixel's centre area; S samples per side. */
 function png(width, height, pixel, S = 1) {
-  const rows = [];
-  for (let py = 0; py < height; py++) {
-    const row = Buffer.alloc(1 + width * 4);
-    for (let px = 0; px < width; px++) {
-      const acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < S; sy++) {
-        for (let sx = 0; sx < S; sx++) {
-          const [r, g, b, a] = pixel(px + (sx + 0.5) / S, py + (sy + 0.5) / S);
-          acc[0] += r * a;
-          acc[1] += g * a;
-          acc[2] += b * a;
-          acc[3] += a;
-        }
+  return paintPng(width, height, (px, py) => {
+    const acc = [0, 0, 0, 0];
+    for (let sy = 0; sy < S; sy++) {
+      for (let sx = 0; sx < S; sx++) {
+        const [r, g, b, a] = pixel(px + (sx + 0.5) / S, py + (sy + 0.5) / S);
+        acc[0] += r * a;
+        acc[1] += g * a;
+        acc[2] += b * a;
+        acc[3] += a;
       }
-      const i = 1 + px * 4;
-      const alpha = acc[3] / (S * S);
-      for (let c = 0; c < 3; c++) row[i + c] = acc[3] ? Math.round(acc[c] / acc[3]) : 0;
-      row[i + 3] = Math.round(alpha * 255);
     }
-    rows.push(row);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    const alpha = acc[3] / (S * S);
+    return [...[0, 1, 2].map((c) => (acc[3] ? Math.round(acc[c] / acc[3]) : 0)), Math.round(alpha * 255)];
+  });
 }
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));

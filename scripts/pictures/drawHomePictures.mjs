@@ -1,91 +1,37 @@
-// Draws the Home tab's pictures: `node src/images/drawHomePictures.mjs`.
+// Draws the Home tab's pictures into src/images/: `node scripts/pictures/drawHomePictures.mjs`.
 // banner.png (the built-in banner) and the four quick-action pictures, each a stack of
 // simple shapes rasterised with 4x4 supersampling, so every picture is ours.
 import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+import { join } from 'node:path';
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, tail]);
-};
+import { paintPng, repoRoot } from './png.mjs';
+import { circle, line, rect, ring, roundRect } from './shapes.mjs';
 
 /** shapes: [{ test(x, y) => boolean, rgba: [r, g, b, a] }], painted first to last. */
 function draw(width, height, shapes, background = [0, 0, 0, 0]) {
   const S = 4;
-  const rows = [];
-  for (let py = 0; py < height; py++) {
-    const row = Buffer.alloc(1 + width * 4);
-    for (let px = 0; px < width; px++) {
-      const acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < S; sy++) {
-        for (let sx = 0; sx < S; sx++) {
-          const x = px + (sx + 0.5) / S;
-          const y = py + (sy + 0.5) / S;
-          let c = typeof background === 'function' ? background(x, y) : background;
-          for (const sh of shapes) {
-            if (!sh.test(x, y)) continue;
-            const col = typeof sh.rgba === 'function' ? sh.rgba(x, y) : sh.rgba;
-            const a = col[3] / 255;
-            const under = c[3] / 255;
-            const outA = a + under * (1 - a);
-            c = outA === 0 ? [0, 0, 0, 0] : [0, 1, 2].map((k) => (col[k] * a + c[k] * under * (1 - a)) / outA).concat(outA * 255);
-          }
-          for (let k = 0; k < 4; k++) acc[k] += c[k];
+  return paintPng(width, height, (px, py) => {
+    const acc = [0, 0, 0, 0];
+    for (let sy = 0; sy < S; sy++) {
+      for (let sx = 0; sx < S; sx++) {
+        const x = px + (sx + 0.5) / S;
+        const y = py + (sy + 0.5) / S;
+        let c = typeof background === 'function' ? background(x, y) : background;
+        for (const sh of shapes) {
+          if (!sh.test(x, y)) continue;
+          const col = typeof sh.rgba === 'function' ? sh.rgba(x, y) : sh.rgba;
+          const a = col[3] / 255;
+          const under = c[3] / 255;
+          const outA = a + under * (1 - a);
+          c = outA === 0 ? [0, 0, 0, 0] : [0, 1, 2].map((k) => (col[k] * a + c[k] * under * (1 - a)) / outA).concat(outA * 255);
         }
+        for (let k = 0; k < 4; k++) acc[k] += c[k];
       }
-      const i = 1 + px * 4;
-      for (let k = 0; k < 4; k++) row[i + k] = Math.round(acc[k] / (S * S));
     }
-    rows.push(row);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return acc.map((v) => Math.round(v / (S * S)));
+  });
 }
 
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  if (!rect(x0, y0, x1, y1)(x, y)) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
-const ring = (cx, cy, r, w) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - w;
-};
-const line = (x0, y0, x1, y1, w) => (x, y) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= w / 2;
-};
 const WHITE = [255, 255, 255, 255];
 
 // The banner: a teal gradient with soft circles, a mirror and a lipstick, 750 x 300.
@@ -166,8 +112,7 @@ const pictures = {
   ]),
 };
 
-const here = dirname(fileURLToPath(import.meta.url));
 for (const [name, png] of Object.entries(pictures)) {
-  writeFileSync(join(here, name), png);
+  writeFileSync(join(repoRoot, 'src/images', name), png);
   console.log(`${name}: ${png.length} bytes`);
 }
