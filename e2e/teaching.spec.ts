@@ -19,8 +19,6 @@ async function pageThrough(page: Page, rowTestId: string, total: number) {
   await expect(async () => {
     await rows.last().scrollIntoViewIfNeeded();
     await rows.last().hover();
-    // Up first: a list that saw its end once asks for more only after leaving it.
-    await page.mouse.wheel(0, -2000);
     await page.mouse.wheel(0, 2000);
     await expect(rows).toHaveCount(total, { timeout: 1000 });
   }).toPass();
@@ -98,6 +96,10 @@ test('the Teaching tab: page through each list and open a process, a plan and a 
   await expect.poll(() => currentRoute(page)).toBe('PostAbilityDetail');
   await expect(page.getByText('详细描述')).toBeVisible();
   await expect(page.frameLocator('iframe[title="content"]').getByText('深层清洁操作', { exact: true })).toBeAttached();
+  // The description frame grows to its content, also inside the detail card.
+  const descriptionFrame = page.locator('iframe[title="content"]').last();
+  await expect.poll(async () => (await descriptionFrame.boundingBox())?.height ?? 0).toBeGreaterThan(20);
+  await expect(descriptionFrame).toBeVisible();
   const fileRows = page.getByTestId('file-item');
   await expect(fileRows.filter({ hasText: '深层清洁操作规范' })).toHaveCount(1);
   await expect(fileRows.filter({ hasText: '清洁产品选择' })).toHaveCount(1);
@@ -122,6 +124,9 @@ test('the cultivating scheme, reached by a navigate, shows its elements and year
   await expect(page.getByText('专业名称：美容美体艺术')).toBeVisible();
   await expect(page.getByText('毕业学分：170')).toBeVisible();
   await expect(page.getByText('培养目标')).toBeVisible();
+  // Each element card's frame grows to its text.
+  const elementFrame = page.getByTestId('schemeElementCards').locator('iframe[title="content"]').first();
+  await expect.poll(async () => (await elementFrame.boundingBox())?.height ?? 0).toBeGreaterThan(20);
 
   await page.getByRole('tab', { name: '教学进程', exact: true }).click();
   await expect(page.getByTestId('yearTerm-0-courses')).toBeVisible();

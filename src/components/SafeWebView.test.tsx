@@ -3,7 +3,7 @@ import React from 'react';
 
 import { bindStore } from '../store/storeAccess';
 import { SafeWebView } from './SafeWebView';
-import { buildPage, handlePageMessage, heightFromTitle, startHeight } from './SafeWebViewPage';
+import { buildFramePage, handlePageMessage, heightFromTitle, startHeight } from './SafeWebViewPage';
 
 const dispatch = jest.fn();
 beforeEach(() => {
@@ -63,6 +63,6 @@ describe('page messages', () => {
     expect(heightFromTitle('12.5')).toBe(12.5);
     expect(heightFromTitle('')).toBeNull();
     expect([startHeight(40), startHeight('40'), startHeight('x'), startHeight(undefined)]).toEqual([40, 40, 0, 0]);
-    expect(buildPage('<img src="a.png">', true)).toContain("getElementsByTagName('img')");
+    expect(buildFramePage('<img src="a.png">')).toContain("getElementsByTagName('img')");
   });
 });

@@ -1,10 +1,11 @@
 // A server's HTML fragment in a sandboxed frame that takes the height of its content:
-// its scripts run without this page's origin, storage or navigation. A tapped picture
-// opens in the file viewer.
+// its scripts run without this page's origin, storage or navigation. The frame's page
+// posts its height whenever its content resizes; only a message from this frame's own
+// window is read. A tapped picture opens in the file viewer.
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buildPage, handlePageMessage, startHeight } from './SafeWebViewPage';
+import { buildFramePage, handlePageMessage, startHeight } from './SafeWebViewPage';
 
 export interface SafeWebViewProps {
   html?: string | null;
@@ -33,7 +34,7 @@ function SafeWebViewInner({ html, style, height: initial, isJump = true }: SafeW
     <View testID="safe-web-view" style={[s.box, StyleSheet.flatten(style), { height }]}>
       {React.createElement('iframe', {
         ref: frame,
-        srcDoc: buildPage(html, true),
+        srcDoc: buildFramePage(html),
         sandbox: 'allow-scripts',
         title: 'content',
         style: { border: 0, width: '100%', height: '100%', background: 'transparent' },

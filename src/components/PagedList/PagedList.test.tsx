@@ -99,3 +99,112 @@ describe('PagedList', () => {
     spy.mockRestore();
   });
 });
+
+describe('PagedList at the end of its rows', () => {
+  const VIEW = 600;
+  const list = () => screen.getByTestId('pagedList');
+  const layout = () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: VIEW } } });
+  const contentSize = (height: number) => fireEvent(list(), 'contentSizeChange', 360, height);
+  const scrollTo = (y: number, height: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height },
+        layoutMeasurement: { width: 360, height: VIEW },
+      },
+    });
+  /** Past the time a drawn page takes to report its size. */
+  const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 250)));
+  const pagesAsked = () => pending.map((p) => p.body.pageIndex);
+
+  it('keeps asking while the pages do not fill the view, until an empty page ends the list', async () => {
+    render(<List />);
+    layout();
+    // The end was in view while page 1 loaded, and the page drew no taller than the spinner.
+    contentSize(44);
+    await reply(0, rows('a', 1));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    await reply(1, rows('b', 2));
+    contentSize(150);
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    await reply(2, []);
+    contentSize(194);
+    scrollTo(0, 194);
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(screen.getByText('b2')).toBeTruthy();
+  });
+
+  it('asks again when a next page ends while the view is still at the end, though the size stayed', async () => {
+    render(<List />);
+    layout();
+    await reply(0, rows('a', 10));
+    contentSize(1000);
+    scrollTo(400, 1000);
+    expect(pagesAsked()).toEqual([1, 2]);
+    // The spinner drawn under the rows; the view follows it down while the page loads.
+    contentSize(1044);
+    scrollTo(444, 1044);
+    expect(pagesAsked()).toEqual([1, 2]);
+    // One row takes the spinner's place: nothing changes size, the view is still at the end.
+    await reply(1, rows('b', 1));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(screen.getByText('b1')).toBeTruthy();
+  });
+
+  it.each([
+    ['at the top', 0, [1]],
+    ['just short of the threshold', 270, [1]],
+    ['within the threshold', 300, [1, 2]],
+  ])('a first page that overflows the view, scrolled %s, asks for page 2 only within the threshold', async (_name, y, asked) => {
+    render(<List />);
+    layout();
+    await reply(0, rows('a', 10));
+    contentSize(1000);
+    scrollTo(y, 1000);
+    await settle();
+    expect(pagesAsked()).toEqual(asked);
+  });
+
+  it('does not retry a failed next page by itself, and asks for the same page once it is tapped', async () => {
+    render(<List />);
+    layout();
+    await reply(0, rows('a', 2));
+    contentSize(120);
+    expect(pagesAsked()).toEqual([1, 2]);
+    await reply(1, null);
+    contentSize(164);
+    scrollTo(0, 164);
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    fireEvent.press(screen.getByTestId('pagedListRetry'));
+    await reply(2, rows('b', 1));
+    contentSize(180);
+    // The retried page came back still short of the view: the page after it is asked for.
+    expect(pagesAsked()).toEqual([1, 2, 2, 3]);
+  });
+
+  it('asks for nothing while page 1 reloads, and drops the reply of the next page that the reload superseded', async () => {
+    const ref = createRef<PagedListHandle<Row>>();
+    render(<List listRef={ref} />);
+    layout();
+    await reply(0, rows('a', 2));
+    contentSize(120);
+    expect(pagesAsked()).toEqual([1, 2]);
+    act(() => void ref.current!.onHeaderRefresh());
+    scrollTo(0, 164);
+    contentSize(164);
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    await reply(1, rows('late', 3));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(screen.queryByText('late1')).toBeNull();
+    await reply(2, rows('b', 10));
+    contentSize(1000);
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(screen.getByText('b10')).toBeTruthy();
+  });
+});

@@ -10,7 +10,19 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { isWeb } from '../../config/platformFlags';
 import { Blank } from '../../kit/Blank';
@@ -41,6 +53,26 @@ export interface PagedListHandle<T = unknown> {
 }
 
 const EMPTY_FILTERS: Filters = {};
+
+/** How near the end, in viewport lengths, the next page is asked for. */
+const END_THRESHOLD = 0.2;
+/**
+ * How long a page just drawn may take to report its new size. A page that changes no size
+ * reports nothing, so after this the last known size is taken as current.
+ */
+const DRAW_SETTLE_MS = 150;
+
+interface ScrollMetrics {
+  offset: number;
+  visibleLength: number;
+  contentLength: number;
+}
+
+/** The view's end is in sight: within the threshold, or the rows do not fill the view. */
+function isNearEnd({ offset, visibleLength, contentLength }: ScrollMetrics): boolean {
+  if (visibleLength <= 0 || contentLength <= 0) return false;
+  return contentLength - visibleLength - offset <= END_THRESHOLD * visibleLength;
+}
 
 function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<PagedListHandle<T>>) {
   const { ApiName, extraParams = EMPTY_FILTERS, PageSize, Item, penetratedData, lazy } = props;
@@ -93,6 +125,78 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     void model.onFooterRefresh();
   }, [model]);
 
+  // The list view reports its end once per content length: reached while a page was
+  // loading, or before page 1 was shown, it is not reported again when the page arrives
+  // unless the size changes. So the list watches its own position and asks again once a
+  // page has been drawn (or the view moves or resizes) with the end still in sight.
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
+  const awaitingDraw = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const askIfNearEnd = useCallback(() => {
+    // Until the page just loaded has reported its size, the known size is the old one.
+    if (awaitingDraw.current) return;
+    const s = model.getSnapshot();
+    if (s.dataList.length === 0 || s.isEnd || s.refreshState !== RefreshState.IDLE) return;
+    if (isNearEnd(metrics.current)) void model.onFooterRefresh();
+  }, [model]);
+
+  const drawn = useCallback(() => {
+    awaitingDraw.current = false;
+    if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+    askIfNearEnd();
+  }, [askIfNearEnd]);
+
+  const lastState = useRef(refreshState);
+  useEffect(() => {
+    const was = lastState.current;
+    lastState.current = refreshState;
+    const loadEnded = was === RefreshState.HEADER_REFRESHING || was === RefreshState.FOOTER_REFRESHING;
+    if (!loadEnded || refreshState !== RefreshState.IDLE) return;
+    awaitingDraw.current = true;
+    if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(drawn, DRAW_SETTLE_MS);
+  }, [refreshState, drawn]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // A scroll event carries the sizes as they are now, the page just drawn included.
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const known = metrics.current;
+      metrics.current = {
+        offset: contentOffset?.y ?? known.offset,
+        visibleLength: layoutMeasurement?.height ?? known.visibleLength,
+        contentLength: contentSize?.height ?? known.contentLength,
+      };
+      drawn();
+    },
+    [drawn],
+  );
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, contentLength: height };
+      drawn();
+    },
+    [drawn],
+  );
+
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visibleLength: e.nativeEvent.layout.height };
+      askIfNearEnd();
+    },
+    [askIfNearEnd],
+  );
+
   const retry = useCallback(() => {
     if (model.getSnapshot().dataList.length === 0) void model.onHeaderRefresh();
     else void model.onFooterRefresh();
@@ -107,7 +211,10 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
       renderItem={renderItem}
       extraData={penetratedData}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       refreshControl={
         isWeb ? undefined : (
           <RefreshControl
