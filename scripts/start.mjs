@@ -13,8 +13,16 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, STATIC_DIR: 'dist', SERVER_MODE: process.env.SERVER_MODE ?? 'development', PORT: process.env.PORT ?? '8080' },
+  detached: true,
 });
-const stop = () => server.kill('SIGTERM');
+// npx and tsx each start a child: end the whole group.
+const stop = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 server.on('exit', (code) => process.exit(code ?? 0));
