@@ -18,6 +18,7 @@ const port = Number(process.env.BENCH_PORT ?? 8097);
 const barePort = port + 1;
 
 if (!fs.existsSync(path.join(root, 'dist', 'index.html')) || process.argv.includes('--build')) {
+  execSync('node scripts/iconSubsets.mjs', { cwd: root, stdio: 'inherit' });
   execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit' });
 }
 

@@ -1,8 +1,8 @@
 // The icon families keep only the glyphs the app names: each family's full glyph map
 // is large and would otherwise sit in the first bundle. This script collects, for each
 // family in use, the glyph names that the app's files spell out, and writes
-// src/kit/icons/glyphs.generated.ts. `--check` fails when that file is stale, so a new
-// glyph name cannot slip past npm test.
+// src/kit/icons/glyphs.generated.ts (not kept in git: npm start, npm test and the bench
+// make it before they build).
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -28,6 +28,9 @@ if (!packagesUpToDate()) {
   run('npm ci --no-audit --no-fund');
 }
 
+// The icon subsets follow the glyph names the source spells out; made fresh every time.
+run('node scripts/iconSubsets.mjs');
+
 if (process.argv.includes('--browser') && !findChromium()) {
   if (process.getuid?.() === 0) {
     console.log("Installing Debian's chromium for the browser tests...");

@@ -3,7 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/setup.mjs --browser
-echo "== icon subsets" && node scripts/iconSubsets.mjs --check
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
 echo "== jest" && npx jest --ci
