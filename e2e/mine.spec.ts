@@ -89,6 +89,13 @@ test('the Mine tab: menu, messages, avatar, password, about and sign-out', async
   // The avatar, through the browser's file chooser.
   await page.getByTestId('mine-user-card').click();
   await expect.poll(() => currentRoute(page)).toBe('UserInfo');
+  // The chooser's three buttons each take their own press; "取消" ends it without a word.
+  const oldPhoto = (await storeState(page)).user.user.PhotoDis;
+  await page.getByTestId('userInfo-avatar').click();
+  await expect(alert(page).getByRole('button')).toHaveText(['取消', '拍照', '从图库挑选']);
+  await pressAlert(page, '取消');
+  await expect(alert(page)).toHaveCount(0);
+  expect((await storeState(page)).user.user.PhotoDis).toBe(oldPhoto);
   await chooseAvatar(page);
   await expect(alert(page).getByText('操作成功！')).toBeVisible();
   await pressAlert(page, '确定');

@@ -97,3 +97,44 @@ test('a wrong password shows the alert and keeps the form', async ({ page, error
   expect(await currentRoute(page)).toBe('SignIn');
   expect(errors).toEqual([]);
 });
+
+test('sign-out shows the sign-in screen at once, without the consent and without the last teacher’s data', async ({ page, errors }) => {
+  await expect.poll(() => currentRoute(page)).toBe('SignIn');
+  await acceptTerms(page);
+  await fillAndSignIn(page);
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  const firstToken = (await storeState(page)).user.token as string;
+
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByTestId('mine-user-card').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserInfo');
+  await page.getByTestId('userInfo-logout').click();
+  await page.getByTestId('app-alert').getByRole('button', { name: '确认', exact: true }).click();
+  // no start-up wait on the way out
+  await expect.poll(() => currentRoute(page), { timeout: 1_500 }).toBe('SignIn');
+  await expect(page.getByRole('button', { name: '同意并继续' })).toHaveCount(0);
+  await expect(page.getByPlaceholder('请输入账号')).toHaveValue('');
+  const signedOut = await storeState(page);
+  expect(signedOut.user.token).toBe('');
+  expect(signedOut.home.notificationList).toEqual([]);
+  expect(signedOut.app.isAgreeContract).toBe(true);
+
+  // the consent is still given after a restart
+  await page.reload();
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+  await expect(page.getByRole('button', { name: '同意并继续' })).toHaveCount(0);
+
+  // the next sign-in's requests carry its own token
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/teacher_v1/Message/GetUnReadCount')) sent.push(r.headers()['authorization'] ?? '');
+  });
+  await fillAndSignIn(page);
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  const secondToken = (await storeState(page)).user.token as string;
+  expect(secondToken).not.toBe('');
+  expect(secondToken).not.toBe(firstToken);
+  await expect.poll(() => sent.length).toBeGreaterThan(0);
+  expect(sent.every((t) => t === secondToken)).toBe(true);
+  expect(errors).toEqual([]);
+});

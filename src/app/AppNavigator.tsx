@@ -48,6 +48,7 @@ function TeachingTopTabs() {
         tabBarInactiveTintColor: styles.COLOR_BLACK,
         tabBarIndicatorStyle: { backgroundColor: styles.COLOR_PRIMARY },
         tabBarLabelStyle: { fontSize: 14 },
+        tabBarAllowFontScaling: false,
       }}
     >
       {node.children!.map((c) => (

@@ -71,16 +71,22 @@ export class RootToast extends Component<object, State> {
   private opacity = new Animated.Value(0);
   private fading = false;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
-  private keyboard: EmitterSubscription | null = null;
+  private keyboard: EmitterSubscription[] = [];
 
   componentDidMount() {
     if (!RootToast.toastInstance) RootToast.toastInstance = this;
-    this.keyboard = Keyboard.addListener('keyboardDidChangeFrame', this.onKeyboard);
+    // Android reports the keyboard only as shown or hidden, never as a frame change.
+    this.keyboard = [
+      Keyboard.addListener('keyboardDidChangeFrame', this.onKeyboard),
+      Keyboard.addListener('keyboardDidShow', this.onKeyboard),
+      Keyboard.addListener('keyboardDidHide', this.onKeyboardHidden),
+    ];
   }
 
   componentWillUnmount() {
     if (RootToast.toastInstance === this) RootToast.toastInstance = null;
-    this.keyboard?.remove();
+    this.keyboard.forEach((subscription) => subscription.remove());
+    this.keyboard = [];
     this.clearTimer();
     this.opacity.stopAnimation();
   }
@@ -89,6 +95,8 @@ export class RootToast extends Component<object, State> {
     const windowHeight = Dimensions.get('window').height;
     this.setState({ keyboardHeight: Math.max(0, windowHeight - event.endCoordinates.screenY) });
   };
+
+  private onKeyboardHidden = () => this.setState({ keyboardHeight: 0 });
 
   private clearTimer() {
     if (this.hideTimer) clearTimeout(this.hideTimer);
@@ -143,7 +151,7 @@ export class RootToast extends Component<object, State> {
           ? { bottom: keyboardHeight - options.position }
           : { top: 0, bottom: keyboardHeight, justifyContent: 'center' };
     return (
-      <View pointerEvents="none" style={[styles.overlay, offset]}>
+      <View testID="root-toast" pointerEvents="none" style={[styles.overlay, offset]}>
         <Animated.View
           style={[
             styles.box,

@@ -1,9 +1,9 @@
 // The `app` slice: the consent to the terms, kept across sign-out and restarts.
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
-import { delay, put } from 'redux-saga/effects';
+import { delay, put, race, take } from 'redux-saga/effects';
 import { latest } from '../store/flowHelpers';
-import NavCreators from './navigation/navSlice';
+import NavCreators, { NavigationTypes } from './navigation/navSlice';
 
 interface TypeNames {
   APPSETTING: 'APPSETTING';
@@ -42,10 +42,14 @@ export function* appcontract(): Generator<any, void, any> {
   yield put(Creators.appsetting({ isAgreeContract: true }));
 }
 
-/** Welcome and the app wrapper both start this; the later start replaces the waiting one. */
+/**
+ * Welcome and the app wrapper both start this; the later start replaces the waiting one.
+ * A redirect that happens during the wait (a quick sign-in) has already decided where
+ * to go: a second one would reload the home data and close what the teacher opened.
+ */
 export function* appInit(): Generator<any, void, any> {
-  yield delay(APP_INIT_WAIT_MS);
-  yield put(NavCreators.redirect());
+  const { redirected } = yield race({ waited: delay(APP_INIT_WAIT_MS), redirected: take(NavigationTypes.REDIRECT) });
+  if (!redirected) yield put(NavCreators.redirect());
 }
 
 export const flows = [latest(Types.APPCONTRACT, appcontract), latest(Types.APP_INIT, appInit)];

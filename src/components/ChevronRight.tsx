@@ -4,7 +4,7 @@ import React from 'react';
 import { COLOR_PLACEHOLDER, getMorP, type StyleInput } from '../theme/styles';
 import { ICON_FONT_DEFAULT_SIZE, IconFont, type IconFontProps } from '../kit/IconFont';
 
-export interface ChevronRightProps extends Omit<IconFontProps, 'name' | 'size'> {
+export interface ChevronRightProps extends Omit<IconFontProps, 'name'> {
   color?: string;
   fontSize?: number;
   /** Replaces the default bottom margin of -2. */

@@ -1,4 +1,6 @@
 // The app's shared controls, offered to screens under one name.
+import { MyFileListItem } from '../features/files/MyFileListItem';
+import { FileIcon } from '../kit/FileIcon';
 import { MyHeader } from '../kit/header/MyHeader';
 import { BottomButton } from './buttons/BottomButton';
 import { MyButton } from './buttons/MyButton';
@@ -10,15 +12,22 @@ import { MyCheck } from './MyCheck';
 import { MyCheckBox } from './MyCheckBox';
 import { Loading, LoadingHost } from './Loading/Loading';
 import { PagedList } from './PagedList/PagedList';
+import { SafeWebView } from './SafeWebView';
 
-export { ChevronRight, MyBadge, MyCheck, MyCheckBox, MyHeader };
+export { ChevronRight, FileIcon, MyBadge, MyCheck, MyCheckBox, MyFileListItem, MyHeader, SafeWebView };
 export type { ChevronRightProps } from './ChevronRight';
+export type { FileIconProps } from '../kit/FileIcon';
+export type { MyFileListItemProps } from '../features/files/MyFileListItem';
+export type { SafeWebViewProps } from './SafeWebView';
 export type { MyBadgeProps } from './MyBadge';
 export type { MyCheckProps } from './MyCheck';
 export type { MyCheckBoxProps } from './MyCheckBox';
 
 export const appComponents = {
   MyHeader,
+  SafeWebView,
+  MyFileListItem,
+  FileIcon,
   MyBadge,
   MyCheckBox,
   MyCheck,

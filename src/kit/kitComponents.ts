@@ -2,6 +2,7 @@
 import { BottomBlock } from './BottomBlock';
 import { Calendar } from './Calendar';
 import { ConformModal } from './ConformModal';
+import { FileItem } from './FileItem';
 import { FormItem } from './FormItem';
 import { MyHeader } from './header/MyHeader';
 import { InfoBlock } from './InfoBlock';
@@ -15,9 +16,10 @@ import { Query } from './Query';
 import { TitleCard } from './TitleCard';
 import { Touch } from './Touch';
 
-export { BottomBlock, ConformModal, InfoBlock, InfoTabLayout, MyAvatar, MyHeader, PaddingBox, ProgressCircle, TitleCard, Touch, getAvatar };
+export { BottomBlock, ConformModal, FileItem, InfoBlock, InfoTabLayout, MyAvatar, MyHeader, PaddingBox, ProgressCircle, TitleCard, Touch, getAvatar };
 export type { BottomBlockProps } from './BottomBlock';
 export type { ConformModalProps } from './ConformModal';
+export type { FileItemProps } from './FileItem';
 export type { InfoBlockProps } from './InfoBlock';
 export type { InfoTabLayoutProps } from './InfoTabLayout';
 export type { MyAvatarProps } from './MyAvatar';
@@ -36,6 +38,7 @@ export const kitComponents = {
   ConformModal,
   MyAvatar,
   MyHeader,
+  FileItem,
   ProgressCircle,
   // ---- further kit components (calendar, form item, query panel, single-choice
   // controls, file row) are added below this line by their own modules' authors ----

@@ -9,13 +9,20 @@ export type ChevronDirection = 'right' | 'left' | 'up' | 'down';
 
 type FamilyProps = ComponentProps<typeof MaterialCommunityIcons>;
 export interface KitIconProps extends Omit<FamilyProps, 'name' | 'style'> {
+  /** The glyph's size; the same as `size`, the name the app's own chevron uses. */
+  fontSize?: number;
   style?: StyleInput;
 }
 
-const chevronBase = [colorPlaceholder, getFontSize(22), getMorP(0, -2, 'lrb')];
+const defaultSize = getFontSize(22);
+const margins = getMorP(0, -2, 'lrb');
 
-function KitGlyph({ glyph, style, ...rest }: KitIconProps & { glyph: FamilyProps['name'] }) {
-  return <MaterialCommunityIcons {...rest} name={glyph} style={[chevronBase, style]} />;
+// The family draws its size and colour inputs under the style, so the defaults live in
+// the style and a size or colour the caller gives takes their place there.
+function KitGlyph({ glyph, style, color, size, fontSize, ...rest }: KitIconProps & { glyph: FamilyProps['name'] }) {
+  const given = fontSize ?? size;
+  const base = [color ? { color } : colorPlaceholder, typeof given === 'number' ? { fontSize: given } : defaultSize, margins];
+  return <MaterialCommunityIcons {...rest} name={glyph} style={[base, style]} />;
 }
 
 export interface ChevronProps extends KitIconProps {

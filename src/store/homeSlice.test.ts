@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runSaga } from 'redux-saga';
 import { myFetch } from '../services/fetch';
 import { createRootStore } from './createRootStore';
-import { Creators, INITIAL_STATE, nextMessageCount, reducer, resetMessageCount, type HomeState } from './homeSlice';
+import { Creators, fetchHomeData, HomeTypes, INITIAL_STATE, nextMessageCount, reducer, resetMessageCount, type HomeState } from './homeSlice';
 import { resetRestoredForTests, whenRestored } from './startupSlice';
 
 jest.mock('../services/fetch', () => ({ myFetch: jest.fn() }));
@@ -38,6 +38,22 @@ describe('the unread count', () => {
     expect(await afterReset(reply)).toBe(expected);
     expect(fetchMock).toHaveBeenCalledWith('/Message/GetUnReadCount');
   });
+});
+
+it('fetchHomeData with every request failing keeps the old reminders, still starts preview and count, and ends loading', async () => {
+  fetchMock.mockResolvedValue({ result: false, code: 500, data: '服务器发生错误，请检查服务器。' });
+  const types: string[] = [];
+  let state: HomeState = { ...INITIAL_STATE, notificationList: [{ Id: 'old' }] };
+  const dispatch = (a: any) => {
+    types.push(a.type);
+    state = reducer(state, a);
+  };
+  await runSaga({ dispatch, getState: () => ({ home: state }) }, fetchHomeData).toPromise();
+  expect(fetchMock.mock.calls.map((c) => c[0])).toContain('/TaskNotification/GetList4Home');
+  expect(types).toEqual(expect.arrayContaining([HomeTypes.FETCH_INTERACTION_LIST, HomeTypes.RESET_MESSAGE_COUNT]));
+  expect(types).not.toContain(HomeTypes.UPDATE_NOTIFICATION_LIST);
+  expect(state.notificationList).toEqual([{ Id: 'old' }]);
+  expect(state.loading).toBe(false);
 });
 
 describe('flows in the store', () => {
@@ -81,7 +97,7 @@ describe('flows in the store', () => {
     expect(store.getState().home.interactionList).toBeUndefined();
   });
 
-  it('fetchHomeData twice in quick succession: both send the reference requests, only the second applies reminders', async () => {
+  it('fetchHomeData twice in quick succession: both send the reference requests, only the second applies reminders; loading while it runs', async () => {
     const { store } = createRootStore({ timeout: 0 });
     await whenRestored();
     const pending: { path: string; resolve: (v: unknown) => void }[] = [];
@@ -91,12 +107,16 @@ describe('flows in the store', () => {
       await new Promise((r) => setTimeout(r, 0));
     };
     store.dispatch(Creators.fetchHomeData());
+    // the pull-down shows the reload while it runs
+    expect(store.getState().home.loading).toBe(true);
     await answer('/TaskNotification/GetInitData4Customs', {});
     await answer('/WeeklyReports/GetTermWeekList', []);
     await answer('/Home/GetCommonData', {});
     expect(pending.filter((p) => p.path === '/TaskNotification/GetList4Home')).toHaveLength(1);
     store.dispatch(Creators.fetchHomeData());
     expect(pending.filter((p) => p.path === '/Home/GetCommonData')).toHaveLength(2);
+    // the replaced run's end does not clear the flag of the run that replaced it
+    expect(store.getState().home.loading).toBe(true);
     // the first run's reminders arrive after it was replaced: ignored
     pending.find((p) => p.path === '/TaskNotification/GetList4Home')!.resolve({ result: true, code: 200, data: [{ Id: 'old' }] });
     await answer('/TaskNotification/GetInitData4Customs', {});

@@ -50,8 +50,7 @@ it('common data without a status list keeps the stored one; empty Results give e
   const before = reducer(INITIAL_STATE, Creators.updateSourceData({ SignStatusList: [{ Label: '全部', Key: 'All', Value: null }] }));
   const state = await load(replies(ok(INIT), ok(null), ok(null)), before);
   expect(state.SignStatusList).toBe(before.SignStatusList);
-  expect(state.termWeekList).toEqual([]);
-  expect(state.CourseList).toEqual(INIT.CourseList);
+  expect(state).toMatchObject({ ...INIT, termWeekList: [] });
 });
 
 it('clearSourceData goes back to the initial value', () => {

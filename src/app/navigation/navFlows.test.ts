@@ -109,6 +109,17 @@ describe('start-up', () => {
     expect(seen.filter((a) => a.type === 'REDIRECT')).toHaveLength(1);
   });
 
+  it('a redirect during the wait (a quick sign-in) ends the wait without a second one', async () => {
+    const store = await storeWith(null);
+    await whenRestored();
+    store.dispatch(AppCreators.appInit());
+    await jest.advanceTimersByTimeAsync(800);
+    store.dispatch(NavCreators.redirect());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(seen.filter((a) => a.type === 'REDIRECT')).toHaveLength(1);
+    expect(timeline()).toEqual(['navigate SignIn']);
+  });
+
   it('a newer redirect cancels one still loading: the older neither navigates nor hides the splash', async () => {
     const replies: ((v: unknown) => void)[] = [];
     fetchMock.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));

@@ -17,6 +17,12 @@ describe('Loading', () => {
     expect(shown()).toBe(false);
     act(() => Loading.hide());
     expect(shown()).toBe(false);
+    // A request that fails at once hides in the same tick as its show.
+    act(() => {
+      Loading.show();
+      Loading.hide();
+    });
+    expect(shown()).toBe(false);
   });
 
   it('takes options over the defaults, and a show without them restores the defaults', () => {

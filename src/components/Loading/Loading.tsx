@@ -54,8 +54,9 @@ export class Loading extends Component<object, LoadingState> {
   }
 
   static hide(): void {
-    const instance = Loading.loadingInstance;
-    if (instance?.state.visible) instance.setState({ visible: false });
+    // Decided on the pending state: a show earlier in the same tick has not reached
+    // `this.state` yet, and must still be closed by this hide.
+    Loading.loadingInstance?.setState((s) => (s.visible ? { visible: false } : null));
   }
 
   state: LoadingState = { visible: false, textContent: '', options: { ...LOADING_DEFAULTS } };

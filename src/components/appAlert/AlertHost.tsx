@@ -34,7 +34,7 @@ export function AlertHost() {
                 testID={`app-alert-button-${index}`}
                 accessibilityRole="button"
                 onPress={() => press(button)}
-                style={[s.button, !many && index > 0 && s.buttonDivider, many && s.buttonRow]}
+                style={[s.button, !many && s.buttonSide, !many && index > 0 && s.buttonDivider, many && s.buttonRow]}
               >
                 <Text
                   style={[
@@ -62,9 +62,11 @@ const s = StyleSheet.create({
   message: { fontSize: 15, color: COLOR_INFO, marginTop: 8, textAlign: 'center', lineHeight: 21 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
   buttonsColumn: { flexDirection: 'column' },
-  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Side by side only: in a column a flex of its own would squeeze a button to no height.
+  buttonSide: { flex: 1 },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: BORDER_COLOR },
-  buttonRow: { flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
+  buttonRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
   buttonText: { fontSize: 16, color: COLOR_PRIMARY },
   cancelText: { color: COLOR_INFO },
   destructiveText: { color: COLOR_DANGER },

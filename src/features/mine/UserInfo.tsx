@@ -90,7 +90,7 @@ export function UserInfo() {
           <Image testID="userInfo-avatar-image" source={getPortraitUri(user.PhotoDis)} style={s.avatar} />
           <View style={s.rowRight}>
             <Text style={[fontSizeSm, s.faint]}>更换头像</Text>
-            <IconFont name="previewright" color={COLOR_PLACEHOLDER} />
+            <IconFont name="previewright" color={COLOR_LIGHT} />
           </View>
         </Pressable>
         <Divider />

@@ -13,6 +13,7 @@ import {
   listItemTitle,
 } from '../../theme/styles';
 import { Chevron, type ChevronDirection } from '../kitIcons';
+import { Touch } from '../Touch';
 import { BottomSheet } from './BottomSheet';
 import { CheckBox } from './CheckBox';
 import { sameChoice } from './pickerRules';
@@ -81,12 +82,12 @@ export function SingleSelect<V = unknown>({
 
   return (
     <>
-      <Pressable testID="singleSelectField" style={styles.field} onPress={openSheet} accessibilityRole="button">
+      <Touch testID="singleSelectField" outerStyle={styles.field} style={styles.fieldContent} onPress={openSheet} accessibilityRole="button">
         <Text numberOfLines={1} style={[fontSizeN, { color: selectedColor }]}>
           {shown ? shown.label : '请选择'}
         </Text>
         <Chevron dir={dir} />
-      </Pressable>
+      </Touch>
       <BottomSheet visible={open} height={SINGLE_SELECT_HEIGHT} onBackdropPress={cancel} tintStatusBar>
         <View style={styles.header}>
           <Pressable onPress={cancel} accessibilityRole="button">
@@ -127,7 +128,8 @@ export function SingleSelect<V = unknown>({
 }
 
 const styles = StyleSheet.create({
-  field: { height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  field: { height: '100%' },
+  fieldContent: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   header: {
     height: 42,
     flexDirection: 'row',
