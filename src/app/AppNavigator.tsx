@@ -138,7 +138,9 @@ function logTransition() {
 function AppCards() {
   return (
     <AppStack.Navigator
-      screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: true }}
+      // On the web a card only gets a minimum height; without flex a long screen grows the
+      // page instead of scrolling inside itself.
+      screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: true, cardStyle: { flex: 1 } }}
       screenListeners={{ transitionStart: logTransition }}
     >
       {appStackNode.children!.map((c) => (

@@ -47,11 +47,15 @@ function uploadedFileOf(data: unknown): UploadedFile | null {
 }
 
 export function ImageUploadGrid({ limit = 1, files = NO_FILES, onSuccess = nothing, onDelete = nothing }: ImageUploadGridProps) {
+  // How many uploads are out (for the limit), and the one mark the add tile shows: each
+  // picked picture sets it and any finished upload clears it, even with another still out.
   const [running, setRunning] = useState(0);
+  const [uploading, setUploading] = useState(false);
 
   const add = async () => {
     const picked = await pickImage(QUESTION_PICKER_OPTIONS);
     setRunning((n) => n + 1);
+    setUploading(true);
     try {
       if (picked.kind === 'cancelled') return;
       if (picked.kind === 'error') {
@@ -67,6 +71,7 @@ export function ImageUploadGrid({ limit = 1, files = NO_FILES, onSuccess = nothi
       if (file) onSuccess(file);
     } finally {
       setRunning((n) => Math.max(0, n - 1));
+      setUploading(false);
     }
   };
 
@@ -89,7 +94,7 @@ export function ImageUploadGrid({ limit = 1, files = NO_FILES, onSuccess = nothi
       ))}
       {canAddMore(files.length, running, limit) ? (
         <Pressable testID="upload-add" accessibilityRole="button" accessibilityLabel="添加图片" style={[s.tile, s.add]} onPress={() => void add()}>
-          {running > 0 ? (
+          {uploading ? (
             <Text style={[fontSizeSm, s.uploading]}>上传中...</Text>
           ) : (
             <MaterialIcons name="add" size={36} color={COLOR_LIGHT} />

@@ -86,13 +86,20 @@ describe('InteractionDetail', () => {
     expect(screen.getByTestId('reply-send').props.accessibilityState.disabled).toBe(false);
   });
 
-  it('keeps the text and the target of a failed reply to a reply, and sends them again', async () => {
+  // Hiding the keyboard takes the focus from the input: at once in the browser, a moment later on a device.
+  it.each([
+    ['at once', true],
+    ['later', false],
+  ])('keeps the text and the target of a failed reply to a reply when the blur comes %s, and sends them again', async (_when, atOnce) => {
     const { store } = await loaded();
     fireEvent.press(screen.getByTestId('reply-line'));
+    fireEvent(input(), 'focus');
     fireEvent.changeText(input(), '不客气');
-    // Hiding the keyboard takes the focus from the input, as on a device.
-    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => fireEvent(input(), 'blur'));
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+      if (atOnce) fireEvent(input(), 'blur');
+    });
     fireEvent.press(screen.getByTestId('reply-send'));
+    if (!atOnce) fireEvent(input(), 'blur');
     expect(byPath('InsertAnswer')[0]!.body).toEqual({ QuestionId: 'a1', RelateAnswer: 'r1', AnswerBy: '李婉清', Answer: '不客气' });
     await answerAll('InsertAnswer', failed);
     expect(input().props.value).toBe('不客气');

@@ -61,6 +61,25 @@ describe('the picture grid', () => {
     expect(screen.getAllByTestId('upload-tile')).toHaveLength(5);
     expect(screen.getByTestId('upload-add')).toBeTruthy();
     expect(uploads()[4]!.body).toEqual({ FileContent: 'AAAA', FileName: 'p4.jpg' });
+    await addPicture('p6.jpg');
+    await finishUpload(6, 'f6');
+    expect(screen.queryByTestId('upload-add')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('upload-tile-delete')[0]!);
+    expect(screen.getByTestId('upload-add')).toBeTruthy();
+  });
+
+  it('adds two overlapping uploads in the order they finish; the first to finish ends "上传中..."', async () => {
+    openForm();
+    await addPicture('slow.jpg');
+    await addPicture('fast.jpg');
+    expect(screen.getByText('上传中...')).toBeTruthy();
+    await finishUpload(1, 'fast');
+    expect(screen.queryByText('上传中...')).toBeNull();
+    expect(screen.getByTestId('upload-add')).toBeTruthy();
+    await finishUpload(0, 'slow');
+    fill('标题', '内容');
+    await act(async () => fireEvent.press(screen.getByTestId('question-submit')));
+    expect(posts()[0]!.body.FileIds).toBe('fast,slow');
   });
 
   it('removes just the tapped picture, and FileIds keeps the others in order', async () => {

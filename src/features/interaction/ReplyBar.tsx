@@ -47,7 +47,8 @@ export function ReplyBar({ bindRef }: ReplyBarProps) {
   const clearTarget = () => dispatch(InteractionCreators.updateAnswerToReply({}));
 
   const onBlur = () => {
-    if (!sending.current) clearTarget();
+    if (sending.current) sending.current = false;
+    else clearTarget();
   };
 
   const enabled = canSend(answerText);
@@ -55,9 +56,10 @@ export function ReplyBar({ bindRef }: ReplyBarProps) {
   const send = () => {
     if (!canSend(answerText)) return;
     dispatch(InteractionCreators.insertAnswer());
+    // The blur that hiding the keyboard causes comes at once in the browser and later on a
+    // device: the mark stays until that blur takes it, or until the input has the focus again.
     sending.current = true;
     Keyboard.dismiss();
-    sending.current = false;
   };
 
   return (
@@ -71,6 +73,9 @@ export function ReplyBar({ bindRef }: ReplyBarProps) {
         placeholder={replyPlaceholder(answerToReply)}
         placeholderTextColor={COLOR_PLACEHOLDER}
         onChangeText={(text) => dispatch(InteractionCreators.updateAnswerText(text))}
+        onFocus={() => {
+          sending.current = false;
+        }}
         onBlur={onBlur}
       />
       <Pressable
