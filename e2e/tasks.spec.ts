@@ -119,6 +119,8 @@ test('send a task from a plan: choose the plan, two of its items, adjust one and
   const plans = (await api(page, '/TeachingPlan/GetPageList', { pageIndex: 1, pageSize: 999 })).Data;
   const plan = plans[0];
 
+  // The plans run past the window's end; the button stays in view below the list.
+  await expect(page.getByRole('button', { name: '下一步' })).toBeInViewport();
   await page.getByRole('button', { name: '下一步' }).click();
   await expect(alert(page)).toContainText('请选择一个教学计划！');
   await alertButton(page, '确定').click();
@@ -133,6 +135,11 @@ test('send a task from a plan: choose the plan, two of its items, adjust one and
   await expect.poll(() => currentRoute(page)).toBe('SendNoticeByPlan');
   await expect(page.getByLabel('授课任务')).toHaveValue(plan.CourseName);
   await expect(page.getByTestId('plan-item-block').first()).toContainText(items[1].DetailsName);
+  // The form is longer than the window: its body scrolls between the header and "发布".
+  await expect(page.getByRole('button', { name: '发布', exact: true })).toBeInViewport();
+  await page.getByTestId('plan-item-block').last().scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('header-title').last()).toBeInViewport();
+  await expect(page.getByRole('button', { name: '发布', exact: true })).toBeInViewport();
 
   await pick(page, page.getByTestId('multiPickerField'), [plan.ClassName]);
   await page.getByTestId('date-开始时间-input').fill('2026-12-29T08:30');

@@ -113,6 +113,35 @@ test('the Teaching tab: page through each list and open a process, a plan and a 
   expect(errors).toEqual([]);
 });
 
+test('the quick action "教学计划" opens the Teaching tab on its plan tab; the process tab loads when first shown', async ({ page, errors }) => {
+  await signIn(page);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/(TeachingProcess|TeachingPlan)\/GetPageList$/.test(r.url())) asked.push(new URL(r.url()).pathname);
+  });
+  await page.getByText('教学计划', { exact: true }).first().click();
+  await expect.poll(() => currentRoute(page)).toBe('TeachingPlan');
+  await expect(page.getByTestId('teachingPlanItem').first()).toBeVisible();
+  expect(asked).toEqual(['/teacher_v1/TeachingPlan/GetPageList']);
+
+  await topTab(page, '教学进程').click();
+  await expect(page.getByTestId('teachingProcessItem').first()).toBeVisible();
+  expect(asked).toEqual(['/teacher_v1/TeachingPlan/GetPageList', '/teacher_v1/TeachingProcess/GetPageList']);
+
+  // A process's terms scroll under its header, which stays in view, as does the pinned term.
+  await page.getByTestId('teachingProcessItem').first().click();
+  await expect.poll(() => currentRoute(page)).toBe('TeachingProcessDetail');
+  await page.getByTestId('processTermList').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(page.getByText('岗位实习', { exact: true })).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expect(page.getByText('第六学期', { exact: true })).toBeInViewport();
+  await expect(page.getByTestId('header-title').last()).toBeInViewport();
+  await expect(page.getByText('专业：美容美体艺术')).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
 test('the cultivating scheme, reached by a navigate, shows its elements and year-terms and leads back to the tabs', async ({ page, errors }) => {
   await signIn(page);
   await dispatch(page, {
