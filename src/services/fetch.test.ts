@@ -246,6 +246,11 @@ describe('myDownload', () => {
     for (const d of fakeDownloads().downloads) expect(d.headers).toEqual({});
   });
 
+  it.each(['', '  ', undefined])('fails a download without an address (%j) and fetches nothing', async (url) => {
+    await expect(myDownload(url as unknown as string, 'pdf')).rejects.toThrow('no download address');
+    expect(fakeDownloads().downloads).toEqual([]);
+  });
+
   it('writes the user id and the group list to the console, never the token', async () => {
     fakeDownloads().files.set('u-1', ['fake://u-1/1.pdf']);
     myDownload(`${apiOrigin}/files/a.pdf`, 'pdf');

@@ -8,6 +8,7 @@ import { currentToken, currentUserId } from '../store/storeAccess';
 import { codeMessage } from './constants';
 import { isOnline } from './connectivity';
 import downloadManager from './download';
+import { createTask } from './download/task';
 import type { DownloadConfig, DownloadTask } from './download/types';
 import { getErrorText, NETWORK_ERROR, NETWORK_JSON_EXCEPTION, NETWORK_TIMEOUT, SUCCESS } from './netCodes';
 
@@ -234,6 +235,10 @@ export class HttpClient {
    * and hands back the task, which the caller drives.
    */
   download(url: string, appendExt: string, fileCache: boolean = true, config: DownloadConfig = {}): DownloadTask {
+    // Without an address the browser would fetch the app's own page and keep it as the file.
+    if (typeof url !== 'string' || url.trim() === '') {
+      return createTask(() => Promise.reject(new Error('no download address')));
+    }
     const token = currentToken();
     const session = currentUserId();
     const settings: DownloadConfig = { ...config, appendExt, fileCache, session };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { API_ORIGIN } from '../../config/settings';
 import { fakeDownloads } from '../../services/download/fake';
@@ -76,6 +77,45 @@ describe('FileViewer', () => {
     await waitFor(() => expect(screen.getByTestId('sound-player')).toBeTruthy());
     fireEvent.press(screen.getByText('查看'));
     expect(made.navigations().at(-1)).toMatchObject({ routeName: 'FileViewerList', params: { FileId: 'f-9', fileName: '音频' } });
+  });
+
+  it('video: landscape hides the header and fills the area, portrait shows it in a 16:9 box; the control bar hides itself', async () => {
+    open({ type: 'mp4', path: 'https://cdn.test/a.mp4', fileName: '演示' });
+    await waitFor(() => expect(screen.getByTestId('video-player')).toBeTruthy());
+    const layout = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('video-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    const videoSize = () => {
+      const { width, height } = StyleSheet.flatten(screen.getByTestId('video-player').props.style);
+      return [width, height];
+    };
+
+    layout(800, 360);
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(videoSize()).toEqual([800, 360]);
+    layout(360, 700);
+    expect(screen.getByText('演示')).toBeTruthy();
+    expect(videoSize()).toEqual([360, 202.5]);
+
+    jest.useFakeTimers();
+    try {
+      const layer = screen.getByTestId('video-touch');
+      fireEvent.press(layer);
+      expect(screen.getByTestId('video-control')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(4999));
+      expect(screen.getByTestId('video-control')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('video-control')).toBeNull();
+      // a tap while the bar shows hides it at once; the first showing's timer then changes nothing
+      fireEvent.press(layer);
+      act(() => jest.advanceTimersByTime(3000));
+      fireEvent.press(layer);
+      expect(screen.queryByTestId('video-control')).toBeNull();
+      fireEvent.press(layer);
+      act(() => jest.advanceTimersByTime(4000));
+      expect(screen.getByTestId('video-control')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('plays sound: the button flips, progress moves the time, the end rewinds', async () => {

@@ -97,7 +97,7 @@ function VideoArea({ uri, onHeader }: { uri: string; onHeader: (shown: boolean) 
 
   const toggle = () => send({ type: 'toggle' });
   return (
-    <View style={s.videoArea} onLayout={onLayout}>
+    <View testID="video-area" style={s.videoArea} onLayout={onLayout}>
       <View style={{ width: box.width, height: box.height }}>
         <MediaPlayer ref={player} uri={uri} paused={!state.isPlaying} style={{ width: box.width, height: box.height }} {...events} />
         <Pressable

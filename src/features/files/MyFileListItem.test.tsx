@@ -134,6 +134,16 @@ describe('failed and cancelled downloads', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text: '文件下载失败' }));
   });
 
+  it('a file without an address fetches nothing and leaves no record', async () => {
+    const made = renderWithFilesStore(<MyFileListItem file={{ ...file, DownloadUrl: undefined }} />);
+    fireEvent.press(screen.getByTestId('file-download'));
+    await act(settle);
+    expect(fakeDownloads().downloads).toEqual([]);
+    expect(made.files()).toEqual({});
+    expect(mark()).toEqual(['file-download']);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it('stores the copy without an extension when the address does not end in a plain one', async () => {
     const made = renderWithFilesStore(<MyFileListItem file={{ ...file, DownloadUrl: '/teacher_v1/get.php?id=3&name=a/b' }} />);
     const d = await startDownload();
