@@ -1,8 +1,8 @@
 // The Q&A board: every question, newest or hottest first, optionally only those the
 // teacher takes part in.
-import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
+import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Routes } from '../../app/routeNames';
@@ -12,7 +12,7 @@ import { MyCheckBox } from '../../components/MyCheckBox';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { checkedImage, uncheckedImage } from '../../kit/images';
-import { BG_GRAY, COLOR_INFO, COLOR_PRIMARY, COLOR_WHITE, fontSizeSm, getBorder } from '../../theme/styles';
+import { BG_GRAY, COLOR_INFO, fontSizeSm, getBorder } from '../../theme/styles';
 import { HotTypeSwitch } from './HotTypeSwitch';
 import { switchHotTypes, type InteractQuestion } from './interactionSlice';
 import { QuestionItem } from './QuestionItem';
@@ -64,9 +64,7 @@ export function InteractionList() {
         <HotTypeSwitch SortName={SortName} onPress={onSort} />
       </View>
       <PagedList<InteractQuestion> ref={list} ApiName={INTERACTION_LIST_PATH} PageSize={10} extraParams={filters} Item={Row} />
-      <Pressable testID="add-question" accessibilityRole="button" accessibilityLabel="发表话题" style={s.fab} onPress={() => navigate(Routes.InteractionInsertion)}>
-        <MaterialCommunityIcons name="plus" size={30} color={COLOR_WHITE} />
-      </Pressable>
+      <FloatingAddButton testID="add-question" accessibilityLabel="发表话题" style={s.fab} onPress={() => navigate(Routes.InteractionInsertion)} />
     </View>
   );
 }
@@ -84,22 +82,7 @@ const s = StyleSheet.create({
   },
   check: { width: 90 },
   checkText: { color: COLOR_INFO, marginLeft: 6 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  fab: { bottom: 30 },
 });
 
 export const screen = InteractionList;
