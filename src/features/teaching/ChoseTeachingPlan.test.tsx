@@ -77,4 +77,16 @@ describe('ChosePlanTask', () => {
     await waitFor(() => expect(screen.getByTestId('blank')).toBeTruthy());
     expect(mockFetch).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a failed reply', { result: false, code: 500, data: '其他异常' }],
+    ['a reply without a record', { result: true, code: 200, data: null }],
+    ['a record whose items are no list', { result: true, code: 200, data: { TeachingPlanDetailsList: 'x' } }],
+  ])('shows the empty view and no button after %s', async (_name, reply) => {
+    mockFetch.mockResolvedValue(reply);
+    render(<ChosePlanTask route={{ params: { id: 'p1' } }} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('blank')).toBeTruthy();
+    expect(screen.queryByText('下一步')).toBeNull();
+  });
 });
