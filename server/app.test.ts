@@ -85,6 +85,7 @@ describe('requests', () => {
   it.each([
     ['broken JSON', '{"pageIndex": 1,', 'application/json'],
     ['a bare JSON number', '42', 'application/json'],
+    ['a JSON list', '[{"pageIndex": 1}]', 'application/json'],
   ])('answers 400 in the envelope for %s', async (_case, raw, type) => {
     const res = await api('/Message/GetPageList', { token: await token(), raw, type });
     expect(res.status).toBe(400);
@@ -176,7 +177,8 @@ describe('what the app changes stays changed', () => {
     const t = await token();
     const html = Buffer.from('<script>alert(1)</script>').toString('base64');
     const up = (await json(await api('/FileManage/UploadFile', { token: t, body: { FileContent: html, FileName: 'a.png' } }))).Result;
-    const file = await call(`${server.url}${up.filePath}`);
+    expect((await call(`${server.url}${up.filePath}`)).status).toBe(401);
+    const file = await call(`${server.url}${up.filePath}`, { headers: { Authorization: t } });
     expect(file.headers.get('content-type')).toBe('application/octet-stream');
     expect(file.headers.get('content-disposition')).toBe('attachment');
     expect((await api('/FileManage/UploadFile', { token: t, body: { FileContent: '%%%', FileName: 'a.png' } })).status).toBe(400);

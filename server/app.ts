@@ -126,6 +126,15 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       sendJson(res, 404, envelope(null, '文件不存在'));
       return;
     }
+    // A picture element cannot send the token, so pictures go out on their unlisted
+    // name alone; a document is a download, and the app always sends the token for one.
+    if (!file.contentType.startsWith('image/')) {
+      const userId = sessions.userIdOf(req);
+      if (userId === undefined || !db.users.some((u) => u.Id === userId)) {
+        sendJson(res, 401, envelope(null, '未授权或授权失败'));
+        return;
+      }
+    }
     const headers: Record<string, string> = {
       'Content-Type': file.contentType,
       'Content-Length': String(file.data.length),

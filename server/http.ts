@@ -122,7 +122,7 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
     throw new BadRequest('请求内容不是有效的JSON');
   }
   if (parsed === null) return {};
-  if (typeof parsed !== 'object') throw new BadRequest('请求内容应为JSON对象');
+  if (typeof parsed !== 'object' || Array.isArray(parsed)) throw new BadRequest('请求内容应为JSON对象');
   return parsed as Body;
 }
 

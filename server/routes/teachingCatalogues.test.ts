@@ -58,5 +58,7 @@ test('the ability tree answers to jobId and JobId, and a content answers its fil
   const detail = (await json(await get(`/PostAbility/Get/${withFiles.Id}`))).Result;
   expect(detail.Remark).toContain('<p>');
   expect(detail.AbilityFileList).toHaveLength(withFiles.FileCount);
-  expect((await call(`${serverUrl()}${detail.AbilityFileList[0].DownloadUrl}`)).status).toBe(200);
+  const document = `${serverUrl()}${detail.AbilityFileList[0].DownloadUrl}`;
+  expect((await call(document, { headers: { Authorization: t() } })).status).toBe(200);
+  expect((await call(document)).status).toBe(401);
 });

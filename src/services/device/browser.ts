@@ -2,8 +2,12 @@
 // can open it. Never rejects: a failure only means nothing opened.
 import { Linking } from 'react-native';
 
-/** True when the platform took the address. */
+// Any other scheme could hand an address from the server to whatever app claims it.
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
+/** True when the platform took the address; only web, mail and phone addresses are opened. */
 export async function openInBrowser(url: string): Promise<boolean> {
+  if (typeof url !== 'string' || !OPENABLE.test(url.trim())) return false;
   try {
     if (!(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);
