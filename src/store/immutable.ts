@@ -12,8 +12,3 @@ export function fromImmutable<T>(value: T): T {
   if (value === null || typeof value !== 'object') return value;
   return JSON.parse(JSON.stringify(value)) as T;
 }
-
-/** A shallow merge that returns a new record, as every slice's merge does. */
-export function mergeInto<T extends object>(state: T, data: Partial<T> | null | undefined): T {
-  return data ? { ...state, ...data } : state;
-}

@@ -13,18 +13,13 @@ const { Types, Creators } = createActions<TypeNames, CreatorFns>({ startup: null
 export const StartupTypes = Types;
 export default Creators;
 
-let restored = false;
 let resolveRestored: () => void = () => undefined;
 let restoredPromise = new Promise<void>((resolve) => {
   resolveRestored = resolve;
 });
 
 export function markRestored(): void {
-  restored = true;
   resolveRestored();
-}
-export function isRestored(): boolean {
-  return restored;
 }
 /** Resolves once the persisted slices are back (at once when they already are). */
 export function whenRestored(): Promise<void> {
@@ -32,7 +27,6 @@ export function whenRestored(): Promise<void> {
 }
 /** For tests that build more than one store in a process. */
 export function resetRestoredForTests(): void {
-  restored = false;
   restoredPromise = new Promise<void>((resolve) => {
     resolveRestored = resolve;
   });

@@ -33,10 +33,6 @@ export const NavigationActions = {
   stateChanged: (state: NavState | undefined): StateChangedAction => ({ type: STATE_CHANGED, state }),
 };
 
-export function isNavigationAction(action: unknown): boolean {
-  const type = (action as { type?: unknown } | null)?.type;
-  return type === NAVIGATE || type === BACK || type === RESET || type === STATE_CHANGED;
-}
 
 /** Shorthands for code outside components. */
 export const navigate = (routeName: RouteName, params?: object) => dispatchToStore(NavigationActions.navigate(routeName, params));

@@ -1,6 +1,6 @@
 // Pure conversions between route names, the navigation state and the actions that the
 // middleware sends to the navigation container.
-import { findRoutePath, SWITCH_ROUTES } from './routeTree';
+import { findRoutePath } from './routeTree';
 
 export interface NavRoute {
   name: string;
@@ -83,8 +83,4 @@ export function planNavigate(state: NavState | null | undefined, name: string, p
   if (!branch?.state) return { kind: 'resetRoot', state: buildStateForPath(path, params) };
   const [card, ...below] = inner;
   return { kind: 'navigate', target: branch.state.key, name: card!, params: below.length ? nestParams(below, params) : params };
-}
-
-export function isSwitchRoute(name: string): boolean {
-  return SWITCH_ROUTES.includes(name);
 }

@@ -1,5 +1,6 @@
 // The `file` slice: offline downloads by record key (file id + user id).
 import { createReducer } from 'reduxsauce';
+import { mergeEntry } from '../../app/help';
 import type { UnknownAction } from 'redux';
 import { actionChannel, all, call, put, select, take } from 'redux-saga/effects';
 
@@ -65,7 +66,7 @@ export const downloadTasks = new Map<string, DownloadTask>();
 export type DownloadTasks = typeof downloadTasks;
 
 export const reducer = createReducer<FileState, any>(INITIAL_STATE, {
-  [FileTypes.MERGE]: (state: FileState, { data }: any) => ({ ...state, ...data }),
+  [FileTypes.MERGE]: mergeEntry,
 });
 
 /** The record of a file for a user, when it is that user's. */
