@@ -10,7 +10,7 @@ import { SourceDataTypes } from '../store/sourceDataSlice';
 import { NavigationTypes } from '../navigation/navSlice';
 import { SLICES } from './features';
 
-const bySlice: Record<string, Record<string, string>> = {
+const bySlice: Record<string, object> = {
   app: AppTypes,
   user: userTypes,
   home: HomeTypes,
@@ -27,7 +27,7 @@ describe('action types', () => {
   it('are unique across the slices and carry their slice prefix', () => {
     const seen = new Map<string, string>();
     for (const [slice, types] of Object.entries(bySlice)) {
-      for (const type of Object.values(types)) {
+      for (const type of Object.values(types) as string[]) {
         expect(type.startsWith(`${slice}/`)).toBe(true);
         expect(seen.get(type)).toBeUndefined();
         seen.set(type, slice);
