@@ -1,7 +1,7 @@
 // The one HTTP client of the app. Every call ends in a RequestResult and never throws:
 // screens test `result` and read `data`. The client itself only speaks up (a toast)
 // when a reply cannot be read, or when the caller asked for a success text.
-import { APP_VERSION, BASE_URL, RELEASE_CODE } from '../config/releaseConfig';
+import { APP_VERSION, BASE_URL, RELEASE_CODE } from './releaseConfig';
 import { API_ORIGIN } from '../config/settings';
 import { notify } from './notifier';
 import { currentToken, currentUserId } from './session';

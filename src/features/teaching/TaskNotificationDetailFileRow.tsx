@@ -2,7 +2,7 @@
 // opens the file in the viewer.
 import React from 'react';
 
-import { MyFileListItem } from '../files/MyFileListItem';
+import { MyFileListItem } from '../files';
 import type { TaskAttachment } from './taskNotificationDetailModel';
 
 export function TaskFileRow({ file }: { file: TaskAttachment }) {
