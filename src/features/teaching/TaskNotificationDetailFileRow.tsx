@@ -3,9 +3,9 @@
 import React from 'react';
 
 import { MyFileListItem } from '../files';
-import type { TaskAttachment } from './taskNotificationDetailModel';
+import type { FileInfo } from '../../lib/fileInfo';
 
-export function TaskFileRow({ file }: { file: TaskAttachment }) {
+export function TaskFileRow({ file }: { file: FileInfo }) {
   return <MyFileListItem file={file} showDownLoad={false} />;
 }
 
