@@ -1,6 +1,7 @@
 // The online tests' server calls and how their replies are read.
 import { myFetch, type RequestResult } from '../../services/fetch';
-import { isRecord, mergeTest, parseAttemptDetail, type AttemptDetail, type OnlineTest } from './testModel';
+import { isRecord } from '../../lib/reply';
+import { mergeTest, parseAttemptDetail, type AttemptDetail, type OnlineTest } from './testModel';
 
 /** The teacher's tests, a page at a time (filters `Type` and `CourseBaseId` for a course's tests). */
 export const TEST_LIST_PATH = '/OnlineTest/GetPageList';
@@ -17,9 +18,3 @@ export const fetchAttempt = (Id: string): Promise<RequestResult> => myFetch('/On
 export const parseTest = (data: unknown): OnlineTest | null => (isRecord(data) ? mergeTest({}, data) : null);
 
 export const parseAttempt = (data: unknown): AttemptDetail | null => parseAttemptDetail(data);
-
-/** An id from navigation parameters: a text or number that is not empty, else null. */
-export function idParam(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}

@@ -2,6 +2,9 @@
 // read-only list and the review of an attempt draw them by. Certifications and the
 // ideological-political courses show the same questions, so nothing here knows which
 // screen it serves.
+import { asList as listOf } from '../../lib/reply';
+
+export { listOf };
 
 export interface QuestionFile {
   Id?: string;
@@ -56,11 +59,6 @@ export function questionKind(type: unknown): QuestionKindValue | null {
 }
 
 export const isChoiceKind = (kind: QuestionKindValue): boolean => kind <= QuestionKind.TrueFalse;
-
-/** A member that should be a list, read as a list whatever the server put there. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((x) => x !== null && typeof x === 'object') as T[]) : [];
-}
 
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

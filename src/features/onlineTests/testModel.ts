@@ -1,4 +1,5 @@
 // An online test, its students and attempts as the screens read them from the server.
+import { isRecord } from '../../lib/reply';
 import { listOf, textOf, type ExamQuestion } from './questionModel';
 
 export interface OnlineTest {
@@ -41,9 +42,6 @@ export interface StudentTest {
   Score?: number | string;
   StudentExamQuestionList?: StudentExamQuestion[];
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const seconds = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
