@@ -46,10 +46,14 @@ function QuestionsTab() {
   return <QuestionList data={test.ExamQuestionList} />;
 }
 
-const Tabs = createTopTabs([
-  { name: 'TestStudents', title: '学员成绩', component: StudentsTab },
-  { name: 'TestQuestions', title: '测试题目', component: QuestionsTab },
-]);
+// The header's back closes the test from either tab.
+const Tabs = createTopTabs(
+  [
+    { name: 'TestStudents', title: '学员成绩', component: StudentsTab },
+    { name: 'TestQuestions', title: '测试题目', component: QuestionsTab },
+  ],
+  { backBehavior: 'none' },
+);
 
 export function TestDetail({ route }: ScreenProps<'Test_Detail'>) {
   const id = idText(route?.params?.Id);
