@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRight } from '../../components/ChevronRight';
+import { ChevronRight } from '../../kit/ChevronRight';
 import { PaddingBox } from '../../kit/PaddingBox';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
