@@ -8,6 +8,7 @@ import { seedClasses } from './seed/classes';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
+import { seedOnlineTests } from './seed/onlineTests';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
 import { seedTasks } from './seed/tasks';
@@ -26,6 +27,7 @@ export function buildDb(realNow: number = Date.now()) {
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
+  const onlineTests = seedOnlineTests(school, people, uploads);
   return {
     ...school,
     ...people,
@@ -36,6 +38,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...teachingDocs,
     ...postAbility,
     ...offlineFiles,
+    ...onlineTests,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was
