@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { Routes } from '../../navigation/routeNames';
 import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
-import { MyCheckBox } from '../../components/MyCheckBox';
+import { MyCheckBox } from '../../kit/MyCheckBox';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { checkedImage, uncheckedImage } from '../../kit/images';
