@@ -3,7 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRight } from '../../components/ChevronRight';
+import { ChevronRight } from '../../kit/ChevronRight';
 import { MyBadge } from '../../components/MyBadge';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { InfoTabLayout } from '../../kit/InfoTabLayout';

@@ -1,14 +1,11 @@
 // The apprentice assessment detail, opened from the list or from a message.
 import React from 'react';
 
+import type { ScreenProps } from '../../navigation/routeNames';
 import { ExamDetailView } from './ExamDetailView';
 import { apprenticeVariant } from './variant';
 
-export interface ExamDetailProps {
-  route?: { params?: { id?: unknown; title?: unknown } };
-}
-
-export function ExamDetail({ route }: ExamDetailProps) {
+export function ExamDetail({ route }: ScreenProps<'ExamDetail'>) {
   return <ExamDetailView id={route?.params?.id} variant={apprenticeVariant} />;
 }
 

@@ -2,7 +2,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRight } from '../../components/ChevronRight';
+import { ChevronRight } from '../../kit/ChevronRight';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { navigate } from '../../navigation/actions';
 import { Routes, type RouteName } from '../../navigation/routeNames';

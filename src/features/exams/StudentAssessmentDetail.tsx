@@ -1,9 +1,10 @@
 // Grading a student in an apprentice assessment.
 import React from 'react';
 
-import { GradingView, type GradingParams } from './GradingView';
+import type { ScreenProps } from '../../navigation/routeNames';
+import { GradingView } from './GradingView';
 
-export function StudentAssessmentDetail({ route }: { route?: { params?: GradingParams } }) {
+export function StudentAssessmentDetail({ route }: ScreenProps<'StudentAssessmentDetail'>) {
   return <GradingView params={route?.params} />;
 }
 
