@@ -261,7 +261,8 @@ export function seedExams(
         }
       : null;
     const ExamAbilityLevelList = seed.levels
-      ? LEVELS.map(([Name, Score, IsPass], li) => ({ Id: guid('examAbilityLevel', `${n}-${li + 1}`), Name, Sort: li + 1, Score, IsPass }))
+      ? // The app lights stars from the highest Sort, so the weakest level carries the highest.
+        LEVELS.map(([Name, Score, IsPass], li) => ({ Id: guid('examAbilityLevel', `${n}-${li + 1}`), Name, Sort: LEVELS.length - li, Score, IsPass }))
       : [];
     const exam: ExamRecord = {
       Id,
