@@ -5,6 +5,7 @@
 import { BASE_TIME } from './clock';
 import { seedBanners } from './seed/banners';
 import { seedClasses } from './seed/classes';
+import { seedExams } from './seed/exams';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
@@ -27,6 +28,7 @@ export function buildDb(realNow: number = Date.now()) {
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
+  const exams = seedExams(school.courses, people, postAbility, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
   return {
     ...school,
@@ -38,6 +40,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...teachingDocs,
     ...postAbility,
     ...offlineFiles,
+    ...exams,
     ...onlineTests,
     uploads,
     /**

@@ -4,6 +4,7 @@ import type { RouteContext, Router } from '../router';
 import * as account from './account';
 import * as banner from './banner';
 import * as cultivatingScheme from './cultivatingScheme';
+import * as exam from './exam';
 import * as fileManage from './fileManage';
 import * as files from './files';
 import * as fileViewLog from './fileViewLog';
@@ -40,6 +41,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   cultivatingScheme,
   postAbility,
   taskNotificationList,
+  exam,
   onlineTest,
 ];
 

@@ -127,6 +127,8 @@ export interface RouteParamList {
   FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
   FileViewerList: { FileId: string; fileName?: string };
   MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+  ExamDetail: { id: string; title?: string };
+  StudentAssessmentDetail: { examId: string; studentId: string; studentExamId: string; title?: string };
   Test_Detail: { Id: string };
   Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
   Test_Record_Detail: { Id: string; title?: string };
