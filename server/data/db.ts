@@ -12,6 +12,7 @@ import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
 import { seedTasks } from './seed/tasks';
 import { seedTeachingDocs } from './seed/teachingDocs';
+import { seedWeeklyReports } from './seed/weeklyReports';
 import type { UploadStore } from './uploads';
 
 export type { DbUser } from './seed/school';
@@ -26,6 +27,7 @@ export function buildDb(realNow: number = Date.now()) {
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
+  const weeklyReports = seedWeeklyReports(school, people, uploads);
   return {
     ...school,
     ...people,
@@ -36,6 +38,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...teachingDocs,
     ...postAbility,
     ...offlineFiles,
+    ...weeklyReports,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was
