@@ -1,0 +1,60 @@
+// One student's weeks of a term, each with the reply state of its diary. Coming back
+// from a diary shows the week's new state: the detail's closing reloads the list.
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
+import { MyHeader } from '../../kit/header/MyHeader';
+import { emitter } from '../../lib/emitter';
+import { BG_GRAY, COLOR_PRIMARY, bold, colorWhite, fontSizeN } from '../../theme/styles';
+import { DIARY_REFRESH_EVENT, STUDENT_WEEKS_PATH } from './api';
+import { WeeklyWeekItem, type WeeklyReportRow } from './DiaryRows';
+
+export interface StudentWeeksParams {
+  StudentId?: unknown;
+  TermId?: unknown;
+  StudentName?: unknown;
+  MajorName?: unknown;
+  Grade?: unknown;
+  ClassName?: unknown;
+}
+
+const str = (v: unknown): string => (v == null ? '' : String(v));
+
+export function WeeklyStudentBanner({ Grade, ClassName, MajorName }: StudentWeeksParams) {
+  return (
+    <View testID="student-banner" style={s.banner}>
+      <Text style={[colorWhite, bold, fontSizeN]}>{`班级：${str(Grade)}${str(ClassName)}`}</Text>
+      <Text style={[colorWhite, bold, fontSizeN, s.gap]}>{`专业：${str(MajorName)}`}</Text>
+    </View>
+  );
+}
+
+function Row({ item }: { item: WeeklyReportRow; index: number }) {
+  return <WeeklyWeekItem item={item} />;
+}
+
+export function WeeklyReportsStudentDetail({ route }: { route?: { params?: StudentWeeksParams } }) {
+  const p = route?.params ?? {};
+  const list = useRef<PagedListHandle<WeeklyReportRow>>(null);
+  const filters = useMemo(() => ({ StudentId: p.StudentId, TermId: p.TermId, Status: 0 }), [p.StudentId, p.TermId]);
+
+  useEffect(() => emitter.on(DIARY_REFRESH_EVENT, () => void list.current?.onHeaderRefresh()), []);
+
+  return (
+    <View style={s.page} testID="student-weeks">
+      <MyHeader title={str(p.StudentName)} />
+      <WeeklyStudentBanner {...p} />
+      <PagedList<WeeklyReportRow> ref={list} ApiName={STUDENT_WEEKS_PATH} PageSize={10} extraParams={filters} Item={Row} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_GRAY },
+  banner: { backgroundColor: COLOR_PRIMARY, paddingHorizontal: 15, paddingVertical: 12 },
+  gap: { marginTop: 6 },
+});
+
+export const screen = WeeklyReportsStudentDetail;
+export default WeeklyReportsStudentDetail;
