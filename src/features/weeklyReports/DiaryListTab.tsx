@@ -1,6 +1,6 @@
 // The diary list with its filter and counts: the "周记明细" tab, and without the class
 // filter the older list of the registered stack.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -20,13 +20,20 @@ import {
   type TermWeek,
 } from './diaryFilter';
 import { DiaryQuery } from './DiaryQuery';
-import { DiaryCounts, WeeklyReportItem, type WeeklyReportRow } from './DiaryRows';
+import { DiaryCounts, WeeklyReportItem, type OpenDetail, type WeeklyReportRow } from './DiaryRows';
 import { SummaryBar } from './QueryParts';
 
 const selectTerms = (state: RootState) => state.sourceData.termWeekList as readonly TermWeek[];
 const selectClasses = (state: RootState) => state.sourceData.ClassList as readonly { Id: unknown; ClassName?: unknown }[];
 
-export function DiaryListTab({ withClass = true }: { withClass?: boolean }) {
+export interface DiaryListTabProps {
+  /** False: the older list, without the class filter. */
+  withClass?: boolean;
+  /** How a row opens its diary; the live detail of the App stack by default. */
+  openDetail?: OpenDetail;
+}
+
+export function DiaryListTab({ withClass = true, openDetail }: DiaryListTabProps) {
   const termWeekList = useSelector(selectTerms);
   const ClassList = useSelector(selectClasses);
   // The defaults are taken once, when the tab opens.
@@ -64,6 +71,14 @@ export function DiaryListTab({ withClass = true }: { withClass?: boolean }) {
     void fetchCounts(diaryParams(next, withClass));
   };
 
+  const Row = useMemo(
+    () =>
+      function Row({ item }: { item: WeeklyReportRow; index: number }) {
+        return <WeeklyReportItem item={item} withGrade={withClass} open={openDetail} />;
+      },
+    [withClass, openDetail],
+  );
+
   if (isQueryShow) {
     return (
       <DiaryQuery
@@ -84,19 +99,12 @@ export function DiaryListTab({ withClass = true }: { withClass?: boolean }) {
         ApiName={DIARY_LIST_PATH}
         PageSize={10}
         extraParams={diaryParams(filter, withClass)}
-        Item={withClass ? LiveRow : OlderRow}
+        Item={Row}
       />
     </View>
   );
 }
 
-function LiveRow({ item }: { item: WeeklyReportRow; index: number }) {
-  return <WeeklyReportItem item={item} />;
-}
-
-function OlderRow({ item }: { item: WeeklyReportRow; index: number }) {
-  return <WeeklyReportItem item={item} withGrade={false} />;
-}
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_GRAY },

@@ -53,19 +53,24 @@ function Badge({ text, style }: { text: string; style: object }) {
   );
 }
 
-export function openDiary(row: { Id?: unknown; WorkName?: unknown }, missingText: string): void {
+/** Opens a diary's detail; the older stack opens its own, inside the stack. */
+export type OpenDetail = (params: { id: unknown; title: string }) => void;
+
+const openLive: OpenDetail = (params) => navigate(Routes.WeeklyReportsDetail, params);
+
+export function openDiary(row: { Id?: unknown; WorkName?: unknown }, missingText: string, open: OpenDetail = openLive): void {
   if (!hasDiary(row.Id)) {
     Toast.show({ text: missingText, type: 'danger', position: 'bottom', duration: 1500, textStyle: centred });
     return;
   }
-  navigate(Routes.WeeklyReportsDetail, { id: row.Id, title: str(row.WorkName) });
+  open({ id: row.Id, title: str(row.WorkName) });
 }
 
 /** One row of the diary list; the older list shows the class without the grade. */
-export function WeeklyReportItem({ item, withGrade = true }: { item: WeeklyReportRow; withGrade?: boolean }) {
+export function WeeklyReportItem({ item, withGrade = true, open }: { item: WeeklyReportRow; withGrade?: boolean; open?: OpenDetail }) {
   const submitted = hasDiary(item.Id);
   return (
-    <Touch testID="diary-row" onPress={() => openDiary(item, '该同学尚未提交报告')} outerStyle={s.row} style={s.rowInner}>
+    <Touch testID="diary-row" onPress={() => openDiary(item, '该同学尚未提交报告', open)} outerStyle={s.row} style={s.rowInner}>
       <>
         <Image source={avatarOf(item.HeadPortrait)} style={s.avatar} />
         <View style={s.body}>

@@ -8,7 +8,9 @@ import { MyHeader } from '../../kit/header/MyHeader';
 import { emitter } from '../../lib/emitter';
 import { BG_GRAY, COLOR_PRIMARY, bold, colorWhite, fontSizeN } from '../../theme/styles';
 import { DIARY_REFRESH_EVENT, STUDENT_WEEKS_PATH } from './api';
+import { DiaryDetailScreen } from './DiaryDetailScreen';
 import { WeeklyWeekItem, type WeeklyReportRow } from './DiaryRows';
+import { inOlderStack } from './WeeklyReportsDetail';
 
 export interface StudentWeeksParams {
   StudentId?: unknown;
@@ -34,7 +36,7 @@ function Row({ item }: { item: WeeklyReportRow; index: number }) {
   return <WeeklyWeekItem item={item} />;
 }
 
-export function WeeklyReportsStudentDetail({ route }: { route?: { params?: StudentWeeksParams } }) {
+function StudentWeeks({ route }: { route?: { params?: StudentWeeksParams } }) {
   const p = route?.params ?? {};
   const list = useRef<PagedListHandle<WeeklyReportRow>>(null);
   const filters = useMemo(() => ({ StudentId: p.StudentId, TermId: p.TermId, Status: 0 }), [p.StudentId, p.TermId]);
@@ -55,6 +57,12 @@ const s = StyleSheet.create({
   banner: { backgroundColor: COLOR_PRIMARY, paddingHorizontal: 15, paddingVertical: 12 },
   gap: { marginTop: 6 },
 });
+
+/** Inside the older stack this route name stands for the older detail, as the stack registers it. */
+export function WeeklyReportsStudentDetail({ navigation, route }: { navigation?: unknown; route?: { params?: StudentWeeksParams & { id?: unknown; title?: unknown } } }) {
+  if (inOlderStack(navigation)) return <DiaryDetailScreen route={route} older />;
+  return <StudentWeeks route={route} />;
+}
 
 export const screen = WeeklyReportsStudentDetail;
 export default WeeklyReportsStudentDetail;
