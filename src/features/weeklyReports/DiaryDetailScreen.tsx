@@ -1,7 +1,7 @@
 // One submitted diary with its text, place, files and replies, and the bar to reply to
 // it. The older stack's detail differs: a picture grid for the files, an address row
 // always in place, and a reply without the rejection toggle.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ImageViewerList } from '../../components/ImageViewerList';
@@ -14,6 +14,9 @@ import { checkedImage, uncheckedImage } from '../../kit/images';
 import { TitleCard } from '../../kit/TitleCard';
 import { Toast } from '../../kit/Toast';
 import { emitter } from '../../lib/emitter';
+import { idText } from '../../lib/reply';
+import { useRequest } from '../../services/useRequest';
+import type { ScreenProps } from '../../navigation/routeNames';
 import { getPortraitUri } from '../../services/constants';
 import {
   BG_GRAY,
@@ -43,7 +46,7 @@ import {
 const centred = { textAlign: 'center' as const };
 
 export interface DiaryDetailProps {
-  route?: { params?: { id?: unknown; title?: unknown } };
+  route?: ScreenProps<'WeeklyReportsDetail'>['route'];
   /** The older stack's form. */
   older?: boolean;
 }
@@ -51,30 +54,25 @@ export interface DiaryDetailProps {
 export function DiaryDetailScreen({ route, older = false }: DiaryDetailProps) {
   const id = route?.params?.id;
   const title = typeof route?.params?.title === 'string' ? route.params.title : '';
-  const [diary, setDiary] = useState<DiaryDetail>(EMPTY_DIARY);
   const [comment, setComment] = useState('');
   const [kind, setKind] = useState<ReplyKind>(3);
   const [sending, setSending] = useState(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const sendingRef = useRef(false);
   const alive = useRef(true);
-
-  const load = useCallback(async () => {
-    const res = await fetchDiary(id);
-    if (!alive.current || !res.result) return;
-    const next = parseDiary(res.data);
-    if (next) setDiary(next);
-  }, [id]);
+  const diaryId = idText(id);
+  // Until the diary has been read the screen shows its empty state.
+  const { data, reload } = useRequest(diaryId === null ? null : () => fetchDiary(diaryId), [diaryId], { parse: parseDiary });
+  const diary: DiaryDetail = data ?? EMPTY_DIARY;
 
   useEffect(() => {
     alive.current = true;
-    void load();
     return () => {
       alive.current = false;
       // The lists that show a diary's reply state reload, whether or not a reply went out.
       if (!older) emitter.emit(DIARY_REFRESH_EVENT);
     };
-  }, [load, older]);
+  }, [older]);
 
   useEffect(() => {
     if (!isIOS) return undefined;
@@ -99,7 +97,7 @@ export function DiaryDetailScreen({ route, older = false }: DiaryDetailProps) {
       Keyboard.dismiss();
       setComment('');
       setKind(3);
-      void load();
+      reload();
     } else {
       Toast.show({ text: '回复失败', type: 'danger', position: 'top', duration: 1500, textStyle: centred });
     }

@@ -1,11 +1,11 @@
 // The diary list with its filter and counts: the "周记明细" tab, and without the class
 // filter the older list of the registered stack.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { PagedList } from '../../components/PagedList/PagedList';
-import type { RootState } from '../../store/reducers';
+import { useRequest } from '../../services/useRequest';
+import { useAppSelector, type RootState } from '../../store/sliceManifest';
 import { BG_GRAY } from '../../theme/styles';
 import { DIARY_LIST_PATH, fetchDiaryCounts } from './api';
 import {
@@ -34,41 +34,23 @@ export interface DiaryListTabProps {
 }
 
 export function DiaryListTab({ withClass = true, openDetail }: DiaryListTabProps) {
-  const termWeekList = useSelector(selectTerms);
-  const ClassList = useSelector(selectClasses);
+  const termWeekList = useAppSelector(selectTerms);
+  const ClassList = useAppSelector(selectClasses);
   // The defaults are taken once, when the tab opens.
   const [filter, setFilter] = useState(() => defaultDiaryFilter(termWeekList));
-  const [counts, setCounts] = useState(ZERO_COUNTS);
   const [isQueryShow, setQueryShow] = useState(false);
-  // Only the latest counts request may write the counts: an older reply that comes late
-  // would show the counts of a filter no longer in force.
-  const latest = useRef(0);
-
-  const fetchCounts = useCallback(
-    async (params: Record<string, unknown>) => {
-      const ticket = ++latest.current;
-      const res = await fetchDiaryCounts(params);
-      if (ticket !== latest.current || !res.result) return;
-      const next = parseCounts(res.data);
-      if (next) setCounts(next);
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (filter.term) void fetchCounts(diaryParams(filter, withClass));
-    return () => {
-      latest.current += 1;
-    };
-    // Only on opening: later requests follow "查询".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Every "查询" asks for the counts again, also with an unchanged filter. Without a
+  // default the counts are not asked for until the first "查询".
+  const [round, setRound] = useState(filter.term ? 1 : 0);
+  const { data: counts } = useRequest(round > 0 ? () => fetchDiaryCounts(diaryParams(filter, withClass)) : null, [round], {
+    parse: parseCounts,
+  });
 
   const onCommit = (draft: PanelDraft) => {
     const next = commitDraft(filter, draft);
     setFilter(next);
     setQueryShow(false);
-    void fetchCounts(diaryParams(next, withClass));
+    setRound((n) => n + 1);
   };
 
   const Row = useMemo(
@@ -94,7 +76,7 @@ export function DiaryListTab({ withClass = true, openDetail }: DiaryListTabProps
   return (
     <View style={s.page} testID="diary-list-tab">
       <SummaryBar text={diarySummary(filter, withClass)} oneLine={withClass} onPress={() => setQueryShow(true)} />
-      <DiaryCounts {...counts} />
+      <DiaryCounts {...(counts ?? ZERO_COUNTS)} />
       <PagedList<WeeklyReportRow>
         ApiName={DIARY_LIST_PATH}
         PageSize={10}

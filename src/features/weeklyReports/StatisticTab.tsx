@@ -2,12 +2,11 @@
 // reloads whenever a diary detail closes, as a reply may have changed what it shows.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { formatDate } from '../../lib/dates';
 import { emitter } from '../../lib/emitter';
-import type { RootState } from '../../store/reducers';
+import { useAppSelector, type RootState } from '../../store/sliceManifest';
 import { BG_GRAY } from '../../theme/styles';
 import { DIARY_REFRESH_EVENT, STATISTIC_LIST_PATH } from './api';
 import type { TermWeek } from './diaryFilter';
@@ -29,8 +28,8 @@ const selectTerms = (state: RootState) => state.sourceData.termWeekList as reado
 const selectClasses = (state: RootState) => state.sourceData.ClassList as readonly { Id: unknown; ClassName?: unknown }[];
 
 export function StatisticTab() {
-  const termWeekList = useSelector(selectTerms);
-  const ClassList = useSelector(selectClasses);
+  const termWeekList = useAppSelector(selectTerms);
+  const ClassList = useAppSelector(selectClasses);
   const [filter, setFilter] = useState<StatisticFilter>(() => defaultStatisticFilter(termWeekList, formatDate(new Date(), 'YYYY-MM')));
   const [isQueryShow, setQueryShow] = useState(false);
   const list = useRef<PagedListHandle<WeeklyStudentStatistic>>(null);

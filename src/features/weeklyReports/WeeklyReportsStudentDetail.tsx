@@ -6,20 +6,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { emitter } from '../../lib/emitter';
+import type { ParamsOf, ScreenProps } from '../../navigation/routeNames';
 import { BG_GRAY, COLOR_PRIMARY, bold, colorWhite, fontSizeN } from '../../theme/styles';
 import { DIARY_REFRESH_EVENT, STUDENT_WEEKS_PATH } from './api';
 import { DiaryDetailScreen } from './DiaryDetailScreen';
 import { WeeklyWeekItem, type WeeklyReportRow } from './DiaryRows';
 import { inOlderStack } from './WeeklyReportsDetail';
 
-export interface StudentWeeksParams {
-  StudentId?: unknown;
-  TermId?: unknown;
-  StudentName?: unknown;
-  MajorName?: unknown;
-  Grade?: unknown;
-  ClassName?: unknown;
-}
+export type StudentWeeksParams = NonNullable<NonNullable<ScreenProps<'WeeklyReportsStudentDetail'>['route']>['params']>;
 
 const str = (v: unknown): string => (v == null ? '' : String(v));
 
@@ -59,7 +53,7 @@ const s = StyleSheet.create({
 });
 
 /** Inside the older stack this route name stands for the older detail, as the stack registers it. */
-export function WeeklyReportsStudentDetail({ navigation, route }: { navigation?: unknown; route?: { params?: StudentWeeksParams & { id?: unknown; title?: unknown } } }) {
+export function WeeklyReportsStudentDetail({ navigation, route }: { navigation?: unknown; route?: { params?: StudentWeeksParams & Partial<ParamsOf<'WeeklyReportsDetail'>> } }) {
   if (inOlderStack(navigation)) return <DiaryDetailScreen route={route} older />;
   return <StudentWeeks route={route} />;
 }

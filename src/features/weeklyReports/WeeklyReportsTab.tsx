@@ -2,18 +2,27 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InfoTabLayout } from '../../kit/InfoTabLayout';
+import { createTopTabs } from '../../components/TopTabs';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Routes } from '../../navigation/routeNames';
 import { BG_GRAY } from '../../theme/styles';
 import { DiaryListTab } from './DiaryListTab';
 import { StatisticTab } from './StatisticTab';
 
+function DiaryList() {
+  return <DiaryListTab />;
+}
+
+const Tabs = createTopTabs([
+  { name: 'WeeklyStatisticTab', title: '总体情况', component: StatisticTab },
+  { name: 'WeeklyReportsListTab', title: '周记明细', component: DiaryList },
+]);
+
 export function WeeklyReportsTab() {
   return (
     <View style={s.page} testID="weekly-reports-tab">
       <MyHeader title="周记管理" route={Routes.Tabs} />
-      <InfoTabLayout showBand={false} contentTabs={{ 总体情况: <StatisticTab />, 周记明细: <DiaryListTab /> }} />
+      <Tabs />
     </View>
   );
 }

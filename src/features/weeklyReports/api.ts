@@ -10,6 +10,6 @@ export const DIARY_REFRESH_EVENT = 'refresh:StudentWeeklyReportsList';
 
 export const fetchDiaryCounts = (params: Record<string, unknown>) => myFetch('/WeeklyReports/GetStatisticData', 'POST', params);
 
-export const fetchDiary = (id: unknown) => myFetch('/WeeklyReports/Get', 'GET', { id: id == null ? '' : String(id) });
+export const fetchDiary = (id: string) => myFetch('/WeeklyReports/Get', 'GET', { id });
 
 export const addDiaryComment = (body: Record<string, unknown>) => myFetch('/WeeklyReports/AddComment', 'POST', body);
