@@ -31,6 +31,7 @@ export interface DiaryQueryProps {
 
 export function DiaryQuery({ filter, termWeekList, ClassList, setClass, onCancel, onCommit }: DiaryQueryProps) {
   const [draft, setDraft] = useState(() => openDraft(filter, termWeekList));
+  const weeksKey = draft.term?.TermId ?? '';
   const weeks = useMemo(() => weeksOf(termWeekList, draft.term?.TermId), [termWeekList, draft.term?.TermId]);
 
   return (
@@ -59,6 +60,8 @@ export function DiaryQuery({ filter, termWeekList, ClassList, setClass, onCancel
         </PickRow>
         <PickRow label="开始学周">
           <SinglePicker
+            // A picker keeps showing a name its host has dropped: a new term starts afresh.
+            key={`start-${weeksKey}`}
             dataSource={weeks as never}
             keyName="WeekIndex"
             textValue="WeekName"
@@ -68,6 +71,7 @@ export function DiaryQuery({ filter, termWeekList, ClassList, setClass, onCancel
         </PickRow>
         <PickRow label="结束学周">
           <SinglePicker
+            key={`end-${weeksKey}`}
             dataSource={weeks as never}
             keyName="WeekIndex"
             textValue="WeekName"

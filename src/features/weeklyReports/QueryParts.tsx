@@ -12,7 +12,7 @@ export function SummaryBar({ text, onPress, oneLine = true }: { text: string; on
   return (
     <Pressable testID="diary-summary" style={s.summary} onPress={onPress} accessibilityRole="button">
       <IconFont name="majortype" size={16} style={[colorInfoLight, s.summaryIcon]} />
-      <Text numberOfLines={oneLine ? 1 : undefined} style={[fontSizeN, s.summaryText]}>
+      <Text testID="diary-summary-text" numberOfLines={oneLine ? 1 : undefined} style={[fontSizeN, s.summaryText]}>
         {text}
       </Text>
     </Pressable>
