@@ -81,7 +81,7 @@ export function WeeklyReportItem({ item, withGrade = true, open }: { item: Weekl
             <Badge text={submitted ? '已提交' : '未提交'} style={submitted ? bgGreen : bgWarning} />
           </View>
           <View style={[s.line, s.gap]}>
-            <Text numberOfLines={1} style={[fontSizeSm, colorBlack]}>
+            <Text testID="diary-row-student" numberOfLines={1} style={[fontSizeSm, colorBlack]}>
               {str(item.StudentName)}
             </Text>
             <Text numberOfLines={1} style={[fontSizeSm, colorInfo, s.shrink]}>
@@ -89,7 +89,7 @@ export function WeeklyReportItem({ item, withGrade = true, open }: { item: Weekl
             </Text>
           </View>
           <View style={[s.line, s.gap]}>
-            <Text style={[fontSizeSm, colorInfo]}>{`第${str(item.WeekIndex)}周`}</Text>
+            <Text testID="diary-row-week" style={[fontSizeSm, colorInfo]}>{`第${str(item.WeekIndex)}周`}</Text>
             <Text numberOfLines={1} style={[fontSizeSm, colorInfo, s.shrink]}>
               {str(item.MajorName)}
             </Text>
