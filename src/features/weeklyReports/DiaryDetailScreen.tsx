@@ -6,8 +6,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 
 import { ImageViewerList } from '../../components/ImageViewerList';
 import { isIOS } from '../../config/platformFlags';
-import { MyFileListItem } from '../files/MyFileListItem';
-import type { FileInfo } from '../files/fileSlice';
+import { MyFileListItem, type FileInfo } from '../files';
 import { IconFont } from '../../kit/IconFont';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { checkedImage, uncheckedImage } from '../../kit/images';
