@@ -10,6 +10,7 @@ import * as fileViewLog from './fileViewLog';
 import * as home from './home';
 import * as interaction from './interaction';
 import * as message from './message';
+import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
 import * as taskNotification from './taskNotification';
 import * as taskNotificationDetail from './taskNotificationDetail';
@@ -39,6 +40,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   cultivatingScheme,
   postAbility,
   taskNotificationList,
+  onlineTest,
 ];
 
 export function registerAll(router: Router, ctx: RouteContext): void {
