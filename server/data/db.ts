@@ -14,6 +14,7 @@ import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
 import { seedTasks } from './seed/tasks';
 import { seedTeachingDocs } from './seed/teachingDocs';
+import { seedWeeklyReports } from './seed/weeklyReports';
 import type { UploadStore } from './uploads';
 
 export type { DbUser } from './seed/school';
@@ -29,6 +30,7 @@ export function buildDb(realNow: number = Date.now()) {
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
   const exams = seedExams(school.courses, people, postAbility, uploads);
+  const weeklyReports = seedWeeklyReports(school, people, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
   return {
     ...school,
@@ -41,6 +43,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...postAbility,
     ...offlineFiles,
     ...exams,
+    ...weeklyReports,
     ...onlineTests,
     uploads,
     /**

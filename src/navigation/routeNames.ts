@@ -129,6 +129,8 @@ export interface RouteParamList {
   MyWebView: { LinkUrl: string; Name?: string; Route?: string };
   ExamDetail: { id: string; title?: string };
   StudentAssessmentDetail: { examId: string; studentId: string; studentExamId: string; title?: string };
+  WeeklyReportsDetail: { id: string | number; title?: string };
+  WeeklyReportsStudentDetail: { StudentId: string; TermId?: string; StudentName?: string; MajorName?: string; Grade?: string; ClassName?: string };
   Test_Detail: { Id: string };
   Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
   Test_Record_Detail: { Id: string; title?: string };

@@ -12,6 +12,7 @@ import * as interaction from '../features/interaction';
 import * as mine from '../features/mine';
 import * as teaching from '../features/teaching';
 import * as exams from '../features/exams';
+import * as weeklyReports from '../features/weeklyReports';
 import * as onlineTests from '../features/onlineTests';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
@@ -48,5 +49,6 @@ export const SCREENS: ScreenMap = {
   ...home.screens,
   ...interaction.screens,
   ...exams.screens,
+  ...weeklyReports.screens,
   ...onlineTests.screens,
 };
