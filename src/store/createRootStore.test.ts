@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRootStore } from './createRootStore';
 import { PERSIST_KEY, REDUCER_VERSION_KEY, updateReducers } from './persistence';
 import { resetRestoredForTests, whenRestored } from './startupSlice';
-import AppActions from '../app/appSlice';
-import HomeActions from './homeSlice';
+import AppActions from '../features/signIn/appSlice';
+import HomeActions from '../features/home/homeSlice';
 import UserActions from '../features/signIn/userSlice';
 import MyClassActions from '../features/students/myClassSlice';
-import { NavigationActions } from '../app/navigation/actions';
-import { screenTracking } from '../app/navigation/middleware';
+import { NavigationActions } from '../navigation/actions';
+import { screenTracking } from '../navigation/middleware';
 
 const storedRootKey = `persist:${PERSIST_KEY}`;
 

@@ -2,7 +2,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { persistReducer } from 'redux-persist';
-import { middleware as navigationMiddleware, screenTracking } from '../app/navigation/middleware';
+import { middleware as navigationMiddleware, screenTracking } from '../navigation/middleware';
 import { startAllFlows } from './flows';
 import { persistConfig, updateReducers, type PersistOptions } from './persistence';
 import { reducers, type RootState } from './reducers';

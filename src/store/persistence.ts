@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, persistStore, type Persistor, type PersistConfig } from 'redux-persist';
 import type { Store } from 'redux';
-import { rootStorage } from '../features/signIn/rootStorage';
+import { rootStorage } from '../services/device/rootStorage';
 import { deepFreeze, fromImmutable } from './immutable';
 import StartupActions, { markRestored } from './startupSlice';
 

@@ -1,6 +1,6 @@
 // The `file` slice: offline downloads by record key (file id + user id).
 import { createReducer } from 'reduxsauce';
-import { mergeEntry } from '../../app/help';
+import { mergeEntry } from '../../lib/merge';
 import type { UnknownAction } from 'redux';
 import { actionChannel, all, call, put, select, take } from 'redux-saga/effects';
 

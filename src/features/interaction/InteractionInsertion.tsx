@@ -4,9 +4,9 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { goBack } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
-import { emitter } from '../../app/utils';
+import { goBack } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
+import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../components/appAlert';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';

@@ -5,7 +5,7 @@ import { legacy_createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appAlert } from '../../components/appAlert';
 import { markRestored, resetRestoredForTests } from '../../store/startupSlice';
-import { NAVIGATE } from '../../app/navigation/actions';
+import { NAVIGATE } from '../../navigation/actions';
 import { SignIn } from './SignIn';
 import { Welcome } from './Welcome';
 

@@ -3,7 +3,7 @@ import { appAlert } from '../../components/appAlert';
 import { Toast } from '../../kit/Toast';
 import { login } from '../../services/api';
 import { AliPush } from '../../services/device/push';
-import { INITIAL_STATE as HOME_INITIAL } from '../../store/homeSlice';
+import { INITIAL_STATE as HOME_INITIAL } from '../home/homeSlice';
 import StartupActions from '../../store/startupSlice';
 import { Creators, INITIAL_STATE, logout, reducer, sigin } from './userSlice';
 

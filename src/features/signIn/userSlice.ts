@@ -2,7 +2,7 @@
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
-import NavCreators from '../../app/navigation/navSlice';
+import NavCreators from '../../navigation/navSlice';
 import { appAlert } from '../../components/appAlert';
 import { Toast } from '../../kit/Toast';
 import { login, type LoginBody } from '../../services/api';
@@ -10,7 +10,7 @@ import { AliPush } from '../../services/device/push';
 import type { RequestResult } from '../../services/fetch';
 import { NETWORK_ERROR, NETWORK_JSON_EXCEPTION, NETWORK_TIMEOUT } from '../../services/netCodes';
 import { latest } from '../../store/flowHelpers';
-import HomeCreators, { signedOutHome, type HomeState } from '../../store/homeSlice';
+import HomeCreators, { signedOutHome, type HomeState } from '../home/homeSlice';
 import SourceDataCreators from '../../store/sourceDataSlice';
 import { StartupTypes } from '../../store/startupSlice';
 

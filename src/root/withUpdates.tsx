@@ -2,12 +2,7 @@
 // given options and never draws anything of its own.
 import React, { useEffect } from 'react';
 
-export interface UpdateOptions {
-  checkOnStart: boolean;
-  installOnNextRestart: boolean;
-  installMandatoryAtOnce: boolean;
-  showDialog: boolean;
-}
+import type { UpdateOptions } from '../services/device/updates.types';
 
 export type UpdateChecker = (options: UpdateOptions) => Promise<void>;
 

@@ -3,11 +3,11 @@
 import React, { useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
-import AppNavigator from '../AppNavigator';
-import { NavigationActions } from './actions';
-import { flushPendingNavigation } from './middleware';
-import { navigationRef } from './navigationRef';
-import type { NavState } from './resolver';
+import AppNavigator from './AppNavigator';
+import { NavigationActions } from '../navigation/actions';
+import { flushPendingNavigation } from '../navigation/middleware';
+import { navigationRef } from '../navigation/navigationRef';
+import type { NavState } from '../navigation/resolver';
 
 export default function StoreNavigator() {
   const dispatch = useDispatch();

@@ -1,7 +1,7 @@
 // The shape of the navigator tree, as data. The navigators are built from it and the
 // resolver walks it, so a bare inner route name can be turned into the nested form
 // that React Navigation 7 needs.
-import { AppRoutes, Routes } from '../routeNames';
+import { AppRoutes, Routes } from './routeNames';
 
 export type NavigatorKind = 'switch' | 'stack' | 'tabs' | 'topTabs';
 

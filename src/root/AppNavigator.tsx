@@ -2,8 +2,8 @@
 // branch (the card stack, tabs and nested navigators) loads lazily from AppCards.
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazyScreen } from './lazyScreen';
-import { Routes } from './routeNames';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { Routes } from '../navigation/routeNames';
 import { screenFor } from './screenRegistry';
 
 const RootStack = createStackNavigator();

@@ -9,13 +9,13 @@ import { AlertHost } from '../components/appAlert';
 import { LoadingHost } from '../components/Loading/Loading';
 import { ToastHost, Toast } from '../kit/Toast';
 import { AliPush, PUSH_RECEIVED_EVENT, type PushMessage } from '../services/device/push';
-import { Creators as HomeCreators } from '../store/homeSlice';
-import { Creators as AppCreators } from './appSlice';
-import { NavigationActions } from './navigation/actions';
-import { getFocusedRouteName, type NavState } from './navigation/resolver';
+import { Creators as HomeCreators } from '../features/home/homeSlice';
+import { Creators as AppCreators } from '../features/signIn/appSlice';
+import { NavigationActions } from '../navigation/actions';
+import { getFocusedRouteName, type NavState } from '../navigation/resolver';
 import { RootToast } from './RootToast';
 import { FONT_SIZE_SM } from '../theme/styles';
-import { Routes } from './routeNames';
+import { Routes } from '../navigation/routeNames';
 
 export const DEFAULT_PUSH_TITLE = '新消息提醒';
 export const DEFAULT_PUSH_CONTENT = '您有一条新消息，点击查看详情';

@@ -1,5 +1,5 @@
-import { DEFAULT_AVATAR } from '../services/constants';
-import { formatDate, getPortraitUri, mergeEntry } from './help';
+import { formatDate } from './dates';
+import { mergeEntry } from './merge';
 
 describe('formatDate', () => {
   const server = '2021-03-04T09:05:07';
@@ -21,15 +21,6 @@ describe('formatDate', () => {
 
   it.each([[undefined], [null], [''], ['not a date']])('gives an empty text for %p', (value) => {
     expect(formatDate(value as any)).toBe('');
-  });
-});
-
-describe('getPortraitUri', () => {
-  it('gives the address as a source, or the default avatar without one', () => {
-    expect(getPortraitUri('https://img.test/a.png')).toEqual({ uri: 'https://img.test/a.png' });
-    expect(getPortraitUri('')).toBe(DEFAULT_AVATAR);
-    expect(getPortraitUri(undefined)).toBe(DEFAULT_AVATAR);
-    expect(getPortraitUri(null)).toBe(DEFAULT_AVATAR);
   });
 });
 

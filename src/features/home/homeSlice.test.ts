@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runSaga } from 'redux-saga';
-import { myFetch } from '../services/fetch';
-import { createRootStore } from './createRootStore';
+import { myFetch } from '../../services/fetch';
+import { createRootStore } from '../../store/createRootStore';
 import { Creators, fetchHomeData, HomeTypes, INITIAL_STATE, nextMessageCount, reducer, resetMessageCount, type HomeState } from './homeSlice';
-import { resetRestoredForTests, whenRestored } from './startupSlice';
+import { resetRestoredForTests, whenRestored } from '../../store/startupSlice';
 
-jest.mock('../services/fetch', () => ({ myFetch: jest.fn() }));
+jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 const fetchMock = myFetch as jest.Mock;
 
 beforeEach(() => fetchMock.mockReset());

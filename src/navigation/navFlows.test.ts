@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
-import { createRootStore } from '../../store/createRootStore';
-import { resetRestoredForTests, whenRestored } from '../../store/startupSlice';
-import { REDUCER_VERSION_KEY } from '../../store/persistence';
-import { myFetch } from '../../services/fetch';
-import { hideSplash } from '../../services/device/splash';
-import { Creators as AppCreators } from '../appSlice';
+import { createRootStore } from '../store/createRootStore';
+import { resetRestoredForTests, whenRestored } from '../store/startupSlice';
+import { REDUCER_VERSION_KEY } from '../store/persistence';
+import { myFetch } from '../services/fetch';
+import { hideSplash } from '../services/device/splash';
+import { Creators as AppCreators } from '../features/signIn/appSlice';
 import NavCreators from './navSlice';
 import { NAVIGATE } from './actions';
 
@@ -17,8 +17,8 @@ jest.mock('./middleware', () => ({
   },
   screenTracking: () => (next: (a: unknown) => unknown) => (action: unknown) => next(action),
 }));
-jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
-jest.mock('../../services/device/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../services/fetch', () => ({ myFetch: jest.fn() }));
+jest.mock('../services/device/splash', () => ({ hideSplash: jest.fn() }));
 
 const fetchMock = myFetch as jest.Mock;
 const hideMock = hideSplash as jest.Mock;

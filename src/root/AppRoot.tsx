@@ -6,10 +6,12 @@ import { updateOptions } from '../config/releaseConfig';
 import { KitThemeProvider } from '../kit/KitTheme';
 import { createRootStore } from '../store/createRootStore';
 import AppWrapper from './AppWrapper';
-import StoreNavigator from './navigation/StoreNavigator';
+import StoreNavigator from './StoreNavigator';
 import { startupUpdateCheck } from '../services/device/updates';
 import { setUpdateChecker, withUpdates } from './withUpdates';
+import { bindToastNotifier } from './toastNotifier';
 
+bindToastNotifier();
 export const { store: rootStore } = createRootStore();
 setUpdateChecker(startupUpdateCheck);
 

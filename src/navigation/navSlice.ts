@@ -2,7 +2,7 @@
 // container. Never persisted, so every start begins on Welcome.
 import { createActions } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
-import { Routes } from '../routeNames';
+import { Routes } from './routeNames';
 import { STATE_CHANGED, type StateChangedAction } from './actions';
 import type { NavState } from './resolver';
 

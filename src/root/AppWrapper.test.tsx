@@ -6,8 +6,8 @@ import { act, render } from '@testing-library/react-native';
 import { Toast } from '../kit/Toast';
 import { AliPush } from '../services/device/push';
 import AppWrapper, { dealPush, decideBack, pushToastTexts } from './AppWrapper';
-import { NAVIGATE, BACK } from './navigation/actions';
-import type { NavState } from './navigation/resolver';
+import { NAVIGATE, BACK } from '../navigation/actions';
+import type { NavState } from '../navigation/resolver';
 
 jest.mock('../services/device/push', () => {
   const handlers: ((m: object) => void)[] = [];

@@ -2,8 +2,8 @@
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { delay, put, race, take } from 'redux-saga/effects';
-import { latest } from '../store/flowHelpers';
-import NavCreators, { NavigationTypes } from './navigation/navSlice';
+import { latest } from '../../store/flowHelpers';
+import NavCreators, { NavigationTypes } from '../../navigation/navSlice';
 
 interface TypeNames {
   APPSETTING: 'APPSETTING';

@@ -1,7 +1,7 @@
 // Which component each route shows: the features' screen maps joined; a route whose
 // screen has not been written yet shows the placeholder.
 import PlaceholderScreen from './PlaceholderScreen';
-import type { ScreenComponent, ScreenMap } from './lazyScreen';
+import type { ScreenComponent, ScreenMap } from '../navigation/lazyScreen';
 import { screens as signIn } from '../features/signIn/routes';
 import { screens as mine } from '../features/mine/routes';
 import { screens as files } from '../features/files/routes';

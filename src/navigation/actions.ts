@@ -1,8 +1,8 @@
 // Navigation requests as store actions. Screens and flows dispatch these; the
 // navigation middleware turns them into calls on the navigation container.
 import type { UnknownAction } from 'redux';
-import { dispatchToStore } from '../../store/storeAccess';
-import type { RouteName } from '../routeNames';
+import { dispatchToStore } from '../store/storeAccess';
+import type { RouteName } from './routeNames';
 import type { NavState } from './resolver';
 
 export const NAVIGATE = 'Navigation/NAVIGATE';

@@ -2,10 +2,10 @@
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { all, call, put, select } from 'redux-saga/effects';
-import { mergeEntry } from '../app/help';
-import { myFetch, type RequestResult } from '../services/fetch';
-import { latest } from './flowHelpers';
-import { fetchSourceData } from './sourceDataSlice';
+import { mergeEntry } from '../../lib/merge';
+import { myFetch, type RequestResult } from '../../services/fetch';
+import { latest } from '../../store/flowHelpers';
+import { fetchSourceData } from '../../store/sourceDataSlice';
 
 export interface MessageCountChange {
   type: 'reduce' | 'clear' | (string & {});

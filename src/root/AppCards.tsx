@@ -7,8 +7,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import styles from '../theme/styles';
 import { IconFont } from '../kit/IconFont';
-import { Routes } from './routeNames';
-import { appStackNode, type RouteNode } from './navigation/routeTree';
+import { Routes } from '../navigation/routeNames';
+import { appStackNode, type RouteNode } from '../navigation/routeTree';
 import { screenFor } from './screenRegistry';
 
 const AppStack = createStackNavigator();

@@ -2,9 +2,9 @@
 // own dialog; the browser build's Alert.alert does nothing, so there AlertHost draws it.
 import { Alert, Platform } from 'react-native';
 
-import { alertQueue, normaliseButtons, type AlertButton } from './alertQueue';
+import { alertQueue, normaliseButtons, type AlertButton } from '../lib/alertQueue';
 
-export type { AlertButton } from './alertQueue';
+export type { AlertButton } from '../lib/alertQueue';
 
 export function appAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
   const shown = normaliseButtons(buttons);
