@@ -10,9 +10,11 @@ import { InfoBlock, type InfoBlockProps } from './InfoBlock';
 export interface InfoTabLayoutProps {
   rows?: InfoBlockProps['rows'];
   contentTabs?: Record<string, ReactNode> | null;
+  /** false: the tabs alone, for screens that have no information band. */
+  showBand?: boolean;
 }
 
-export function InfoTabLayout({ rows, contentTabs }: InfoTabLayoutProps) {
+export function InfoTabLayout({ rows, contentTabs, showBand = true }: InfoTabLayoutProps) {
   const headings = contentTabs ? Object.keys(contentTabs) : [];
   const [active, setActive] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -25,7 +27,7 @@ export function InfoTabLayout({ rows, contentTabs }: InfoTabLayoutProps) {
 
   return (
     <View style={s.fill}>
-      <InfoBlock rows={rows} />
+      {showBand ? <InfoBlock rows={rows} /> : null}
       {headings.length > 0 ? (
         <>
           <View style={s.bar} accessibilityRole="tablist">

@@ -71,3 +71,9 @@ const count = (n: unknown): string => (typeof n === 'number' || (typeof n === 's
 export function countsText(row: Partial<ArrangementRow>): { submitted: string; total: string } {
   return { submitted: count(row.SubmmitCount), total: count(row.TotalCount) };
 }
+
+/** The `id` a screen was opened with, as text; empty when it came without one. */
+export function idParam(params: unknown): string {
+  const value = (params as Record<string, unknown> | null | undefined)?.id;
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}
