@@ -7,13 +7,13 @@ import { STATE_CHANGED, type StateChangedAction } from './actions';
 import type { NavState } from './resolver';
 
 interface TypeNames {
-  REDIRECT: 'REDIRECT';
+  REDIRECT: 'nav/REDIRECT';
 }
 interface CreatorFns {
   redirect: () => UnknownAction;
 }
 
-const { Types, Creators } = createActions<TypeNames, CreatorFns>({ redirect: null });
+const { Types, Creators } = createActions<TypeNames, CreatorFns>({ redirect: null }, { prefix: 'nav/' });
 export const NavigationTypes = Types;
 export default Creators;
 
@@ -27,4 +27,10 @@ export function reducer(state: NavSliceState = INITIAL_STATE, action: UnknownAct
     return next ?? state;
   }
   return state;
+}
+
+declare module '../store/rootState' {
+  interface RootState {
+    readonly nav: NavSliceState;
+  }
 }

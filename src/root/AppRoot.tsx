@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { updateOptions } from '../config/releaseConfig';
 import { KitThemeProvider } from '../kit/KitTheme';
-import { createRootStore } from '../store/createRootStore';
+import { createRootStore } from './rootStore';
 import AppWrapper from './AppWrapper';
 import StoreNavigator from './StoreNavigator';
 import { startupUpdateCheck } from '../services/device/updates';

@@ -60,8 +60,8 @@ describe('dealPush', () => {
     ['on SignIn', 'tok', 'SignIn', {}, []],
     ['"opened" on Home', 'tok', 'Home', { actiontype: 'opened' }, ['navigate MessageBox']],
     ['another action type', 'tok', 'Home', { actiontype: 'received' }, []],
-    ['no action type', 'tok', 'Home', { title: 't' }, ['toast', 'RESET_MESSAGE_COUNT']],
-    ['an empty action type', 'tok', 'Mine', { actiontype: '', content: 'c' }, ['toast', 'RESET_MESSAGE_COUNT']],
+    ['no action type', 'tok', 'Home', { title: 't' }, ['toast', 'home/RESET_MESSAGE_COUNT']],
+    ['an empty action type', 'tok', 'Mine', { actiontype: '', content: 'c' }, ['toast', 'home/RESET_MESSAGE_COUNT']],
   ])('%s', (_name, token, focusedRoute, message, expected) => {
     const out: string[] = [];
     show.mockImplementation(() => out.push('toast'));
@@ -118,7 +118,7 @@ describe('AppWrapper', () => {
 
   it('starts the start-up flow when it mounts and hands pushed messages to dealPush', () => {
     mount(onApp('Home', 0));
-    expect(actions.map((a) => a.type)).toContain('APP_INIT');
+    expect(actions.map((a) => a.type)).toContain('app/APP_INIT');
     act(() => (AliPush as any).emit({ actiontype: 'opened' }));
     expect(actions.at(-1)).toMatchObject({ type: NAVIGATE, routeName: 'MessageBox' });
   });

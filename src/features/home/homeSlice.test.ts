@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runSaga } from 'redux-saga';
 import { myFetch } from '../../services/fetch';
-import { createRootStore } from '../../store/createRootStore';
+import { createRootStore } from '../../root/rootStore';
 import { Creators, fetchHomeData, HomeTypes, INITIAL_STATE, nextMessageCount, reducer, resetMessageCount, type HomeState } from './homeSlice';
 import { resetRestoredForTests, whenRestored } from '../../store/startupSlice';
 

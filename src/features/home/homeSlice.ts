@@ -14,14 +14,14 @@ export interface MessageCountChange {
 
 interface TypeNames {
   MERGE: 'home/MERGE';
-  FETCH_HOME_DATA: 'FETCH_HOME_DATA';
-  FETCH_INTERACTION_LIST: 'FETCH_INTERACTION_LIST';
-  RESET_MESSAGE_COUNT: 'RESET_MESSAGE_COUNT';
-  UPDATE_MESSAGE_COUNT: 'UPDATE_MESSAGE_COUNT';
-  UPDATE_NOTIFICATION_LIST: 'UPDATE_NOTIFICATION_LIST';
-  UPDATE_INTERACTION_LIST: 'UPDATE_INTERACTION_LIST';
-  UPDATE_SORT_NAME: 'UPDATE_SORT_NAME';
-  UPDATE_LOADING: 'UPDATE_LOADING';
+  FETCH_HOME_DATA: 'home/FETCH_HOME_DATA';
+  FETCH_INTERACTION_LIST: 'home/FETCH_INTERACTION_LIST';
+  RESET_MESSAGE_COUNT: 'home/RESET_MESSAGE_COUNT';
+  UPDATE_MESSAGE_COUNT: 'home/UPDATE_MESSAGE_COUNT';
+  UPDATE_NOTIFICATION_LIST: 'home/UPDATE_NOTIFICATION_LIST';
+  UPDATE_INTERACTION_LIST: 'home/UPDATE_INTERACTION_LIST';
+  UPDATE_SORT_NAME: 'home/UPDATE_SORT_NAME';
+  UPDATE_LOADING: 'home/UPDATE_LOADING';
 }
 interface CreatorFns {
   merge: (data: Partial<HomeState>) => UnknownAction;
@@ -35,7 +35,7 @@ interface CreatorFns {
   updateLoading: (loading: boolean) => UnknownAction;
 }
 
-const { Types: RawTypes, Creators } = createActions<any, CreatorFns>({
+const { Types, Creators } = createActions<TypeNames, CreatorFns>({
   merge: ['data'],
   fetchHomeData: null,
   fetchInteractionList: ['SortName'],
@@ -45,10 +45,7 @@ const { Types: RawTypes, Creators } = createActions<any, CreatorFns>({
   updateInteractionList: ['interactionList'],
   updateSortName: ['SortName'],
   updateLoading: ['loading'],
-});
-// The merge of this slice is its own action: the file slice has a merge too.
-const Types = { ...RawTypes, MERGE: 'home/MERGE' } as TypeNames;
-Creators.merge = (data: Partial<HomeState>) => ({ type: Types.MERGE, data });
+}, { prefix: 'home/' });
 export const HomeTypes = Types;
 export { Creators };
 export default Creators;
@@ -147,3 +144,9 @@ export const flows = [
   latest(Types.UPDATE_MESSAGE_COUNT, updateMessageCount),
   latest(Types.RESET_MESSAGE_COUNT, resetMessageCount),
 ];
+
+declare module '../../store/rootState' {
+  interface RootState {
+    readonly home: HomeState;
+  }
+}

@@ -12,7 +12,7 @@ import { MyHeader } from '../../kit/header/MyHeader';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { myFetch } from '../../services/fetch';
 import { BG_GRAY, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_SUCCESS, COLOR_WHITE, fontSizeN, getBorder } from '../../theme/styles';
-import type { UploadedFile } from '../mine/avatarChange';
+import type { UploadedFile } from '../../services/upload';
 import { ImageUploadGrid } from './ImageUploadGrid';
 import { EMPTY_QUESTION_FORM, isComplete, QUESTION_PICTURE_LIMIT, questionBody, withoutFile, type QuestionForm } from './questionForm';
 

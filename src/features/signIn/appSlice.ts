@@ -6,9 +6,9 @@ import { latest } from '../../store/flowHelpers';
 import NavCreators, { NavigationTypes } from '../../navigation/navSlice';
 
 interface TypeNames {
-  APPSETTING: 'APPSETTING';
-  APPCONTRACT: 'APPCONTRACT';
-  APP_INIT: 'APP_INIT';
+  APPSETTING: 'app/APPSETTING';
+  APPCONTRACT: 'app/APPCONTRACT';
+  APP_INIT: 'app/APP_INIT';
 }
 interface CreatorFns {
   appsetting: (info: Partial<AppState>) => UnknownAction;
@@ -20,7 +20,7 @@ const { Types, Creators } = createActions<TypeNames, CreatorFns>({
   appsetting: ['info'],
   appcontract: null,
   appInit: null,
-});
+}, { prefix: 'app/' });
 export const AppTypes = Types;
 export { Creators };
 export default Creators;
@@ -53,3 +53,9 @@ export function* appInit(): Generator<any, void, any> {
 }
 
 export const flows = [latest(Types.APPCONTRACT, appcontract), latest(Types.APP_INIT, appInit)];
+
+declare module '../../store/rootState' {
+  interface RootState {
+    readonly app: AppState;
+  }
+}

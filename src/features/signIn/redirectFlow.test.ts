@@ -1,24 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
-import { createRootStore } from '../store/createRootStore';
-import { resetRestoredForTests, whenRestored } from '../store/startupSlice';
-import { REDUCER_VERSION_KEY } from '../store/persistence';
-import { myFetch } from '../services/fetch';
-import { hideSplash } from '../services/device/splash';
-import { Creators as AppCreators } from '../features/signIn/appSlice';
-import NavCreators from './navSlice';
-import { NAVIGATE } from './actions';
+import { createRootStore } from '../../root/rootStore';
+import { resetRestoredForTests, whenRestored } from '../../store/startupSlice';
+import { REDUCER_VERSION_KEY } from '../../store/persistence';
+import { myFetch } from '../../services/fetch';
+import { hideSplash } from '../../services/device/splash';
+import { Creators as AppCreators } from './appSlice';
+import NavCreators from '../../navigation/navSlice';
+import { NAVIGATE } from '../../navigation/actions';
 
 const seen: UnknownAction[] = [];
-jest.mock('./middleware', () => ({
+jest.mock('../../navigation/middleware', () => ({
   middleware: () => (next: (a: unknown) => unknown) => (action: UnknownAction) => {
     seen.push(action);
     return next(action);
   },
   screenTracking: () => (next: (a: unknown) => unknown) => (action: unknown) => next(action),
 }));
-jest.mock('../services/fetch', () => ({ myFetch: jest.fn() }));
-jest.mock('../services/device/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
+jest.mock('../../services/device/splash', () => ({ hideSplash: jest.fn() }));
 
 const fetchMock = myFetch as jest.Mock;
 const hideMock = hideSplash as jest.Mock;
@@ -106,7 +106,7 @@ describe('start-up', () => {
     expect(timeline()).toEqual([]);
     await jest.advanceTimersByTimeAsync(5000);
     expect(timeline()).toEqual(['navigate SignIn']);
-    expect(seen.filter((a) => a.type === 'REDIRECT')).toHaveLength(1);
+    expect(seen.filter((a) => a.type === 'nav/REDIRECT')).toHaveLength(1);
   });
 
   it('a redirect during the wait (a quick sign-in) ends the wait without a second one', async () => {
@@ -116,7 +116,7 @@ describe('start-up', () => {
     await jest.advanceTimersByTimeAsync(800);
     store.dispatch(NavCreators.redirect());
     await jest.advanceTimersByTimeAsync(5000);
-    expect(seen.filter((a) => a.type === 'REDIRECT')).toHaveLength(1);
+    expect(seen.filter((a) => a.type === 'nav/REDIRECT')).toHaveLength(1);
     expect(timeline()).toEqual(['navigate SignIn']);
   });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createRootStore } from './createRootStore';
-import { PERSIST_KEY, REDUCER_VERSION_KEY, updateReducers } from './persistence';
-import { resetRestoredForTests, whenRestored } from './startupSlice';
+import { createRootStore } from './rootStore';
+import { PERSIST_KEY, REDUCER_VERSION_KEY, updateReducers } from '../store/persistence';
+import { resetRestoredForTests, whenRestored } from '../store/startupSlice';
 import AppActions from '../features/signIn/appSlice';
 import HomeActions from '../features/home/homeSlice';
 import UserActions from '../features/signIn/userSlice';
