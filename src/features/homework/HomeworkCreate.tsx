@@ -12,7 +12,7 @@ import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { emitter } from '../../lib/emitter';
 import { goBack } from '../../navigation/actions';
 import { appAlert } from '../../services/appAlert';
-import { myFetch } from '../../services/fetch';
+import { uploadPicture } from '../../services/upload';
 import { BG_GRAY, COLOR_BLACK, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE, fontSizeN, fontSizeXs, getBorder } from '../../theme/styles';
 import {
   arrangementBody,
@@ -29,13 +29,11 @@ import {
   type FormChoices,
   type HomeworkForm,
 } from './homeworkForm';
-import { HOMEWORK_LIST_EVENT } from './HomeworkList';
+import { addArrangement, loadChoices } from './api';
+import { HOMEWORK_LIST_EVENT } from './events';
 import type { HomeworkKind } from './homeworkList';
 import { pickImage } from './pickImage';
 
-export const CHOICES_PATH = '/StudentWork/GetClassCourseWorkType';
-export const ADD_ARRANGEMENT_PATH = '/StudentWork/AddArrangement';
-export const UPLOAD_PATH = '/FileManage/UploadFile';
 
 type Rows = Record<string, unknown>[];
 
@@ -56,7 +54,7 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
 
   useEffect(() => {
     live.current = true;
-    void myFetch(CHOICES_PATH, 'GET').then((reply) => {
+    void loadChoices().then((reply) => {
       if (live.current && reply.result) setChoices(parseChoices(reply.data));
     });
     return () => {
@@ -74,11 +72,11 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
 
   const addPicture = () => {
     if (uploading) return;
-    void pickImage((data, fileName) => {
+    void pickImage((picked) => {
       setUploading(true);
-      void myFetch(UPLOAD_PATH, 'POST', { FileContent: data, FileName: fileName }).then((reply) => {
+      void uploadPicture(picked).then((file) => {
         if (!live.current) return;
-        const picture = reply.result ? uploadedPicture(reply.data) : null;
+        const picture = uploadedPicture(file);
         if (picture) setForm((f) => ({ ...f, Pictures: [...f.Pictures, picture] }));
         setUploading(false);
       });
@@ -93,7 +91,7 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
       return;
     }
     publishing.current = true;
-    const reply = await myFetch(ADD_ARRANGEMENT_PATH, 'POST', arrangementBody(form, kind));
+    const reply = await addArrangement(arrangementBody(form, kind));
     if (reply.result) {
       emitter.emit(HOMEWORK_LIST_EVENT);
       // The form stays locked: it has been published and closes on "确定".

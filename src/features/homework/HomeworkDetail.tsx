@@ -1,6 +1,6 @@
 // One student's submission: the answer, the reviews so far, and the review itself.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBlock } from '../../kit/BottomBlock';
 import { MyHeader } from '../../kit/header/MyHeader';
@@ -8,17 +8,14 @@ import { InfoBlock } from '../../kit/InfoBlock';
 import { Toast } from '../../kit/Toast';
 import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../services/appAlert';
-import { myFetch } from '../../services/fetch';
 import { BG_GRAY } from '../../theme/styles';
+import { addComment, loadStudentWork } from './api';
 import { idParam } from './homeworkList';
 import { ReviewDialog } from './ReviewDialog';
 import { StudentWorkAnswer } from './StudentWorkAnswer';
-import { SUBMISSIONS_EVENT } from './StudentWorkList';
+import { SUBMISSIONS_EVENT } from './events';
 import { commentMissing, parseStudentWork, reviewBody, reviewTitle, submissionInfoRows, type StudentWork, type Verdict } from './submission';
 import { StudentWorkStatus } from './workStatus';
-
-export const STUDENT_WORK_DETAIL_PATH = '/StudentWork/GetStudentWorkDetail';
-export const ADD_COMMENT_PATH = '/StudentWork/AddComment';
 
 export function HomeworkDetail({ route }: { route?: { params?: unknown } }) {
   const id = idParam(route?.params);
@@ -29,7 +26,7 @@ export function HomeworkDetail({ route }: { route?: { params?: unknown } }) {
   const live = useRef(true);
 
   const load = useCallback(async () => {
-    const reply = await myFetch(STUDENT_WORK_DETAIL_PATH, 'GET', { id });
+    const reply = await loadStudentWork(id);
     const parsed = reply.result ? parseStudentWork(reply.data) : null;
     if (!live.current || !parsed) return;
     setWork(parsed);
@@ -51,7 +48,7 @@ export function HomeworkDetail({ route }: { route?: { params?: unknown } }) {
       return;
     }
     setDialog(false);
-    const reply = await myFetch(ADD_COMMENT_PATH, 'POST', reviewBody(id, work, verdict, comment));
+    const reply = await addComment(reviewBody(id, work, verdict, comment));
     emitter.emit(SUBMISSIONS_EVENT);
     if (reply.result) {
       Toast.show({ text: '批阅成功', type: 'success', position: 'top', duration: 1500 });

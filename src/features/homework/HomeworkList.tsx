@@ -2,7 +2,7 @@
 // list differ only in what they ask for and which screens they open.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/sliceManifest';
 
 import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
@@ -10,12 +10,11 @@ import { IconFont } from '../../kit/IconFont';
 import { Touch } from '../../kit/Touch';
 import { emitter } from '../../lib/emitter';
 import { BG_GRAY, COLOR_INFO, COLOR_LIGHT, fontSizeSm, getBorder } from '../../theme/styles';
+import { ARRANGEMENT_LIST_PATH } from './api';
 import { ArrangementItem } from './ArrangementItem';
 import { HomeworkQuery } from './HomeworkQuery';
 import { arrangementFilters, filterBarText, NO_FILTER, type ArrangementRow, type ClassOption, type HomeworkFilter, type HomeworkKind } from './homeworkList';
-
-export const ARRANGEMENT_LIST_PATH = '/StudentWork/GetArrangementList';
-export const HOMEWORK_LIST_EVENT = 'refresh:Task';
+import { HOMEWORK_LIST_EVENT } from './events';
 
 const NO_CLASSES: readonly ClassOption[] = [];
 
@@ -27,7 +26,7 @@ export interface HomeworkListProps {
 }
 
 export function HomeworkList({ kind, CourseBaseId, onOpen, onAdd }: HomeworkListProps) {
-  const classList = useSelector((state: any) => (Array.isArray(state.sourceData?.ClassList) ? (state.sourceData.ClassList as ClassOption[]) : NO_CLASSES));
+  const classList = useAppSelector((state) => (Array.isArray(state.sourceData?.ClassList) ? (state.sourceData.ClassList as ClassOption[]) : NO_CLASSES));
   const [filter, setFilter] = useState<HomeworkFilter>(NO_FILTER);
   const [panelShown, setPanelShown] = useState(false);
   const list = useRef<PagedListHandle<ArrangementRow>>(null);

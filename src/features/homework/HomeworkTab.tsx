@@ -5,14 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { InfoTabLayout } from '../../kit/InfoTabLayout';
-import { myFetch } from '../../services/fetch';
 import { BG_GRAY } from '../../theme/styles';
+import { loadArrangementDetail } from './api';
 import { ArrangementDetail } from './ArrangementDetail';
 import { idParam, type HomeworkKind } from './homeworkList';
 import { StudentWorkList } from './StudentWorkList';
 import { parseArrangementDetail, type ArrangementDetail as Detail } from './submission';
-
-export const ARRANGEMENT_DETAIL_PATH = '/StudentWork/GetArrangementDetail';
 
 const BLANK_DETAIL: Detail = {
   WorkTitle: '',
@@ -36,7 +34,7 @@ export function HomeworkTabView({ id, kind = 0 }: HomeworkTabViewProps) {
 
   useEffect(() => {
     let live = true;
-    void myFetch(ARRANGEMENT_DETAIL_PATH, 'GET', { id }).then((reply) => {
+    void loadArrangementDetail(id).then((reply) => {
       const parsed = reply.result ? parseArrangementDetail(reply.data) : null;
       if (live && parsed) setDetail(parsed);
     });

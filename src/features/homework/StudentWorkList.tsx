@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { emitter } from '../../lib/emitter';
 import { BG_GRAY } from '../../theme/styles';
+import { STUDENT_WORK_LIST_PATH } from './api';
 import { StudentWorkItem, type StudentWorkRow } from './StudentWorkItem';
+import { SUBMISSIONS_EVENT } from './events';
 
-export const STUDENT_WORK_LIST_PATH = '/StudentWork/GetStudentWorkList';
-export const SUBMISSIONS_EVENT = 'refresh:List';
 
 function Row({ item }: { item: StudentWorkRow; index: number }) {
   return <StudentWorkItem data={item} />;

@@ -1,8 +1,8 @@
 // The homework forms' picture picker: camera or gallery; calls back only with a picture.
-import { isAndroid } from '../../config/platformFlags';
 import { appAlert } from '../../services/appAlert';
 import { pickImage as devicePick } from '../../services/device/imagePicker';
 import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions } from '../../services/device/imagePicker.types';
+import type { PickedPicture } from '../../services/upload';
 
 export const HOMEWORK_PICKER_OPTIONS: ImagePickerOptions = {
   title: '选择图片',
@@ -14,7 +14,7 @@ export const HOMEWORK_PICKER_OPTIONS: ImagePickerOptions = {
 };
 
 export async function pickImage(
-  callback: (data: string, fileName: string) => void,
+  callback: (picked: PickedPicture) => void,
   options: Partial<ImagePickerOptions> = {},
   pick: typeof devicePick = devicePick,
 ): Promise<void> {
@@ -25,6 +25,5 @@ export async function pickImage(
     else appAlert('发生未知错误');
     return;
   }
-  const fileName = isAndroid ? picked.uri.slice(picked.uri.lastIndexOf('/') + 1) : (picked.fileName ?? '');
-  callback(picked.data, fileName);
+  callback(picked);
 }
