@@ -256,12 +256,14 @@ export function seedStudentWork(
         if (rng.chance(0.15)) {
           work.Status = WorkStatus.Draft;
           work.Content = rng.pick(DRAFTS);
-          work.UpdatedTime = formatDateTime(new Date(Math.min(now.getTime(), created.getTime() + rng.int(2, 40) * 3600_000)));
+          work.UpdatedTime = formatDateTime(new Date(created.getTime() + Math.round(rng.next() * Math.min(now.getTime() - created.getTime(), 40 * 3600_000))));
         }
         studentWorks.push(work);
         continue;
       }
-      const handed = new Date(Math.min(now.getTime() - 60_000, created.getTime() + rng.int(1, 60) * 3600_000));
+      // Handed in some time after it was set, within its first days and before "now".
+      const span = Math.min(now.getTime() - 60_000 - created.getTime(), 60 * 3600_000);
+      const handed = new Date(created.getTime() + Math.round(rng.next() * span));
       work.Status = WorkStatus.Submitted;
       work.Content = rng.pick(ANSWERS);
       work.UpdatedTime = formatDateTime(handed);

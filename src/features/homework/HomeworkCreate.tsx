@@ -261,7 +261,7 @@ const s = StyleSheet.create({
   hint: { color: COLOR_LIGHT },
   area: { minHeight: 120, margin: 15, marginTop: 10, padding: 10, backgroundColor: BG_GRAY, borderRadius: 4, color: COLOR_BLACK },
   pictures: { paddingHorizontal: 15, paddingBottom: 15, paddingTop: 5 },
-  publish: { paddingHorizontal: 6, paddingVertical: 4, alignSelf: 'flex-end' },
+  publish: { paddingHorizontal: 6, paddingVertical: 4 },
   publishText: { color: COLOR_WHITE },
 });
 
