@@ -185,6 +185,7 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
                     style={s.row}
                     Right={
                       <MyDatePicker
+                        testID="homework-start"
                         date={form.StartTime}
                         mode="datetime"
                         format="YYYY-MM-DD HH:mm"
@@ -199,6 +200,7 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
                     style={s.row}
                     Right={
                       <MyDatePicker
+                        testID="homework-end"
                         date={form.EndTime}
                         mode="datetime"
                         format="YYYY-MM-DD HH:mm"
