@@ -10,11 +10,9 @@ import { InfoBlock, type InfoBlockProps } from './InfoBlock';
 export interface InfoTabLayoutProps {
   rows?: InfoBlockProps['rows'];
   contentTabs?: Record<string, ReactNode> | null;
-  /** false: the tabs alone, for screens that have no information band. */
-  showBand?: boolean;
 }
 
-export function InfoTabLayout({ rows, contentTabs, showBand = true }: InfoTabLayoutProps) {
+export function InfoTabLayout({ rows, contentTabs }: InfoTabLayoutProps) {
   const headings = contentTabs ? Object.keys(contentTabs) : [];
   const [active, setActive] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -27,7 +25,7 @@ export function InfoTabLayout({ rows, contentTabs, showBand = true }: InfoTabLay
 
   return (
     <View style={s.fill}>
-      {showBand ? <InfoBlock rows={rows} /> : null}
+      <InfoBlock rows={rows} />
       {headings.length > 0 ? (
         <>
           <View style={s.bar} accessibilityRole="tablist">

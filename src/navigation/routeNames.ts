@@ -127,6 +127,8 @@ export interface RouteParamList {
   FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
   FileViewerList: { FileId: string; fileName?: string };
   MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+  Homework_Tab: { id: string };
+  Homework_Detail: { id: string };
 }
 
 export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;

@@ -6,9 +6,9 @@ import { MyList } from '../../kit/MyList';
 import { TitleCard } from '../../kit/TitleCard';
 import { BG_GRAY, COLOR_BLACK, COLOR_INFO, COLOR_LIGHT, COLOR_WHITE, fontSizeMd, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { MyFileListItem } from '../files';
-import type { HomeworkKind } from './homeworkList';
-import { titleOrPlaceholder } from './homeworkList';
-import { arrangementRows, remarkOrPlaceholder, type ArrangementDetail as Detail, type FileEntry } from './submission';
+import type { HomeworkKind } from './homeworkListModel';
+import { titleOrPlaceholder } from './homeworkListModel';
+import { arrangementRows, remarkOrPlaceholder, type ArrangementDetail as Detail, type FileEntry } from './submissionModel';
 
 export interface ArrangementDetailProps {
   data: Detail;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Touch } from '../../kit/Touch';
 import { COLOR_BLACK, COLOR_INFO, COLOR_WARNING, COLOR_WHITE, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { countsText, titleOrPlaceholder, type ArrangementRow } from './homeworkList';
+import { countsText, titleOrPlaceholder, type ArrangementRow } from './homeworkListModel';
 
 export interface ArrangementItemProps {
   data: Partial<ArrangementRow>;

@@ -13,6 +13,7 @@ import { emitter } from '../../lib/emitter';
 import { goBack } from '../../navigation/actions';
 import { appAlert } from '../../services/appAlert';
 import { uploadPicture } from '../../services/upload';
+import { useRequest } from '../../services/useRequest';
 import { BG_GRAY, COLOR_BLACK, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE, fontSizeN, fontSizeXs, getBorder } from '../../theme/styles';
 import {
   arrangementBody,
@@ -26,12 +27,11 @@ import {
   startMax,
   uploadedPicture,
   type ClassCourseRow,
-  type FormChoices,
   type HomeworkForm,
-} from './homeworkForm';
+} from './homeworkFormModel';
 import { addArrangement, loadChoices } from './api';
 import { HOMEWORK_LIST_EVENT } from './events';
-import type { HomeworkKind } from './homeworkList';
+import type { HomeworkKind } from './homeworkListModel';
 import { pickImage } from './pickImage';
 
 
@@ -44,7 +44,7 @@ export interface HomeworkCreateFormProps {
 }
 
 export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateFormProps) {
-  const [choices, setChoices] = useState<FormChoices>(NO_CHOICES);
+  const choices = useRequest(() => loadChoices(), [], { parse: parseChoices }).data ?? NO_CHOICES;
   const [form, setForm] = useState<HomeworkForm>(EMPTY_FORM);
   const [classCourses, setClassCourses] = useState<ClassCourseRow[]>([]);
   const [uploading, setUploading] = useState(false);
@@ -54,9 +54,6 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
 
   useEffect(() => {
     live.current = true;
-    void loadChoices().then((reply) => {
-      if (live.current && reply.result) setChoices(parseChoices(reply.data));
-    });
     return () => {
       live.current = false;
     };

@@ -1,5 +1,5 @@
 // One student's submission: the answer, the reviews so far, and the review itself.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBlock } from '../../kit/BottomBlock';
@@ -8,39 +8,30 @@ import { InfoBlock } from '../../kit/InfoBlock';
 import { Toast } from '../../kit/Toast';
 import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../services/appAlert';
+import { useRequest } from '../../services/useRequest';
+import type { ScreenProps } from '../../navigation/routeNames';
 import { BG_GRAY } from '../../theme/styles';
 import { addComment, loadStudentWork } from './api';
-import { idParam } from './homeworkList';
+import { idParam } from './homeworkListModel';
 import { ReviewDialog } from './ReviewDialog';
 import { StudentWorkAnswer } from './StudentWorkAnswer';
 import { SUBMISSIONS_EVENT } from './events';
-import { commentMissing, parseStudentWork, reviewBody, reviewTitle, submissionInfoRows, type StudentWork, type Verdict } from './submission';
-import { StudentWorkStatus } from './workStatus';
+import { commentMissing, parseStudentWork, reviewBody, reviewTitle, submissionInfoRows, type Verdict } from './submissionModel';
+import { StudentWorkStatus } from './workStatusModel';
 
-export function HomeworkDetail({ route }: { route?: { params?: unknown } }) {
+export function HomeworkDetail({ route }: ScreenProps<'Homework_Detail'>) {
   const id = idParam(route?.params);
-  const [work, setWork] = useState<StudentWork | null>(null);
   const [comment, setComment] = useState('');
   const [verdict, setVerdict] = useState<Verdict>(StudentWorkStatus.Reviewed);
   const [dialog, setDialog] = useState(false);
-  const live = useRef(true);
-
-  const load = useCallback(async () => {
-    const reply = await loadStudentWork(id);
-    const parsed = reply.result ? parseStudentWork(reply.data) : null;
-    if (!live.current || !parsed) return;
-    setWork(parsed);
-    setComment('');
-    setVerdict(StudentWorkStatus.Reviewed);
-  }, [id]);
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  // Every load that lands starts the review afresh: no comment, not rejected.
+  const { data: work, reload } = useRequest(id === '' ? null : () => loadStudentWork(id), [id], {
+    parse: parseStudentWork,
+    onData: () => {
+      setComment('');
+      setVerdict(StudentWorkStatus.Reviewed);
+    },
+  });
 
   const submit = async () => {
     if (commentMissing(comment)) {
@@ -52,7 +43,7 @@ export function HomeworkDetail({ route }: { route?: { params?: unknown } }) {
     emitter.emit(SUBMISSIONS_EVENT);
     if (reply.result) {
       Toast.show({ text: '批阅成功', type: 'success', position: 'top', duration: 1500 });
-      await load();
+      reload();
     } else {
       Toast.show({ text: '批阅失败', type: 'danger', position: 'top', duration: 1500 });
     }

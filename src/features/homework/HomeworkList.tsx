@@ -13,7 +13,7 @@ import { BG_GRAY, COLOR_INFO, COLOR_LIGHT, fontSizeSm, getBorder } from '../../t
 import { ARRANGEMENT_LIST_PATH } from './api';
 import { ArrangementItem } from './ArrangementItem';
 import { HomeworkQuery } from './HomeworkQuery';
-import { arrangementFilters, filterBarText, NO_FILTER, type ArrangementRow, type ClassOption, type HomeworkFilter, type HomeworkKind } from './homeworkList';
+import { arrangementFilters, filterBarText, NO_FILTER, type ArrangementRow, type ClassOption, type HomeworkFilter, type HomeworkKind } from './homeworkListModel';
 import { HOMEWORK_LIST_EVENT } from './events';
 
 const NO_CLASSES: readonly ClassOption[] = [];

@@ -8,7 +8,7 @@ import { FormItem } from '../../kit/FormItem';
 import EvilIcons from '../../kit/icons/EvilIcons';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { BG_GRAY, COLOR_LIGHT, COLOR_WHITE, colorInfoLight, fontSizeN } from '../../theme/styles';
-import { classFromPick, presetClass, type ClassOption } from './homeworkList';
+import { classFromPick, presetClass, type ClassOption } from './homeworkListModel';
 
 export interface HomeworkQueryProps {
   classList: readonly ClassOption[];

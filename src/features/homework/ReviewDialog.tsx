@@ -4,8 +4,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BORDER_COLOR, COLOR_BLACK, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE, fontSizeN } from '../../theme/styles';
-import { StudentWorkStatus } from './workStatus';
-import type { Verdict } from './submission';
+import { StudentWorkStatus } from './workStatusModel';
+import type { Verdict } from './submissionModel';
 
 export interface ReviewDialogProps {
   visible: boolean;

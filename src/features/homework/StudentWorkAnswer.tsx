@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TitleCard } from '../../kit/TitleCard';
 import { COLOR_BLACK, COLOR_INFO, COLOR_LIGHT, fontSizeN, fontSizeSm, fontSizeXs, getBorder } from '../../theme/styles';
 import { MyFileListItem } from '../files';
-import type { StudentWork } from './submission';
+import type { StudentWork } from './submissionModel';
 
 export function StudentWorkAnswer({ data }: { data: StudentWork | null }) {
   const files = data?.StudentWorkFileList ?? [];

@@ -7,8 +7,8 @@ import { Touch } from '../../kit/Touch';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { COLOR_BLACK, COLOR_DANGER, COLOR_LIGHT, COLOR_PRIMARY, COLOR_WARNING, COLOR_WHITE, fontSizeN, fontSizeSm, fontSizeXs } from '../../theme/styles';
-import { submissionSubline } from './submission';
-import { opensReview, statusBadge, type StatusTone } from './workStatus';
+import { submissionSubline } from './submissionModel';
+import { opensReview, statusBadge, type StatusTone } from './workStatusModel';
 
 export const TONE_COLOURS: Record<StatusTone, string> = {
   primary: COLOR_PRIMARY,

@@ -13,8 +13,8 @@ import {
   parseChoices,
   removePicture,
   startMax,
-} from './homeworkForm';
-import { arrangementFilters, classFromPick, filterBarText, NO_FILTER, presetClass } from './homeworkList';
+} from './homeworkFormModel';
+import { arrangementFilters, classFromPick, filterBarText, NO_FILTER, presetClass } from './homeworkListModel';
 import {
   arrangementRows,
   parseArrangementDetail,
@@ -22,8 +22,8 @@ import {
   reviewBody,
   submissionInfoRows,
   submissionSubline,
-} from './submission';
-import { getStatus, opensReview, statusBadge } from './workStatus';
+} from './submissionModel';
+import { getStatus, opensReview, statusBadge } from './workStatusModel';
 
 const CLASSES = [
   { Id: 'c1', ClassName: '美容1班' },

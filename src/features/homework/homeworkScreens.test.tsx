@@ -1,7 +1,8 @@
 // The homework screens against held server replies: the list's panel and reloads, the
 // form's alerts and its single publish, the arrangement tabs and the review.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { type ReactElement } from 'react';
 
 import { Toast } from '../../kit/Toast';
 import { emitter } from '../../lib/emitter';
@@ -13,7 +14,7 @@ import { Homework } from './Homework';
 import { HomeworkCreate } from './HomeworkCreate';
 import { HomeworkDetail } from './HomeworkDetail';
 import { HomeworkTab } from './HomeworkTab';
-import { failed, holdRequests, ok, renderWithStore, takeNavigations, type SentRequest } from './testSupport';
+import { failed, holdRequests, loadIconFonts, ok, renderWithStore as renderInStore, signedIn, type SentRequest } from '../../test/harness';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 jest.mock('../../services/appAlert', () => ({ appAlert: jest.fn() }));
@@ -21,6 +22,8 @@ jest.mock('../../services/device/imagePicker', () => ({ pickImage: jest.fn() }))
 
 const alertMock = appAlert as unknown as jest.Mock;
 const pickMock = pickImage as unknown as jest.Mock;
+beforeAll(loadIconFonts);
+
 let sent: SentRequest[];
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -28,7 +31,6 @@ beforeEach(() => {
   alertMock.mockReset();
   pickMock.mockReset();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  takeNavigations();
 });
 afterEach(() => toast.mockRestore());
 
@@ -38,6 +40,23 @@ const answer = async (r: SentRequest | undefined, reply: ReturnType<typeof ok>) 
 };
 const alertTexts = () => alertMock.mock.calls.map((c) => c[1]);
 const store = { sourceData: { ClassList: [{ Id: 'c1', ClassName: '美容1班' }, { Id: 'c2', ClassName: '美发2班' }], CourseList: [], termWeekList: [], SignStatusList: [] } };
+
+let seen = 0;
+let navigations: () => any[] = () => [];
+/** The navigation requests since the last call. */
+function takeNavigations(): any[] {
+  const all = navigations();
+  const fresh = all.slice(seen);
+  seen = all.length;
+  return fresh;
+}
+function renderWithStore(ui: ReactElement, preloaded: Record<string, unknown>) {
+  // The tabbed screen draws a navigator of its own, which needs a container above it.
+  const view = renderInStore(<NavigationContainer>{ui}</NavigationContainer>, { preloaded: { ...signedIn, ...preloaded } });
+  navigations = view.navigations;
+  seen = 0;
+  return view;
+}
 
 /** Ticks the rows in a picker's open sheet and confirms. */
 function pick(field: string, rows: string[]) {
@@ -196,7 +215,7 @@ describe('arrangement tabs', () => {
     expect(screen.getByText('无')).toBeTruthy();
     expect(screen.getByText('暂无描述！')).toBeTruthy();
     expect(screen.getByText('A、B')).toBeTruthy();
-    fireEvent.press(screen.getByText('上交情况'));
+    fireEvent.press(screen.getAllByText('上交情况')[0]!);
     const list = to('/StudentWork/GetStudentWorkList');
     expect(list[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, StudentWorkArrangementId: 'a1' });
     await answer(list[0], ok({ Data: [

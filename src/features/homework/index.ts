@@ -6,4 +6,4 @@ export { HomeworkList } from './HomeworkList';
 export { HomeworkTabView } from './HomeworkTab';
 export { HomeworkCreateForm } from './HomeworkCreate';
 export { pickImage } from './pickImage';
-export type { HomeworkKind } from './homeworkList';
+export type { HomeworkKind } from './homeworkListModel';

@@ -1,4 +1,5 @@
 // The homework list's filters: what the bar says and what the paged list posts.
+import { asRecord, idText } from '../../lib/reply';
 
 /** Which homework a list or form deals with: 0 ordinary, 1 an ideological-political course's. */
 export type HomeworkKind = 0 | 1;
@@ -74,6 +75,5 @@ export function countsText(row: Partial<ArrangementRow>): { submitted: string; t
 
 /** The `id` a screen was opened with, as text; empty when it came without one. */
 export function idParam(params: unknown): string {
-  const value = (params as Record<string, unknown> | null | undefined)?.id;
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+  return idText(asRecord(params)?.id) ?? '';
 }

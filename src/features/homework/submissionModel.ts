@@ -1,7 +1,8 @@
 // Replies of the arrangement detail and of one submission, read defensively, and the
 // review the teacher sends.
-import type { HomeworkKind } from './homeworkList';
-import { getStatus, StudentWorkStatus } from './workStatus';
+import { asList, isRecord } from '../../lib/reply';
+import type { HomeworkKind } from './homeworkListModel';
+import { getStatus, StudentWorkStatus } from './workStatusModel';
 
 /** A file as the server lists it (the fields the file rows read). */
 export interface FileEntry {
@@ -36,9 +37,9 @@ export interface StudentWork {
   StudentWorkCommentList: { Comment: string; UpdatedTimeStr: string }[];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+// A field the server should give as text: numbers are taken, anything else reads as none.
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const records = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const records = (v: unknown): Record<string, unknown>[] => asList(v).filter(isRecord);
 
 function fileEntry(r: Record<string, unknown>, i: number): FileEntry {
   return {

@@ -1,5 +1,6 @@
 // The publishing form: the lists it offers, its checks in order and the body it posts.
-import type { HomeworkKind } from './homeworkList';
+import { asList, isRecord } from '../../lib/reply';
+import type { HomeworkKind } from './homeworkListModel';
 
 export interface ClassCourseRow {
   ClassId: string;
@@ -68,16 +69,15 @@ export function arrDistinc<T extends object>(list: readonly T[], key: keyof T): 
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The reply of the classes-courses-types request; anything malformed reads as nothing. */
 export function parseChoices(data: unknown): FormChoices {
   if (!isRecord(data)) return NO_CHOICES;
-  const rows = Array.isArray(data.ClassAndCourseList) ? data.ClassAndCourseList.filter(isRecord) : [];
+  const rows = asList(data.ClassAndCourseList).filter(isRecord);
   const classAndCourse = rows
     .map((r) => ({ ClassId: text(r.ClassId), ClassName: text(r.ClassName), CourseBaseId: text(r.CourseBaseId), CourseName: text(r.CourseName) }))
     .filter((r) => r.ClassId !== '');
-  const workTypes = (Array.isArray(data.WorkTypeList) ? data.WorkTypeList.filter(isRecord) : [])
+  const workTypes = asList(data.WorkTypeList).filter(isRecord)
     .map((t) => ({ Id: text(t.Id), Name: text(t.Name) }))
     .filter((t) => t.Id !== '');
   return { classAndCourse, classes: arrDistinc(classAndCourse, 'ClassId'), workTypes };
