@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The browser's played update service, against a stand-in server answer and storage.
-import type { UpdateService, UpdateStatusValue } from './updates.types';
+import type { UpdateService, UpdateStatusValue } from './types';
 
-jest.mock('../../config/settings', () => ({ API_ORIGIN: 'http://dev' }));
+jest.mock('../../../config/settings', () => ({ API_ORIGIN: 'http://dev' }));
 
 const stored = new Map<string, string>();
 const reload = jest.fn();
@@ -24,7 +24,7 @@ globalThis.fetch = fetchMock as unknown as typeof fetch;
 function start(): { updateService: UpdateService; UpdateStatus: Record<string, UpdateStatusValue> } {
   let mod: any;
   jest.isolateModules(() => {
-    mod = jest.requireActual('./updates.web');
+    mod = jest.requireActual('./index.web');
   });
   return mod;
 }
