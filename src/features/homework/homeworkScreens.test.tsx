@@ -14,11 +14,12 @@ import { Homework } from './Homework';
 import { HomeworkCreate } from './HomeworkCreate';
 import { HomeworkDetail } from './HomeworkDetail';
 import { HomeworkTab } from './HomeworkTab';
+import { pickImage as pickHomeworkImage } from './pickImage';
 import { failed, holdRequests, loadIconFonts, ok, renderWithStore as renderInStore, signedIn, type SentRequest } from '../../test/harness';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 jest.mock('../../services/appAlert', () => ({ appAlert: jest.fn() }));
-jest.mock('../../services/device/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../services/device/imagePicker', () => require('../../services/device/imagePicker/fake').fakeImagePickerModule());
 
 const alertMock = appAlert as unknown as jest.Mock;
 const pickMock = pickImage as unknown as jest.Mock;
@@ -290,5 +291,21 @@ describe('reviewing a submission', () => {
     fireEvent.changeText(screen.getByTestId('review-comment'), ' ');
     fireEvent.press(screen.getByText('确认提交'));
     expect(to(COMMENT)[0]!.body).toEqual({ StudentWorkId: 'w1', Status: 3, Comment: ' ' });
+  });
+});
+
+describe('picture picker', () => {
+  it.each([
+    ['a cancel', { kind: 'cancelled' }, null, false],
+    ['a refused camera', { kind: 'error', error: 'Camera permissions not granted' }, ['没有权限', '相机权限未开启，请到设置中开启！'], false],
+    ['another error', { kind: 'error', error: 'boom' }, ['发生未知错误'], false],
+    ['a picture', { kind: 'picked', data: 'AAAA', uri: 'file:///p/a.png', fileName: 'a.png' }, null, true],
+  ])('answers %s', async (_n, reply, alert, calledBack) => {
+    pickMock.mockResolvedValueOnce(reply);
+    const callback = jest.fn();
+    await pickHomeworkImage(callback);
+    expect(pickMock.mock.calls[0][0]).toMatchObject({ title: '选择图片', quality: 0.99, storageOptions: { skipBackup: true, path: 'images' } });
+    expect(alertMock.mock.calls[0] ?? null).toEqual(alert);
+    expect(callback).toHaveBeenCalledTimes(calledBack ? 1 : 0);
   });
 });

@@ -1,7 +1,7 @@
 // The homework forms' picture picker: camera or gallery; calls back only with a picture.
 import { appAlert } from '../../services/appAlert';
 import { pickImage as devicePick } from '../../services/device/imagePicker';
-import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions } from '../../services/device/imagePicker.types';
+import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions } from '../../services/device/imagePicker';
 import type { PickedPicture } from '../../services/upload';
 
 export const HOMEWORK_PICKER_OPTIONS: ImagePickerOptions = {
