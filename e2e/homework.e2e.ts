@@ -6,6 +6,8 @@ import { currentRoute, expect, signIn, test } from './helpers';
 const alert = (page: Page) => page.getByTestId('app-alert');
 const route = (page: Page) => expect.poll(() => currentRoute(page));
 // Screens below the top one stay in the page, hidden: the visible back button is the top's.
+// Inside the arrangement the innermost route is the tab shown.
+const ON_TAB = /^(Homework_Tab|ArrangementDetail|StudentWorkList)$/;
 const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').last().click();
 
 async function openMine(page: Page) {
@@ -68,10 +70,10 @@ test('a teacher publishes homework and reviews submissions', async ({ page, erro
 
   // The new arrangement: its detail and everyone not yet handed in.
   await first.click();
-  await route(page).toBe('Homework_Tab');
+  await route(page).toMatch(ON_TAB);
   await expect(page.getByText('2027-01-02 08:00 至 2027-01-09 22:00')).toBeVisible();
   await expect(page.getByText('demo', { exact: true })).toBeVisible();
-  await page.getByText('上交情况', { exact: true }).click();
+  await page.getByRole('tab', { name: '上交情况' }).first().click();
   await expect(page.getByTestId('student-work-item').first()).toContainText('未提交');
   await page.getByTestId('student-work-item').first().click();
   await expect(page.getByText('该生还未提交！')).toBeVisible();
@@ -84,8 +86,8 @@ test('a teacher publishes homework and reviews submissions', async ({ page, erro
   await page.getByTestId('mine-message').click();
   await route(page).toBe('MessageBox');
   await page.getByText('作业提交提醒').first().click();
-  await route(page).toBe('Homework_Tab');
-  await page.getByText('上交情况', { exact: true }).click();
+  await route(page).toMatch(ON_TAB);
+  await page.getByRole('tab', { name: '上交情况' }).first().click();
   const rows = page.getByTestId('student-work-item');
   const waiting = rows.filter({ hasText: '批阅' }).filter({ hasNotText: '已批阅' });
   const nameOf = async (row: ReturnType<Page['getByTestId']>) => (await row.locator('div[dir="auto"]').first().innerText()).trim();
@@ -97,7 +99,7 @@ test('a teacher publishes homework and reviews submissions', async ({ page, erro
   await expect(page.getByText('作业状态：已提交')).toBeVisible();
   await review(page, '手法规范，照片清晰。', false);
   await back(page);
-  await route(page).toBe('Homework_Tab');
+  await route(page).toMatch(ON_TAB);
   await expect(rows.filter({ hasText: reviewed })).toContainText('已批阅');
 
   const rejected = await nameOf(waiting.first());
@@ -106,7 +108,7 @@ test('a teacher publishes homework and reviews submissions', async ({ page, erro
   await route(page).toBe('Homework_Detail');
   await review(page, '照片模糊，请重新拍摄。', true);
   await back(page);
-  await route(page).toBe('Homework_Tab');
+  await route(page).toMatch(ON_TAB);
   await expect(rows.filter({ hasText: rejected })).toContainText('已驳回');
 
   expect(errors).toEqual([]);

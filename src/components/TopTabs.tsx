@@ -23,12 +23,20 @@ const screenOptions = {
   tabBarAllowFontScaling: false,
 } as const;
 
+export interface TopTabsOptions {
+  /**
+   * What "back" does inside the tabs. 'none' lets it pass to the screen's stack, for a
+   * screen whose back button must leave the screen whichever tab is shown.
+   */
+  backBehavior?: 'firstRoute' | 'initialRoute' | 'order' | 'history' | 'none';
+}
+
 /** A component drawing `tabs` as top tabs, the first one shown first. Call it once per screen module. */
-export function createTopTabs(tabs: readonly TopTab[]): React.ComponentType<object> {
+export function createTopTabs(tabs: readonly TopTab[], options: TopTabsOptions = {}): React.ComponentType<object> {
   const Tabs = createMaterialTopTabNavigator();
   function TopTabsNavigator() {
     return (
-      <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Navigator screenOptions={screenOptions} backBehavior={options.backBehavior}>
         {tabs.map((t) => (
           <Tabs.Screen key={t.name} name={t.name} component={t.component} initialParams={t.params} options={{ title: t.title ?? t.name }} />
         ))}

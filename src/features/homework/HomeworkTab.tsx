@@ -41,7 +41,7 @@ function SubmissionsTab() {
 const Tabs = createTopTabs([
   { name: 'ArrangementDetail', title: '作业详情', component: DetailTab },
   { name: 'StudentWorkList', title: '上交情况', component: SubmissionsTab },
-]);
+], { backBehavior: 'none' });
 
 export interface HomeworkTabViewProps {
   id: string;
