@@ -84,7 +84,7 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
     if (publishing.current) return;
     const problem = checkForm(form, kind);
     if (problem) {
-      appAlert('提示', problem.text, [{ text: '确定' }]);
+      appAlert('提示', problem, [{ text: '确定' }]);
       return;
     }
     publishing.current = true;

@@ -89,20 +89,12 @@ export function coursesFor(classAndCourse: readonly ClassCourseRow[], classIds: 
   return arrDistinc(joined, 'CourseBaseId').filter((r) => r.CourseBaseId !== '');
 }
 
-export interface FormProblem {
-  text: string;
-  /** Whether a tap beside the alert dismisses it. */
-  cancelable: boolean;
-}
-
-/** The first check that fails, or null. A course's form has no dates to check. */
-export function checkForm(form: HomeworkForm, kind: HomeworkKind = 0): FormProblem | null {
-  if (form.WorkTitle === '') return { text: '作业标题不能为空！', cancelable: false };
-  if (form.ClassIds.length === 0) return { text: '适用班级不能为空！', cancelable: true };
-  if (form.WorkTypeId === null || form.WorkTypeId === '') return { text: '作业类型不能为空！', cancelable: true };
-  if (kind === 0 && form.IsLimitTime && (form.StartTime === '' || form.EndTime === '')) {
-    return { text: '开始结束时间填写有误', cancelable: true };
-  }
+/** The text of the first check that fails, or null. A course's form has no dates to check. */
+export function checkForm(form: HomeworkForm, kind: HomeworkKind = 0): string | null {
+  if (form.WorkTitle === '') return '作业标题不能为空！';
+  if (form.ClassIds.length === 0) return '适用班级不能为空！';
+  if (form.WorkTypeId === null || form.WorkTypeId === '') return '作业类型不能为空！';
+  if (kind === 0 && form.IsLimitTime && (form.StartTime === '' || form.EndTime === '')) return '开始结束时间填写有误';
   return null;
 }
 

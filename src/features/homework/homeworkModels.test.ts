@@ -107,12 +107,7 @@ describe('publishing form', () => {
     ['a title of blanks and both times', { WorkTitle: '  ', ClassIds: ['A'], WorkTypeId: 't', StartTime: 'a', EndTime: 'b' }, null],
   ];
   it.each(steps)('checks %s', (_n, change, text) => {
-    expect(checkForm({ ...EMPTY_FORM, ...change })?.text ?? null).toBe(text);
-  });
-
-  it('lets only the empty-title alert stay until answered', () => {
-    expect(checkForm(EMPTY_FORM)?.cancelable).toBe(false);
-    expect(checkForm({ ...EMPTY_FORM, WorkTitle: 'x' })?.cancelable).toBe(true);
+    expect(checkForm({ ...EMPTY_FORM, ...change })).toBe(text);
   });
 
   it('needs no dates on a course page', () => {
