@@ -25,10 +25,10 @@ const screenOptions = {
 
 export interface TopTabsOptions {
   /**
-   * What "back" does inside the tabs. 'none' lets it pass to the screen's stack, for a
-   * screen whose back button must leave the screen whichever tab is shown.
+   * What "back" does while a tab other than the first is shown. The tabs' own default
+   * returns to the first tab; "none" lets back close the screen that holds the tabs.
    */
-  backBehavior?: 'firstRoute' | 'initialRoute' | 'order' | 'history' | 'none';
+  backBehavior?: 'firstRoute' | 'none';
 }
 
 /** A component drawing `tabs` as top tabs, the first one shown first. Call it once per screen module. */
@@ -36,7 +36,7 @@ export function createTopTabs(tabs: readonly TopTab[], options: TopTabsOptions =
   const Tabs = createMaterialTopTabNavigator();
   function TopTabsNavigator() {
     return (
-      <Tabs.Navigator screenOptions={screenOptions} backBehavior={options.backBehavior}>
+      <Tabs.Navigator screenOptions={screenOptions} backBehavior={options.backBehavior ?? 'firstRoute'}>
         {tabs.map((t) => (
           <Tabs.Screen key={t.name} name={t.name} component={t.component} initialParams={t.params} options={{ title: t.title ?? t.name }} />
         ))}

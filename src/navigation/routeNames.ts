@@ -129,6 +129,9 @@ export interface RouteParamList {
   MyWebView: { LinkUrl: string; Name?: string; Route?: string };
   Homework_Tab: { id: string };
   Homework_Detail: { id: string };
+  Test_Detail: { Id: string };
+  Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
+  Test_Record_Detail: { Id: string; title?: string };
 }
 
 export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;
