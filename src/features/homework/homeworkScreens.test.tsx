@@ -13,7 +13,7 @@ import { HOMEWORK_LIST_EVENT, SUBMISSIONS_EVENT } from './events';
 import { Homework } from './Homework';
 import { HomeworkCreate } from './HomeworkCreate';
 import { HomeworkDetail } from './HomeworkDetail';
-import { HomeworkTab } from './HomeworkTab';
+import { HomeworkTab, HomeworkTabView } from './HomeworkTab';
 import { pickImage as pickHomeworkImage } from './pickImage';
 import { failed, holdRequests, loadIconFonts, ok, renderWithStore as renderInStore, signedIn, type SentRequest } from '../../test/harness';
 
@@ -231,6 +231,15 @@ describe('arrangement tabs', () => {
     expect(takeNavigations().at(-1)).toMatchObject({ routeName: 'Homework_Detail', params: { id: 'w0' } });
     act(() => emitter.emit(SUBMISSIONS_EVENT));
     expect(to('/StudentWork/GetStudentWorkList')).toHaveLength(2);
+  });
+  it('shows a course\'s homework at once, without the period row, and keeps it when the detail fails', async () => {
+    renderWithStore(<HomeworkTabView id="a1" kind={1} />, store);
+    expect(screen.getByText('暂无标题！')).toBeTruthy();
+    expect(screen.getByText('暂无描述！')).toBeTruthy();
+    await answer(to(DETAIL)[0], failed);
+    expect(screen.getByText('暂无标题！')).toBeTruthy();
+    expect(screen.queryByText('作业有效期：')).toBeNull();
+    expect(screen.getAllByText('上交情况').length).toBeGreaterThan(0);
   });
 });
 
