@@ -12,6 +12,7 @@ import { seedOfflineFiles } from './seed/offlineFiles';
 import { seedOnlineTests } from './seed/onlineTests';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
+import { seedStudentWork } from './seed/studentWork';
 import { seedTasks } from './seed/tasks';
 import { seedTeachingDocs } from './seed/teachingDocs';
 import { seedWeeklyReports } from './seed/weeklyReports';
@@ -31,6 +32,7 @@ export function buildDb(realNow: number = Date.now()) {
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
   const exams = seedExams(school.courses, people, postAbility, uploads);
   const weeklyReports = seedWeeklyReports(school, people, uploads);
+  const studentWork = seedStudentWork(school, people, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
   return {
     ...school,
@@ -44,6 +46,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...offlineFiles,
     ...exams,
     ...weeklyReports,
+    ...studentWork,
     ...onlineTests,
     uploads,
     /**

@@ -13,6 +13,7 @@ import * as interaction from './interaction';
 import * as message from './message';
 import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
+import * as studentWork from './studentWork';
 import * as taskNotification from './taskNotification';
 import * as taskNotificationDetail from './taskNotificationDetail';
 import * as taskNotificationList from './taskNotificationList';
@@ -42,6 +43,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   postAbility,
   taskNotificationList,
   exam,
+  studentWork,
   onlineTest,
 ];
 

@@ -131,6 +131,8 @@ export interface RouteParamList {
   StudentAssessmentDetail: { examId: string; studentId: string; studentExamId: string; title?: string };
   WeeklyReportsDetail: { id: string | number; title?: string };
   WeeklyReportsStudentDetail: { StudentId: string; TermId?: string; StudentName?: string; MajorName?: string; Grade?: string; ClassName?: string };
+  Homework_Tab: { id: string };
+  Homework_Detail: { id: string };
   Test_Detail: { Id: string };
   Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
   Test_Record_Detail: { Id: string; title?: string };

@@ -13,6 +13,7 @@ import * as mine from '../features/mine';
 import * as teaching from '../features/teaching';
 import * as exams from '../features/exams';
 import * as weeklyReports from '../features/weeklyReports';
+import * as homework from '../features/homework';
 import * as onlineTests from '../features/onlineTests';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
@@ -50,5 +51,6 @@ export const SCREENS: ScreenMap = {
   ...interaction.screens,
   ...exams.screens,
   ...weeklyReports.screens,
+  ...homework.screens,
   ...onlineTests.screens,
 };
