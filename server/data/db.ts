@@ -10,6 +10,7 @@ import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
+import { seedSupervision } from './seed/supervision';
 import { seedTasks } from './seed/tasks';
 import { seedTeachingDocs } from './seed/teachingDocs';
 import type { UploadStore } from './uploads';
@@ -26,6 +27,7 @@ export function buildDb(realNow: number = Date.now()) {
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
+  const supervision = seedSupervision(school, people);
   return {
     ...school,
     ...people,
@@ -36,6 +38,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...teachingDocs,
     ...postAbility,
     ...offlineFiles,
+    ...supervision,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was
