@@ -1,4 +1,4 @@
-import { filledSize, slideValue } from './columnSliderModel';
+import { filledSize, slideValue } from './columnSliderRule';
 
 const bar = { min: 0, max: 10, width: 200, height: 100, direction: 'x' };
 
