@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { setHeader } from '../../kit/header/setHeader';
 import {
   BG_GRAY,
