@@ -9,7 +9,7 @@ import { ChevronRight } from '../../components/ChevronRight';
 import { IconFont } from '../../kit/IconFont';
 import { BORDER_COLOR, COLOR_LIGHT, COLOR_PRIMARY, fontSizeN, fontSizeXs, listItemSub, listItemTitle, screenW } from '../../theme/styles';
 import { postPicture, postPictureName } from './postPictures';
-import { shown } from './teachingRequests';
+import { shown } from '../../lib/reply';
 
 export interface PostInfo {
   Id: string;
