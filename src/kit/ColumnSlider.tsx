@@ -1,7 +1,17 @@
 // A bar slider moved by dragging anywhere on the bar: the value follows the distance
 // dragged since the touch began, as a share of the bar's width (or height).
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, PanResponder, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useRef, useState, type ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { filledSize, slideValue, type SlideRange } from './columnSliderRule';
 
@@ -51,49 +61,48 @@ export function ColumnSlider({
   testID = 'column-slider',
 }: ColumnSliderProps) {
   const [current, setCurrent] = useState(value);
+  const [given, setGiven] = useState(value);
   // A new value from the owner replaces the one shown, also after drags.
-  useEffect(() => setCurrent(value), [value]);
-
-  // The responder is made once; what it reads each time lives in refs.
-  const live = useRef({ current, disabled, onChange, onComplete, range: { min, max, step, direction, width, height } as SlideRange });
-  live.current = { current, disabled, onChange, onComplete, range: { min, max, step, direction, width, height } };
-  const startValue = useRef(0);
-
-  const responder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        startValue.current = live.current.current;
-      },
-      onPanResponderMove: (_e, g) => {
-        if (live.current.disabled) return;
-        const next = slideValue(startValue.current, g.dx, g.dy, live.current.range);
-        setCurrent(next);
-        live.current.current = next;
-        live.current.onChange?.(next);
-      },
-      onPanResponderRelease: (_e, g) => finish(g.dx, g.dy),
-      onPanResponderTerminate: (_e, g) => finish(g.dx, g.dy),
-    }),
-  ).current;
-
-  function finish(dx: number, dy: number) {
-    if (live.current.disabled) return;
-    const next = slideValue(startValue.current, dx, dy, live.current.range);
-    setCurrent(next);
-    live.current.current = next;
-    live.current.onComplete?.(next);
+  if (given !== value) {
+    setGiven(value);
+    setCurrent(value);
   }
+  // Where the touch began and the value then; read only by the touch handlers.
+  const touch = useRef({ x: 0, y: 0, start: 0 });
+  const range: SlideRange = { min, max, step, direction, width, height };
 
-  const filled = filledSize(current, { min, max, step, direction, width, height });
+  const moved = (e: GestureResponderEvent): number =>
+    slideValue(touch.current.start, e.nativeEvent.pageX - touch.current.x, e.nativeEvent.pageY - touch.current.y, range);
+
+  const onGrant = (e: GestureResponderEvent) => {
+    touch.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, start: current };
+  };
+  const onMove = (e: GestureResponderEvent) => {
+    if (disabled) return;
+    const next = moved(e);
+    setCurrent(next);
+    onChange?.(next);
+  };
+  const onEnd = (e: GestureResponderEvent) => {
+    if (disabled) return;
+    const next = moved(e);
+    setCurrent(next);
+    onComplete?.(next);
+  };
+
+  const filled = filledSize(current, range);
   return (
     <View style={[s.block, style]} testID={testID}>
       <Text style={[s.value, textStyle]}>{`${current}${suffix ?? ''}`}</Text>
       <View
-        {...responder.panHandlers}
         testID={`${testID}-bar`}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={onGrant}
+        onResponderMove={onMove}
+        onResponderRelease={onEnd}
+        onResponderTerminate={onEnd}
         style={[s.bar, { width, height, borderRadius, backgroundColor: maximumTrackTintColor }]}
       >
         {outerImg ? <Image source={outerImg} style={[StyleSheet.absoluteFill, { width, height }]} /> : null}

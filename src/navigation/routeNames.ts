@@ -127,6 +127,12 @@ export interface RouteParamList {
   FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
   FileViewerList: { FileId: string; fileName?: string };
   MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+  Supervisor_Listen_Detail: { Id: string; ListenTime?: string };
+  Appraise: { Id: string; TempletId?: string };
+  Supervisor_appraise_List: { Id: string; TempletId?: string };
+  /** The evaluator's row of the lesson detail that is appealed. */
+  Class_appeal: { Info: { Id: string; TeacherName?: string; FinalScore?: number | null } };
+  Supervisor_Allege: { Id: string };
 }
 
 export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;

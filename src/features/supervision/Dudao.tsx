@@ -1,11 +1,12 @@
 // The supervision home: the teacher's counters on three cards, each leading to one area.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { setHeader } from '../../kit/header/setHeader';
+import { useRequest } from '../../services/useRequest';
 import {
   BG_GRAY,
   COLOR_HEIGHT_BLUE,
@@ -19,6 +20,8 @@ import {
 } from '../../theme/styles';
 import { getStatistical } from './api';
 import { asRecord, counter, type SupervisionStatistic } from './supervisionModel';
+
+const parseStatistic = (d: unknown): SupervisionStatistic | null => (d !== null && typeof d === 'object' ? asRecord<SupervisionStatistic>(d) : null);
 
 const pictures = {
   tingke: require('./images/tingke.png') as ImageSourcePropType,
@@ -99,19 +102,11 @@ export function SupervisionCards({ data }: { data: SupervisionStatistic }) {
 }
 
 function Dudao() {
-  const [data, setData] = useState<SupervisionStatistic>({});
-  useEffect(() => {
-    let live = true;
-    getStatistical().then((res) => {
-      if (live && res.result) setData(asRecord<SupervisionStatistic>(res.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read once: coming back from a sub-screen shows the counters as they were.
+  const { data } = useRequest<SupervisionStatistic>(getStatistical, [], { parse: parseStatistic });
   return (
     <ScrollView style={s.page}>
-      <SupervisionCards data={data} />
+      <SupervisionCards data={data ?? {}} />
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 // One observed lesson of the teacher: its overall score and a row per evaluator, from
 // which a scored evaluation opens or is appealed. An appeal's success reloads the lesson.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyBadge } from '../../components/MyBadge';
@@ -8,7 +8,9 @@ import { setHeader } from '../../kit/header/setHeader';
 import { Toast } from '../../kit/Toast';
 import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
+import { idText } from '../../lib/reply';
+import { useRequest } from '../../services/useRequest';
 import { BORDER_COLOR, COLOR_PRIMARY, bold, colorBlack, colorInfo, colorInfoLight, fontSizeBig, fontSizeN, fontSizeSm, fontSizeXs } from '../../theme/styles';
 import { getTeachDetail, REFRESH_LESSON_DETAIL } from './api';
 import { NameDisc, ScoreText } from './rows';
@@ -77,22 +79,15 @@ export function TeachCourseDetail({ data, ListenTime }: { data: TeachCourseDetai
   );
 }
 
-function SupervisorListenDetail({ route }: { route?: { params?: { Id?: unknown; ListenTime?: unknown } } }) {
-  const id = text(route?.params?.Id);
+function SupervisorListenDetail({ route }: ScreenProps<'Supervisor_Listen_Detail'>) {
+  const id = idText(route?.params?.Id);
   const listenTime = text(route?.params?.ListenTime);
-  const [data, setData] = useState<TeachCourseDetailData>({});
-  const [round, setRound] = useState(0);
-  useEffect(() => emitter.on(REFRESH_LESSON_DETAIL, () => setRound((n) => n + 1)), []);
-  useEffect(() => {
-    let live = true;
-    getTeachDetail(id).then((res) => {
-      if (live && res.result) setData(asRecord<TeachCourseDetailData>(res.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [id, round]);
-  return <TeachCourseDetail data={data} ListenTime={listenTime} />;
+  const { data, reload } = useRequest<TeachCourseDetailData>(id ? () => getTeachDetail(id) : null, [id], {
+    parse: (d) => (d !== null && typeof d === 'object' ? asRecord<TeachCourseDetailData>(d) : null),
+  });
+  // An accepted appeal reloads the lesson, so the appealed row shows its new status.
+  useEffect(() => emitter.on(REFRESH_LESSON_DETAIL, reload), [reload]);
+  return <TeachCourseDetail data={data ?? {}} ListenTime={listenTime} />;
 }
 
 export const screen = setHeader({ title: '我的评分' })(SupervisorListenDetail);
