@@ -1,9 +1,9 @@
 // The supervision calls. The two paged lists post through PagedList by their paths.
-import { httpClient, type RequestResult } from '../../services/fetch';
+import { myFetch, type RequestResult } from '../../services/fetch';
 
-const get = (path: string, params?: Record<string, unknown>): Promise<RequestResult> => httpClient.netFetch(path, 'GET', params ?? {});
+const get = (path: string, params?: Record<string, unknown>): Promise<RequestResult> => myFetch(path, 'GET', params ?? {});
 const post = (path: string, params?: object): Promise<RequestResult> =>
-  httpClient.netFetch(path, 'POST', (params ?? {}) as Record<string, unknown>);
+  myFetch(path, 'POST', (params ?? {}) as Record<string, unknown>);
 
 export const TEACH_COURSE_PAGE_LIST = '/Supervision/GetTeachCoursePageList';
 export const LISTEN_COURSE_PAGE_LIST = '/Supervision/GetListenCoursePageList';
