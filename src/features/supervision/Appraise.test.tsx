@@ -137,4 +137,11 @@ describe('the scoring sheet', () => {
     expect(toasts.texts().at(-1)).toBe('总分无法计算，请联系管理员检查评分模板！');
     expect(saves()).toHaveLength(0);
   });
+
+  it('takes a template reply without indicators as not loaded', async () => {
+    await open(ok({}));
+    fireEvent.changeText(view.getByTestId('listen-course'), '皮肤护理基础');
+    fireEvent.press(view.getByText('发布'));
+    expect(toasts.texts().at(-1)).toBe('评分模板未加载，请返回后重试！');
+  });
 });

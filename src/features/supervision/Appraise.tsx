@@ -15,10 +15,9 @@ import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
 import { useRequest } from '../../services/useRequest';
 import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_WARNING, colorBlack, fontSizeBig, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { evaluateCourse, getSupervisionSetting, REFRESH_APPRAISE_LIST } from './api';
+import { evaluateCourse, getSupervisionSetting, parseTemplet, REFRESH_APPRAISE_LIST } from './api';
 import { ExpandableList } from './ExpandableList';
-import { asRecord } from './supervisionModel';
-import { buildSheet, checkSheet, chooseLevel, sheetBody, sheetTotal, totalText, type Answer, type IndicatorGroup, type Sheet, type SheetInput, type SupervisionLevel, type SupervisionRoleTemplet } from './sheetModel';
+import { buildSheet, checkSheet, chooseLevel, sheetBody, sheetTotal, totalText, type Answer, type IndicatorGroup, type Sheet, type SheetInput, type SupervisionLevel } from './sheetModel';
 
 // The older form and the bar slider belong to this module but are never drawn by it.
 export { Item } from './OlderAppraiseForm';
@@ -53,8 +52,8 @@ function Appraise({ route }: ScreenProps<'Appraise'>) {
 
   useRequest<Sheet>(templetId ? () => getSupervisionSetting(templetId) : null, [templetId], {
     parse: (data) => {
-      const record = asRecord<SupervisionRoleTemplet>(data);
-      return Object.keys(record).length > 0 ? buildSheet(record) : null;
+      const templet = parseTemplet(data);
+      return templet ? buildSheet(templet) : null;
     },
     onData: (built) => {
       setSheet(built);

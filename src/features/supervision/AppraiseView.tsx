@@ -5,16 +5,16 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRequest } from '../../services/useRequest';
 import { BG_GRAY, COLOR_PLACEHOLDER, colorBlack, colorInfo, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { getSupervisionSetting } from './api';
+import { getSupervisionSetting, parseTemplet } from './api';
 import { ExpandableListView } from './ExpandableList';
-import { viewSheet, type SheetView, type SupervisionRoleTemplet } from './sheetModel';
-import { asRecord, type Evalution } from './supervisionModel';
+import { viewSheet, type SheetView } from './sheetModel';
+import type { Evalution } from './supervisionModel';
 
 export function AppraiseView({ TempletId, Evalution }: { TempletId: string | null; Evalution: Evalution }) {
   const { data } = useRequest<SheetView>(TempletId ? () => getSupervisionSetting(TempletId) : null, [TempletId], {
     parse: (d) => {
-      const record = asRecord<SupervisionRoleTemplet>(d);
-      return Object.keys(record).length > 0 ? viewSheet(record, Evalution ?? {}) : null;
+      const templet = parseTemplet(d);
+      return templet ? viewSheet(templet, Evalution ?? {}) : null;
     },
   });
   if (!data) return null;

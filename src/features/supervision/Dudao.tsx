@@ -18,10 +18,8 @@ import {
   fontSizeBig,
   fontSizeSm,
 } from '../../theme/styles';
-import { getStatistical } from './api';
-import { asRecord, counter, type SupervisionStatistic } from './supervisionModel';
-
-const parseStatistic = (d: unknown): SupervisionStatistic | null => (d !== null && typeof d === 'object' ? asRecord<SupervisionStatistic>(d) : null);
+import { getStatistical, parseRecord } from './api';
+import { counter, type SupervisionStatistic } from './supervisionModel';
 
 const pictures = {
   tingke: require('./images/tingke.png') as ImageSourcePropType,
@@ -103,7 +101,7 @@ export function SupervisionCards({ data }: { data: SupervisionStatistic }) {
 
 function Dudao() {
   // Read once: coming back from a sub-screen shows the counters as they were.
-  const { data } = useRequest<SupervisionStatistic>(getStatistical, [], { parse: parseStatistic });
+  const { data } = useRequest<SupervisionStatistic>(getStatistical, [], { parse: parseRecord<SupervisionStatistic> });
   return (
     <ScrollView style={s.page}>
       <SupervisionCards data={data ?? {}} />

@@ -8,15 +8,14 @@ import { idText } from '../../lib/reply';
 import type { ScreenProps } from '../../navigation/routeNames';
 import { useRequest } from '../../services/useRequest';
 import { BG_GRAY } from '../../theme/styles';
-import { getEvaluatedAndAppeal } from './api';
+import { getEvaluatedAndAppeal, parseEvaluationDetail } from './api';
 import { Block, ChangedScore, InfoLine } from './AppealBlocks';
-import { parseDetail } from './SupervisorAppraiseList';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
 function SupervisorAllege({ route }: ScreenProps<'Supervisor_Allege'>) {
   const id = idText(route?.params?.Id);
-  const { data } = useRequest(id ? () => getEvaluatedAndAppeal(id) : null, [id], { parse: parseDetail });
+  const { data } = useRequest(id ? () => getEvaluatedAndAppeal(id) : null, [id], { parse: parseEvaluationDetail });
   const e = data?.Evalution ?? {};
   const a = data?.Appeal ?? null;
   const status = typeof e.Status === 'number' ? e.Status : -1;

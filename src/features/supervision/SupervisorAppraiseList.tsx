@@ -8,29 +8,18 @@ import { idText } from '../../lib/reply';
 import type { ScreenProps } from '../../navigation/routeNames';
 import { useRequest } from '../../services/useRequest';
 import { BG_GRAY, COLOR_PRIMARY, bold, colorBlack, colorInfo, fontSizeBig, fontSizeSm } from '../../theme/styles';
-import { getEvaluateDetail } from './api';
+import { getEvaluateDetail, parseEvaluationDetail, type EvaluationDetail } from './api';
 import { Block, ChangedScore, InfoLine } from './AppealBlocks';
 import { AppraiseView } from './AppraiseView';
 import { ScoreRing } from './ScoreRing';
-import { asRecord, evaluationRing, minuteText, presentAppeal, type Appeal, type Evalution } from './supervisionModel';
+import { evaluationRing, minuteText } from './supervisionModel';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
-
-interface Detail {
-  Evalution: Evalution;
-  Appeal: Appeal | null;
-}
-
-export function parseDetail(data: unknown): Detail | null {
-  const record = asRecord<{ Evalution: unknown; Appeal: unknown }>(data);
-  if (Object.keys(record).length === 0) return null;
-  return { Evalution: asRecord<Evalution>(record.Evalution), Appeal: presentAppeal(record.Appeal) };
-}
 
 function SupervisorAppraiseList({ route }: ScreenProps<'Supervisor_appraise_List'>) {
   const id = idText(route?.params?.Id);
   const templetId = idText(route?.params?.TempletId);
-  const { data } = useRequest<Detail>(id ? () => getEvaluateDetail(id) : null, [id], { parse: parseDetail });
+  const { data } = useRequest<EvaluationDetail>(id ? () => getEvaluateDetail(id) : null, [id], { parse: parseEvaluationDetail });
   const evalution = data?.Evalution ?? {};
   const appeal = data?.Appeal ?? null;
   const ring = evaluationRing(evalution, appeal);

@@ -12,10 +12,10 @@ import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { idText } from '../../lib/reply';
 import { useRequest } from '../../services/useRequest';
 import { BORDER_COLOR, COLOR_PRIMARY, bold, colorBlack, colorInfo, colorInfoLight, fontSizeBig, fontSizeN, fontSizeSm, fontSizeXs } from '../../theme/styles';
-import { getTeachDetail, REFRESH_LESSON_DETAIL } from './api';
+import { getTeachDetail, parseRecord, REFRESH_LESSON_DETAIL } from './api';
 import { NameDisc, ScoreText } from './rows';
 import { ScoreRing } from './ScoreRing';
-import { asRecord, evaluatorTap, fullMarks, getStatus, lessonRing, type SupervisionTeacher, type TeachCourseDetailData } from './supervisionModel';
+import { evaluatorTap, fullMarks, getStatus, lessonRing, type SupervisionTeacher, type TeachCourseDetailData } from './supervisionModel';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
@@ -83,7 +83,7 @@ function SupervisorListenDetail({ route }: ScreenProps<'Supervisor_Listen_Detail
   const id = idText(route?.params?.Id);
   const listenTime = text(route?.params?.ListenTime);
   const { data, reload } = useRequest<TeachCourseDetailData>(id ? () => getTeachDetail(id) : null, [id], {
-    parse: (d) => (d !== null && typeof d === 'object' ? asRecord<TeachCourseDetailData>(d) : null),
+    parse: parseRecord<TeachCourseDetailData>,
   });
   // An accepted appeal reloads the lesson, so the appealed row shows its new status.
   useEffect(() => emitter.on(REFRESH_LESSON_DETAIL, reload), [reload]);

@@ -8,8 +8,8 @@ import { setHeader } from '../../kit/header/setHeader';
 import { ProgressCircle } from '../../kit/ProgressCircle';
 import { useRequest } from '../../services/useRequest';
 import { BG_GRAY, BORDER_COLOR, COLOR_ORANGE, COLOR_PRIMARY, bold, colorBlack, colorInfoLight, fontSizeBig, fontSizeLg, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { getAllStatistical } from './api';
-import { asRecord, statisticsView, type SupervisionAllStatistic } from './supervisionModel';
+import { getAllStatistical, parseRecord } from './api';
+import { statisticsView, type SupervisionAllStatistic } from './supervisionModel';
 
 const NBSP2 = '\u00a0\u00a0';
 
@@ -69,10 +69,7 @@ export function SupervisionStatisticsCard(props: SupervisionAllStatistic) {
 
 function SupervisorListenStatistics() {
   const { data } = useRequest<SupervisionAllStatistic>(() => getAllStatistical(), [], {
-    parse: (d) => {
-      const record = asRecord<SupervisionAllStatistic>(d);
-      return Object.keys(record).length > 0 ? record : null;
-    },
+    parse: parseRecord<SupervisionAllStatistic>,
   });
   return (
     <ScrollView style={s.page}>

@@ -93,11 +93,6 @@ export interface SupervisionAllStatistic {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A reply's record, or an empty one when the server sent something else. */
-export function asRecord<T extends object>(value: unknown): Partial<T> {
-  return (isRecord(value) ? value : {}) as Partial<T>;
-}
-
 /** A counter of the home's cards: a missing or unreadable one shows 0. */
 export function counter(data: SupervisionStatistic, field: keyof SupervisionStatistic): number {
   return finite(data[field]) ?? 0;
