@@ -8,6 +8,7 @@ import { seedClasses } from './seed/classes';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
+import { seedOnlineTests } from './seed/onlineTests';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
 import { seedSupervision } from './seed/supervision';
@@ -27,6 +28,7 @@ export function buildDb(realNow: number = Date.now()) {
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
+  const onlineTests = seedOnlineTests(school, people, uploads);
   const supervision = seedSupervision(school, people);
   return {
     ...school,
@@ -38,6 +40,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...teachingDocs,
     ...postAbility,
     ...offlineFiles,
+    ...onlineTests,
     ...supervision,
     uploads,
     /**

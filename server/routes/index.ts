@@ -10,6 +10,7 @@ import * as fileViewLog from './fileViewLog';
 import * as home from './home';
 import * as interaction from './interaction';
 import * as message from './message';
+import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
 import * as supervision from './supervision';
 import * as taskNotification from './taskNotification';
@@ -40,6 +41,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   cultivatingScheme,
   postAbility,
   taskNotificationList,
+  onlineTest,
   supervision,
 ];
 

@@ -127,6 +127,9 @@ export interface RouteParamList {
   FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
   FileViewerList: { FileId: string; fileName?: string };
   MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+  Test_Detail: { Id: string };
+  Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
+  Test_Record_Detail: { Id: string; title?: string };
   Supervisor_Listen_Detail: { Id: string; ListenTime?: string };
   Appraise: { Id: string; TempletId?: string };
   Supervisor_appraise_List: { Id: string; TempletId?: string };

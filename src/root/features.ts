@@ -11,6 +11,7 @@ import * as students from '../features/students';
 import * as interaction from '../features/interaction';
 import * as mine from '../features/mine';
 import * as teaching from '../features/teaching';
+import * as onlineTests from '../features/onlineTests';
 import * as supervision from '../features/supervision';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
@@ -46,5 +47,6 @@ export const SCREENS: ScreenMap = {
   ...teaching.screens,
   ...home.screens,
   ...interaction.screens,
+  ...onlineTests.screens,
   ...supervision.screens,
 };
