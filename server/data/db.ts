@@ -13,6 +13,7 @@ import { seedOnlineTests } from './seed/onlineTests';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
 import { seedStudentWork } from './seed/studentWork';
+import { seedSupervision } from './seed/supervision';
 import { seedTasks } from './seed/tasks';
 import { seedTeachingDocs } from './seed/teachingDocs';
 import { seedWeeklyReports } from './seed/weeklyReports';
@@ -34,6 +35,7 @@ export function buildDb(realNow: number = Date.now()) {
   const weeklyReports = seedWeeklyReports(school, people, uploads);
   const studentWork = seedStudentWork(school, people, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
+  const supervision = seedSupervision(school, people);
   return {
     ...school,
     ...people,
@@ -48,6 +50,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...weeklyReports,
     ...studentWork,
     ...onlineTests,
+    ...supervision,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was

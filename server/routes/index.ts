@@ -14,6 +14,7 @@ import * as message from './message';
 import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
 import * as studentWork from './studentWork';
+import * as supervision from './supervision';
 import * as taskNotification from './taskNotification';
 import * as taskNotificationDetail from './taskNotificationDetail';
 import * as taskNotificationList from './taskNotificationList';
@@ -45,6 +46,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   exam,
   studentWork,
   onlineTest,
+  supervision,
 ];
 
 export function registerAll(router: Router, ctx: RouteContext): void {

@@ -136,6 +136,12 @@ export interface RouteParamList {
   Test_Detail: { Id: string };
   Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
   Test_Record_Detail: { Id: string; title?: string };
+  Supervisor_Listen_Detail: { Id: string; ListenTime?: string };
+  Appraise: { Id: string; TempletId?: string };
+  Supervisor_appraise_List: { Id: string; TempletId?: string };
+  /** The evaluator's row of the lesson detail that is appealed. */
+  Class_appeal: { Info: { Id: string; TeacherName?: string; FinalScore?: number | null } };
+  Supervisor_Allege: { Id: string };
 }
 
 export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;

@@ -15,6 +15,7 @@ import * as exams from '../features/exams';
 import * as weeklyReports from '../features/weeklyReports';
 import * as homework from '../features/homework';
 import * as onlineTests from '../features/onlineTests';
+import * as supervision from '../features/supervision';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
@@ -53,4 +54,5 @@ export const SCREENS: ScreenMap = {
   ...weeklyReports.screens,
   ...homework.screens,
   ...onlineTests.screens,
+  ...supervision.screens,
 };
