@@ -10,6 +10,7 @@ import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
+import { seedStudentSign } from './seed/studentSign';
 import { seedTasks } from './seed/tasks';
 import { seedTeachingDocs } from './seed/teachingDocs';
 import type { UploadStore } from './uploads';
@@ -26,6 +27,7 @@ export function buildDb(realNow: number = Date.now()) {
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
+  const studentSign = seedStudentSign(people, uploads);
   return {
     ...school,
     ...people,
@@ -36,6 +38,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...teachingDocs,
     ...postAbility,
     ...offlineFiles,
+    ...studentSign,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was

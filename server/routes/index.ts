@@ -11,6 +11,7 @@ import * as home from './home';
 import * as interaction from './interaction';
 import * as message from './message';
 import * as postAbility from './postAbility';
+import * as studentSign from './studentSign';
 import * as taskNotification from './taskNotification';
 import * as taskNotificationDetail from './taskNotificationDetail';
 import * as taskNotificationList from './taskNotificationList';
@@ -39,6 +40,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   cultivatingScheme,
   postAbility,
   taskNotificationList,
+  studentSign,
 ];
 
 export function registerAll(router: Router, ctx: RouteContext): void {
