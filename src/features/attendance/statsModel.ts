@@ -92,3 +92,19 @@ export function monthLegend(list: readonly SignStatusEntry[], result: Counts): (
     color: i === 0 ? 'primary' : 'grey',
   }));
 }
+
+/** A card's own values: taken from its tab once, then changed only by its date field. */
+export interface CardValue {
+  ClassId: string;
+  ClassName: string;
+  Result: Counts;
+}
+
+/** What a by-class answer makes of a card's values, or a failure. */
+export function cardOutcome(prev: CardValue, reply: { result: boolean; data?: unknown }): { ok: true; value: CardValue } | { ok: false } {
+  if (!reply.result) return { ok: false };
+  const next = cardReply(reply.data);
+  if (!next) return { ok: false };
+  if (!('ClassId' in next)) return { ok: true, value: { ...prev, Result: next.Result } };
+  return { ok: true, value: { ClassId: next.ClassId || prev.ClassId, ClassName: next.ClassName || prev.ClassName, Result: next.Result } };
+}

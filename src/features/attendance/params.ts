@@ -1,0 +1,11 @@
+// Reading navigation parameters, which arrive as whatever the opening screen passed.
+
+export function textParam(params: unknown, name: string): string {
+  const v = (params as Record<string, unknown> | null | undefined)?.[name];
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return typeof v === 'string' ? v : '';
+}
+
+export function rawParam(params: unknown, name: string): unknown {
+  return (params as Record<string, unknown> | null | undefined)?.[name];
+}
