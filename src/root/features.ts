@@ -11,6 +11,7 @@ import * as students from '../features/students';
 import * as interaction from '../features/interaction';
 import * as mine from '../features/mine';
 import * as teaching from '../features/teaching';
+import * as attendance from '../features/attendance';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
@@ -45,4 +46,5 @@ export const SCREENS: ScreenMap = {
   ...teaching.screens,
   ...home.screens,
   ...interaction.screens,
+  ...attendance.screens,
 };

@@ -2,15 +2,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { emitter } from '../../app/utils';
-import { appAlert } from '../../components/appAlert';
+import { emitter } from '../../lib/emitter';
+import { appAlert } from '../../services/appAlert';
 import { BottomBlock } from '../../kit/BottomBlock';
 import { ConformModal } from '../../kit/ConformModal';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { checkStatus, getDaySign } from './api';
-import { REFRESH_DAILY } from './DailyList';
+import { REFRESH_DAILY } from './events';
 import { correctionBody, correctionChoices, correctionOutcome, EMPTY_DAY, initialChoice, parseDaySign, type DaySign } from './dayModel';
 import { textParam } from './params';
 import { SignDayView } from './SignDayView';

@@ -2,10 +2,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '../../app/help';
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
-import { emitter } from '../../app/utils';
+import { formatDate } from '../../lib/dates';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
+import { emitter } from '../../lib/emitter';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
@@ -15,9 +15,10 @@ import { SIGN_PAGE_LIST } from './api';
 import { dailySummary, initialStatus, parseSignRow, signRowView, statusButtons } from './dailyModel';
 import { rawParam, textParam } from './params';
 import type { SignStatusEntry } from './signStatus';
+import { REFRESH_DAILY } from './events';
 import { useSignStatuses } from './useSignStatuses';
 
-export const REFRESH_DAILY = 'refresh:StudentSignature_Daily';
+
 
 function DayPick({ cb, val, myKey }: QueryCpProps) {
   return <MyDatePicker date={String(val ?? '')} mode="date" format="YYYY-MM-DD" onDateChange={(t) => cb(myKey, t)} testID="daily-day" />;
@@ -59,6 +60,13 @@ export function StudentSignItem({ item }: { item: unknown; index?: number }) {
   );
 }
 
+/** The filter bar's text, with the status buttons of the moment the screen opened. */
+function summaryWith(buttons: ReturnType<typeof statusButtons>) {
+  return function summary(this: QueryHost) {
+    return dailySummary(buttons, this.state.queryResult as never);
+  };
+}
+
 function definitionFor(params: unknown, statuses: readonly SignStatusEntry[]): QueryDefinition {
   return {
     inputs: [{ val: '', myKey: 'StudentName', placeholder: '学生姓名' }],
@@ -72,12 +80,7 @@ export function DailyList({ route }: { route?: { params?: unknown } }) {
   const statuses = useSignStatuses();
   // The status buttons are those of the moment the screen opens.
   const [definition] = useState(() => definitionFor(params, statuses));
-  const [summary] = useState(() => {
-    const buttons = statusButtons(statuses);
-    return function (this: QueryHost) {
-      return dailySummary(buttons, this.state.queryResult as never);
-    };
-  });
+  const [summary] = useState(() => summaryWith(statusButtons(statuses)));
   const host = useQuery(definition, summary);
   const list = useRef<PagedListHandle>(null);
   const applied = host.state.queryResult;

@@ -2,9 +2,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '../../app/help';
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { formatDate } from '../../lib/dates';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { PagedList } from '../../components/PagedList/PagedList';
 import { setHeader } from '../../kit/header/setHeader';
 import { ChevronRightIcon } from '../../kit/kitIcons';

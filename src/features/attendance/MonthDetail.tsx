@@ -2,9 +2,9 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '../../app/help';
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { formatDate } from '../../lib/dates';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { FormItem } from '../../kit/FormItem';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Chevron } from '../../kit/kitIcons';

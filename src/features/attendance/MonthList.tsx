@@ -2,9 +2,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '../../app/help';
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { formatDate } from '../../lib/dates';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { PagedList } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';

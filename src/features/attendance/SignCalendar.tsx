@@ -10,7 +10,7 @@ import { dated, datedReducer, type Dated, type DatedAction } from './dated';
 import { EMPTY_DAY, parseDaySign, type DaySign } from './dayModel';
 import { calendarMonth, dayOf, markedDates, monthOf, parseMarks, type MonthSignMark } from './monthModel';
 import { textParam } from './params';
-import { abnormalLookup, type SignStatusEntry } from './signStatus';
+import { abnormalLookup } from './signStatus';
 import { SignDayView } from './SignDayView';
 import { useSignStatuses } from './useSignStatuses';
 
@@ -36,10 +36,8 @@ function useDatedLoader<T>(
 export function SignCalendarBody({ route }: { route?: { params?: unknown } }) {
   const studentId = textParam(route?.params, 'studentId');
   const statuses = useSignStatuses();
-  const statusesNow = useRef<readonly SignStatusEntry[]>(statuses);
-  statusesNow.current = statuses;
   // Each status value's flag is looked up once for the life of the screen.
-  const [isAbnormal] = useState(() => abnormalLookup(() => statusesNow.current));
+  const [isAbnormal] = useState(abnormalLookup);
   const [today] = useState(() => new Date());
   const [day, dispatchDay] = useReducer(dayReducer, undefined, () => dated(dayOf(today), EMPTY_DAY));
   const [marks, dispatchMarks] = useReducer(marksReducer, undefined, () => dated(monthOf(today), [] as MonthSignMark[]));
@@ -58,7 +56,7 @@ export function SignCalendarBody({ route }: { route?: { params?: unknown } }) {
     <ScrollView style={s.page} testID="sign-calendar">
       <Calendar
         monthFormat="yyyy年MM月"
-        markedDates={markedDates(marks.value, day.shown, isAbnormal, COLOR_PRIMARY)}
+        markedDates={markedDates(marks.value, day.shown, (v) => isAbnormal(v, statuses), COLOR_PRIMARY)}
         onDayPress={(d: { dateString: string }) => void onDayPress(d.dateString)}
         onMonthChange={(m: { year: number; month: number }) => void setMonthData(calendarMonth(m.year, m.month))}
         theme={{ arrowColor: COLOR_PRIMARY, todayTextColor: COLOR_PRIMARY, selectedDayBackgroundColor: COLOR_PRIMARY }}

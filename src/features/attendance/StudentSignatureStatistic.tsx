@@ -2,15 +2,15 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
 import { TitleCard } from '../../kit/TitleCard';
 import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { getClassStatisticsByDay, getClassStatisticsByMonth, getStatisticsByDay, getStatisticsByMonth } from './api';
-import { dated, datedReducer, type DatedAction, type Dated } from './dated';
+import { dated, datedReducer, type Dated } from './dated';
 import { dayOf, monthOf } from './monthModel';
 import { RingChart } from './RingChart';
 import { cardOutcome, dayCounters, dayRing, monthLegend, monthRing, parseStatisticsList, type CardValue, type ClassSignStatistics, type Slice } from './statsModel';
@@ -18,19 +18,22 @@ import { TabView } from './TabView';
 import { useSignStatuses } from './useSignStatuses';
 
 const sliceColour = (c: Slice['color']): string => (c === 'primary' ? COLOR_PRIMARY : COLOR_PLACEHOLDER);
-const cardReducer = (state: Dated<CardValue>, action: DatedAction<CardValue>) => datedReducer(state, action);
+type CardAction = { type: 'begin'; date: string } | { type: 'settle'; ticket: number; reply: { result: boolean; data?: unknown } };
+
+/** The answer is read against the card's values at the moment it arrives. */
+function cardReducer(state: Dated<CardValue>, action: CardAction): Dated<CardValue> {
+  if (action.type === 'begin') return datedReducer(state, action);
+  return datedReducer(state, { type: 'settle', ticket: action.ticket, outcome: cardOutcome(state.value, action.reply) });
+}
 
 /** A card's values and date, with a date change that asks the server for that date. */
 function useCard(stat: ClassSignStatistics, date: string, ask: (date: string, classId: string) => Promise<{ result: boolean; data?: unknown }>) {
   const [state, dispatch] = useReducer(cardReducer, undefined, () => dated<CardValue>(date, stat));
   const tickets = useRef(0);
-  const latest = useRef(state);
-  latest.current = state;
   const change = async (next: string) => {
     const ticket = ++tickets.current;
     dispatch({ type: 'begin', date: next });
-    const reply = await ask(next, latest.current.value.ClassId);
-    dispatch({ type: 'settle', ticket, outcome: cardOutcome(latest.current.value, reply) });
+    dispatch({ type: 'settle', ticket, reply: await ask(next, state.value.ClassId) });
   };
   return [state, change] as const;
 }

@@ -53,11 +53,9 @@ describe('status lookups', () => {
   });
 
   it('remembers an abnormal flag once asked, and each mark gets its own status\'s flag', () => {
-    let list = BUILT_IN;
-    const abnormal = abnormalLookup(() => list);
-    expect([abnormal(-2), abnormal(1), abnormal(2), abnormal(99)]).toEqual([true, false, false, false]);
-    list = [];
-    expect(abnormal(-2)).toBe(true);
+    const abnormal = abnormalLookup();
+    expect([abnormal(-2, BUILT_IN), abnormal(1, BUILT_IN), abnormal(2, BUILT_IN), abnormal(99, BUILT_IN)]).toEqual([true, false, false, false]);
+    expect(abnormal(-2, [])).toBe(true);
   });
 });
 
@@ -201,7 +199,8 @@ describe('months and the calendar', () => {
   });
 
   it('dots marks by their status and selects the chosen day, marked or not', () => {
-    const abnormal = abnormalLookup(() => BUILT_IN);
+    const lookup = abnormalLookup();
+    const abnormal = (status: unknown) => lookup(status, BUILT_IN);
     const marks = parseMarks([{ SignDate: '2027-01-04', Status: -2 }, { SignDate: '2027-01-05 00:00:00', Status: 1 }, { SignDate: '2027-01-06', Status: 2 }, { SignDate: '2027-01-07', Status: 77 }, { SignDate: 'bad' }])!;
     const dates = markedDates(marks, '2027-01-05', abnormal, '#0c8');
     expect(dates).toEqual({

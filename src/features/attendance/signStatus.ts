@@ -46,15 +46,16 @@ export function allStatuses(list: readonly SignStatusEntry[] | null | undefined)
 }
 
 /**
- * The abnormal flag of a status value, looked up once per value and remembered for
- * as long as the returned function lives (the calendar keeps one per screen).
+ * The abnormal flag of a status value, looked up in the list given the first time that
+ * value is asked for and remembered for as long as the returned function lives (the
+ * calendar keeps one per screen, so a list loaded meanwhile does not change its dots).
  */
-export function abnormalLookup(list: () => readonly SignStatusEntry[] | null | undefined): (value: unknown) => boolean {
+export function abnormalLookup(): (value: unknown, list: readonly SignStatusEntry[] | null | undefined) => boolean {
   const cache = new Map<unknown, boolean>();
-  return (value) => {
+  return (value, list) => {
     const hit = cache.get(value);
     if (hit !== undefined) return hit;
-    const flag = statusByValue(list(), value).IsAbnormal === true;
+    const flag = statusByValue(list, value).IsAbnormal === true;
     cache.set(value, flag);
     return flag;
   };

@@ -1,13 +1,12 @@
 // The sign-status list as it stands in the reference data now.
-import { useSelector } from 'react-redux';
-
+import { useAppSelector } from '../../store/sliceManifest';
 import type { SignStatusEntry } from './signStatus';
 
 const NONE: readonly SignStatusEntry[] = [];
 
 export function useSignStatuses(): readonly SignStatusEntry[] {
-  return useSelector((state: { sourceData?: { SignStatusList?: unknown } }) => {
-    const list = state.sourceData?.SignStatusList;
+  return useAppSelector((state) => {
+    const list: unknown = state.sourceData?.SignStatusList;
     return Array.isArray(list) ? (list as readonly SignStatusEntry[]) : NONE;
   });
 }
