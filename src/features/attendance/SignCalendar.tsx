@@ -45,6 +45,15 @@ export function SignCalendarBody({ route }: { route?: { params?: unknown } }) {
   const onDayPress = useDatedLoader(dispatchDay, (d) => getDaySign(studentId, d), parseDaySign);
   const setMonthData = useDatedLoader(dispatchMarks, (m) => getMonthSignList(m, studentId), parseMarks);
 
+  // The month on show; the calendar also reports the month it opens on, which is no change.
+  const shownMonth = useRef(calendarMonth(today.getFullYear(), today.getMonth() + 1));
+  const onMonthChange = (m: { year: number; month: number }) => {
+    const next = calendarMonth(m.year, m.month);
+    if (next === shownMonth.current) return;
+    shownMonth.current = next;
+    void setMonthData(next);
+  };
+
   useEffect(() => {
     void setMonthData(monthOf(today));
     void onDayPress(dayOf(today));
@@ -55,10 +64,12 @@ export function SignCalendarBody({ route }: { route?: { params?: unknown } }) {
   return (
     <ScrollView style={s.page} testID="sign-calendar">
       <Calendar
+        testID="calendar"
+        initialDate={dayOf(today)}
         monthFormat="yyyy年MM月"
         markedDates={markedDates(marks.value, day.shown, (v) => isAbnormal(v, statuses), COLOR_PRIMARY)}
         onDayPress={(d: { dateString: string }) => void onDayPress(d.dateString)}
-        onMonthChange={(m: { year: number; month: number }) => void setMonthData(calendarMonth(m.year, m.month))}
+        onMonthChange={onMonthChange}
         theme={{ arrowColor: COLOR_PRIMARY, todayTextColor: COLOR_PRIMARY, selectedDayBackgroundColor: COLOR_PRIMARY }}
       />
       <View style={s.day}>
