@@ -67,6 +67,11 @@ function summaryWith(buttons: ReturnType<typeof statusButtons>) {
   };
 }
 
+// The list calls its row function directly, so the row with its hooks is drawn as an element.
+function SignRow({ item }: { item: unknown; index: number }) {
+  return <StudentSignItem item={item} />;
+}
+
 function definitionFor(params: unknown, statuses: readonly SignStatusEntry[]): QueryDefinition {
   return {
     inputs: [{ val: '', myKey: 'StudentName', placeholder: '学生姓名' }],
@@ -96,7 +101,7 @@ export function DailyList({ route }: { route?: { params?: unknown } }) {
           ref={list}
           ApiName={SIGN_PAGE_LIST}
           extraParams={{ ClassId: textParam(params, 'ClassId'), StudentName: applied.StudentName, StartTime: applied.StartTime, Status: applied.Status }}
-          Item={StudentSignItem}
+          Item={SignRow}
         />
       )}
     </View>

@@ -5,8 +5,14 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import Entypo from '../../kit/icons/Entypo';
+import EvilIcons from '../../kit/icons/EvilIcons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { bindStore } from '../../store/storeAccess';
 import { BUILT_IN_SIGN_STATUSES, reducer as sourceData } from '../../store/sourceDataSlice';
+
+// The icon fonts load once up front, so no icon draws again in the middle of a test.
+beforeAll(() => Promise.all([Entypo.loadFont(), EvilIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
 
 export type Reply = { result: boolean; code: number; data?: unknown };
 export const ok = (data: unknown): Reply => ({ result: true, code: 200, data });
