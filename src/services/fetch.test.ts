@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { BASE_URL } from '../config/releaseConfig';
+import { BASE_URL } from './releaseConfig';
 import { Toast } from '../kit/Toast';
 import { bindSession } from './session';
 import { login } from './api';

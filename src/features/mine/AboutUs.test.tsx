@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { NAVIGATE } from '../../navigation/actions';
-import { PRIVACY_URL, RELEASE_CODE } from '../../config/releaseConfig';
+import { PRIVACY_URL, RELEASE_CODE } from '../../services/releaseConfig';
 import { Toast } from '../../kit/Toast';
 import { UpdateStatus, type InstallReports } from '../../services/device/updates.types';
 import { updateService } from '../../services/device/updates';

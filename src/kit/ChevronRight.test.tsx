@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '../kit/icons/MaterialCommunityIcons';
-import MaterialIcons from '../kit/icons/MaterialIcons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
+import MaterialIcons from './icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLOR_PLACEHOLDER, COLOR_SUB, getFontSize, mr_sm } from '../theme/styles';
 import { ChevronRight } from './ChevronRight';
-import { MyCheck } from './MyCheck';
+import { MyCheck } from '../components/MyCheck';
 
 beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));
 

@@ -1,5 +1,5 @@
-// Reading the teaching documents off the server: one path per record, and replies
-// taken apart without trusting their shape.
+// Reading replies off the server without trusting their shape, and the paths of
+// single records.
 
 /**
  * The request path of one record, or null when there is no id to ask for. The id goes
@@ -30,4 +30,22 @@ export function asList<T = Record<string, unknown>>(value: unknown): T[] {
 /** A value shown as the server gives it; a missing one shows nothing. */
 export function shown(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+/** A value as text; null and undefined give "". */
+export const str = (value: unknown): string => (value == null ? '' : String(value));
+
+/** A plain record (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A finite number from a number or a numeric text; anything else gives `fallback`. */
+export function num(value: unknown, fallback = 0): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** The rows of a page reply: `Data` of the record, or the value itself when it is a list. */
+export function pageRows<T = Record<string, unknown>>(value: unknown): T[] {
+  return asList<T>(isRecord(value) ? value.Data : value);
 }

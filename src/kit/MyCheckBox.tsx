@@ -3,7 +3,7 @@
 import React, { isValidElement, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
 
-import { checkedImage as defaultChecked, uncheckedImage as defaultUnchecked } from '../kit/images';
+import { checkedImage as defaultChecked, uncheckedImage as defaultUnchecked } from './images';
 import { type StyleInput } from '../theme/styles';
 
 /** A picture source, or a ready-made element drawn as it is. */

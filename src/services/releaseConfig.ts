@@ -1,8 +1,8 @@
 // The release configuration: where the API lives, how updates install, and the
 // version constants sent with every request. Fixed when the app loads.
-import { AppBaseInfo } from '../services/device/appBaseInfo';
-import { isAndroid } from './platformFlags';
-import { API_ORIGIN, OTA_KEYS } from './settings';
+import { AppBaseInfo } from './device/appBaseInfo';
+import { isAndroid } from '../config/platformFlags';
+import { API_ORIGIN, OTA_KEYS } from '../config/settings';
 
 export const BASE_URL = `${API_ORIGIN}/teacher_v1`;
 
@@ -23,4 +23,4 @@ export const APP_VERSION: string | undefined = AppBaseInfo.APP_VERSION;
 export const BUILD_NUMBER: string | undefined = AppBaseInfo.BUILD_NUMBER;
 export const RELEASE_CODE = '21030401';
 
-export { PRIVACY_URL, ideologicalPoliticalTenantIds } from './settings';
+export { PRIVACY_URL, ideologicalPoliticalTenantIds } from '../config/settings';

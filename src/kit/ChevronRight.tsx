@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { COLOR_PLACEHOLDER, getMorP, type StyleInput } from '../theme/styles';
-import { ICON_FONT_DEFAULT_SIZE, IconFont, type IconFontProps } from '../kit/IconFont';
+import { ICON_FONT_DEFAULT_SIZE, IconFont, type IconFontProps } from './IconFont';
 
 export interface ChevronRightProps extends Omit<IconFontProps, 'name'> {
   color?: string;
