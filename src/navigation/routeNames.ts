@@ -127,6 +127,12 @@ export interface RouteParamList {
   FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
   FileViewerList: { FileId: string; fileName?: string };
   MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+  StudentSignature_DailyList: { ClassId: string; ClassName: string; date: string; Status?: number | null };
+  StudentSignature_DailyDetail: { studentId: string; StudentName: string; date: string };
+  StudentSignature_MonthList: { ClassId: string; ClassName: string; date?: string };
+  StudentSignature_MonthDetail: { studentId: string; date?: string };
+  StudentSignature_Calendar: { studentId: string };
+  StudentSignature_MonthAbnormality: { Status: number | null; date: string; ClassId: string };
 }
 
 export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;

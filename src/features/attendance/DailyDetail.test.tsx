@@ -36,7 +36,7 @@ const LATE_DAY = {
 describe('DailyDetail', () => {
   it('asks for the day and draws its rule, statuses and events', async () => {
     renderWithStore(<DailyDetail route={route} />);
-    expect(sent[0]).toMatchObject({ path: '/StudentSign/GetDaySign', params: { studentId: 'st1', day: '2027-01-04' } });
+    expect(sent[0]).toMatchObject({ path: '/StudentSign/GetDaySign', body: { studentId: 'st1', day: '2027-01-04' } });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('考勤校正')).toBeNull();
     await answer(0, ok(LATE_DAY));
@@ -65,7 +65,7 @@ describe('DailyDetail', () => {
     expect(sent[1]).toMatchObject({
       path: '/StudentSign/CheckStatus',
       method: 'POST',
-      params: { CheckStatusCode: 5, CheckRemark: '有证明', StudentSignId: 'sign1', StudentId: 'st1', SignDate: '2027-01-04' },
+      body: { CheckStatusCode: 5, CheckRemark: '有证明', StudentSignId: 'sign1', StudentId: 'st1', SignDate: '2027-01-04' },
     });
     await answer(1, ok({ Success: true }));
     expect(Toast.current()).toMatchObject({ text: '成功', type: 'success', position: 'center' });
@@ -86,7 +86,7 @@ describe('DailyDetail', () => {
     expect(screen.getByText('旷工')).toBeTruthy();
     fireEvent.press(screen.getByText('考勤校正'));
     fireEvent.press(screen.getByText('确认修改'));
-    expect(sent[1]!.params).toMatchObject({ CheckStatusCode: 0, StudentSignId: '' });
+    expect(sent[1]!.body).toMatchObject({ CheckStatusCode: 0, StudentSignId: '' });
     await answer(1, reply);
     if (toast) {
       expect(Toast.current()?.text).toBe(toast);

@@ -1,5 +1,5 @@
 // One student's attendance day, with the teacher's correction of it.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { emitter } from '../../lib/emitter';
@@ -9,39 +9,26 @@ import { ConformModal } from '../../kit/ConformModal';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
+import { useRequest } from '../../services/useRequest';
 import { checkStatus, getDaySign } from './api';
 import { REFRESH_DAILY } from './events';
-import { correctionBody, correctionChoices, correctionOutcome, EMPTY_DAY, initialChoice, parseDaySign, type DaySign } from './dayModel';
+import { correctionBody, correctionChoices, correctionOutcome, EMPTY_DAY, initialChoice, parseDaySign } from './dayModel';
+import type { ScreenProps } from '../../navigation/routeNames';
 import { textParam } from './params';
 import { SignDayView } from './SignDayView';
 import { useSignStatuses } from './useSignStatuses';
 
-/** A student's day, asked for on opening and on `reload`; an answer overtaken by a later ask is dropped. */
-export function useDaySign(studentId: string, day: string): [DaySign, () => Promise<void>] {
-  const [sign, setSign] = useState<DaySign>(EMPTY_DAY);
-  const tickets = useRef(0);
-  const reload = useCallback(async () => {
-    const ticket = ++tickets.current;
-    const r = await getDaySign(studentId, day);
-    const parsed = r.result ? parseDaySign(r.data) : null;
-    if (parsed && ticket === tickets.current) setSign(parsed);
-  }, [studentId, day]);
-  return [sign, reload];
-}
-
-export function DailyDetail({ route }: { route?: { params?: unknown } }) {
+export function DailyDetail({ route }: ScreenProps<'StudentSignature_DailyDetail'>) {
   const params = route?.params;
   const studentId = textParam(params, 'studentId');
   const date = textParam(params, 'date');
   const statuses = useSignStatuses();
-  const [day, reload] = useDaySign(studentId, date);
+  const request = useRequest(() => getDaySign(studentId, date), [studentId, date], { parse: parseDaySign });
+  const day = request.data ?? EMPTY_DAY;
   const [choice, setSignature] = useState<number | null>(() => initialChoice(statuses));
   const [remark, setRemark] = useState('');
   const [open, setOpen] = useState(false);
 
-  useEffect(() => {
-    void reload();
-  }, [reload]);
   // The list below reloads whenever this screen closes, corrected or not.
   useEffect(() => () => emitter.emit(REFRESH_DAILY), []);
 
@@ -53,7 +40,7 @@ export function DailyDetail({ route }: { route?: { params?: unknown } }) {
       return;
     }
     Toast.show({ text: outcome === 'success' ? '成功' : '失败', type: outcome === 'success' ? 'success' : 'danger', position: 'center', duration: 1500, textStyle: { textAlign: 'center' } });
-    void reload();
+    request.reload();
   };
 
   const canCorrect = day.SignRule !== null;

@@ -27,7 +27,7 @@ describe('DailyList', () => {
   ])('opened with %s', (_name, statuses, extra, sentStatus, bar) => {
     renderWithStore(<DailyList route={params(extra)} />, statuses);
     expect(sent[0]).toMatchObject({ path: '/StudentSign/GetPageList', method: 'Post' });
-    expect(sent[0]!.params).toEqual({ pageSize: 10, pageIndex: 1, ClassId: 'c1', StartTime: '2027-01-04', ...sentStatus });
+    expect(sent[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, ClassId: 'c1', StartTime: '2027-01-04', ...sentStatus });
     expect(screen.getByText(bar, { normalizer: (t) => t })).toBeTruthy();
   });
 
@@ -52,11 +52,11 @@ describe('DailyList', () => {
     fireEvent.changeText(screen.getByPlaceholderText('学生姓名'), '张');
     fireEvent.press(screen.getByRole('radio', { name: '缺卡' }));
     fireEvent.press(screen.getByText('查询'));
-    expect(sent[1]!.params).toEqual({ pageSize: 10, pageIndex: 1, ClassId: 'c1', StartTime: '2027-01-04', StudentName: '张', Status: -1 });
+    expect(sent[1]!.body).toEqual({ pageSize: 10, pageIndex: 1, ClassId: 'c1', StartTime: '2027-01-04', StudentName: '张', Status: -1 });
     expect(screen.getByText('2027-01-04  张 缺卡', { normalizer: (t) => t })).toBeTruthy();
     await answer(1, ok({ Data: [] }));
     act(() => emitter.emit('refresh:StudentSignature_Daily'));
-    expect(sent[2]!.params).toMatchObject({ pageIndex: 1, StudentName: '张', Status: -1 });
+    expect(sent[2]!.body).toMatchObject({ pageIndex: 1, StudentName: '张', Status: -1 });
     unmount();
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../lib/dates';
 import { navigate } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { emitter } from '../../lib/emitter';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
@@ -80,7 +80,7 @@ function definitionFor(params: unknown, statuses: readonly SignStatusEntry[]): Q
   };
 }
 
-export function DailyList({ route }: { route?: { params?: unknown } }) {
+export function DailyList({ route }: ScreenProps<'StudentSignature_DailyList'>) {
   const params = route?.params;
   const statuses = useSignStatuses();
   // The status buttons are those of the moment the screen opens.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../lib/dates';
 import { navigate } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { PagedList } from '../../components/PagedList/PagedList';
 import { setHeader } from '../../kit/header/setHeader';
 import { ChevronRightIcon } from '../../kit/kitIcons';
@@ -36,7 +36,7 @@ function MonthAbnormalityItem({ item, status }: { item: unknown; status: number 
   );
 }
 
-export function MonthAbnormalityBody({ route }: { route?: { params?: unknown } }) {
+export function MonthAbnormalityBody({ route }: ScreenProps<'StudentSignature_MonthAbnormality'>) {
   const params = route?.params;
   const date = textParam(params, 'date');
   const status = statusParam(rawParam(params, 'Status'));

@@ -36,7 +36,7 @@ const previousMonth = () => {
 describe('MonthDetail', () => {
   it('opens on the current month without a date, and groups the days with the first open', async () => {
     const { navigations } = renderWithStore(<MonthDetail route={{ params: { studentId: 's1' } }} />);
-    expect(sent[0]).toMatchObject({ path: '/StudentSign/GetStudentStatisticsByMonth', params: { month: '2027-01', studentId: 's1' } });
+    expect(sent[0]).toMatchObject({ path: '/StudentSign/GetStudentStatisticsByMonth', body: { month: '2027-01', studentId: 's1' } });
     // Before the answer the calendar opens with an empty id.
     fireEvent.press(screen.getByText('打卡日历'));
     expect(navigations.at(-1)).toMatchObject({ routeName: 'StudentSignature_Calendar', params: { studentId: '' } });
@@ -56,7 +56,7 @@ describe('MonthDetail', () => {
     renderWithStore(<MonthDetail route={{ params: { studentId: 's1', date: '2027-01' } }} />);
     await answer(0, ok(MONTH));
     previousMonth();
-    expect(sent[1]!.params).toEqual({ month: '2026-12', studentId: 's1' });
+    expect(sent[1]!.body).toEqual({ month: '2026-12', studentId: 's1' });
     expect(screen.getByText('2026-12')).toBeTruthy();
     await answer(1, failed);
     expect(screen.getByText('2027-01')).toBeTruthy();

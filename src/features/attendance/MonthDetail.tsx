@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../lib/dates';
 import { navigate } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { FormItem } from '../../kit/FormItem';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Chevron } from '../../kit/kitIcons';
@@ -49,7 +49,7 @@ export function SignDayAccordion({ data }: { data: StudentMonthStatistics['Data'
 
 const monthReducer = (state: Dated<StudentMonthStatistics>, action: DatedAction<StudentMonthStatistics>) => datedReducer(state, action);
 
-export function MonthDetail({ route }: { route?: { params?: unknown } }) {
+export function MonthDetail({ route }: ScreenProps<'StudentSignature_MonthDetail'>) {
   const params = route?.params;
   const studentId = textParam(params, 'studentId');
   const [state, dispatch] = useReducer(monthReducer, undefined, () => dated(textParam(params, 'date') || monthOf(new Date()), EMPTY_MONTH));

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../lib/dates';
 import { navigate } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { PagedList } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
@@ -40,7 +40,7 @@ function summary(this: QueryHost) {
   return monthSummary(this.state.queryResult as { StartTime?: string; StudentName?: string });
 }
 
-export function MonthList({ route }: { route?: { params?: unknown } }) {
+export function MonthList({ route }: ScreenProps<'StudentSignature_MonthList'>) {
   const params = route?.params;
   const [definition] = useState(() => ({
     inputs: [{ val: '', myKey: 'StudentName', placeholder: '学生姓名' }],

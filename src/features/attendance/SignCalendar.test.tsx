@@ -34,7 +34,7 @@ const dot = (day: string): string | null => {
 describe('SignCalendar', () => {
   it('asks for this month with a leading zero and for today, then dots the marks by status', async () => {
     renderWithStore(<SignCalendarBody route={route} />);
-    expect(sent.map((r) => [r.path, r.params])).toEqual([
+    expect(sent.map((r) => [r.path, r.body])).toEqual([
       ['/StudentSign/GetMonthSignList', { month: '2027-03', studentId: 'st1' }],
       ['/StudentSign/GetDaySign', { day: '2027-03-15', studentId: 'st1' }],
     ]);
@@ -52,7 +52,7 @@ describe('SignCalendar', () => {
   it('sends the arrows\' month without a leading zero', async () => {
     renderWithStore(<SignCalendarBody route={route} />);
     fireEvent.press(arrow('left'));
-    expect(sent[2]!.params).toEqual({ month: '2027-2', studentId: 'st1' });
+    expect(sent[2]!.body).toEqual({ month: '2027-2', studentId: 'st1' });
   });
 
   it('draws a pressed day read-only, and goes back to the day shown when a day fails', async () => {
@@ -64,7 +64,7 @@ describe('SignCalendar', () => {
     expect(screen.queryByText('考勤校正')).toBeNull();
 
     fireEvent.press(marking('2027-03-10'));
-    expect(sent[2]!.params).toEqual({ day: '2027-03-10', studentId: 'st1' });
+    expect(sent[2]!.body).toEqual({ day: '2027-03-10', studentId: 'st1' });
     await answer(2, failed);
     expect(screen.getByText('打卡规则：门店早班')).toBeTruthy();
     // Today is chosen again, so pressing it sends nothing; the failed day can be pressed again.
@@ -81,7 +81,7 @@ describe('SignCalendar', () => {
     expect(dot('2027-03-01')).toBe('#FF6028');
     fireEvent.press(arrow('left'));
     fireEvent.press(arrow('right'));
-    expect(sent.slice(3).map((r) => r.params.month)).toEqual(['2027-1', '2027-2']);
+    expect(sent.slice(3).map((r) => r.body.month)).toEqual(['2027-1', '2027-2']);
     await answer(4, ok([{ SignDate: '2027-02-05', Status: 1 }]));
     await answer(3, ok([{ SignDate: '2027-02-06', Status: 1 }]));
     expect(dot('2027-02-05')).toBe('#999999');

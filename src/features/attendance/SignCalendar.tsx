@@ -9,6 +9,7 @@ import { getDaySign, getMonthSignList } from './api';
 import { dated, datedReducer, type Dated, type DatedAction } from './dated';
 import { EMPTY_DAY, parseDaySign, type DaySign } from './dayModel';
 import { calendarMonth, dayOf, markedDates, monthOf, parseMarks, type MonthSignMark } from './monthModel';
+import type { ScreenProps } from '../../navigation/routeNames';
 import { textParam } from './params';
 import { abnormalLookup } from './signStatus';
 import { SignDayView } from './SignDayView';
@@ -33,7 +34,7 @@ function useDatedLoader<T>(
   };
 }
 
-export function SignCalendarBody({ route }: { route?: { params?: unknown } }) {
+export function SignCalendarBody({ route }: ScreenProps<'StudentSignature_Calendar'>) {
   const studentId = textParam(route?.params, 'studentId');
   const statuses = useSignStatuses();
   // Each status value's flag is looked up once for the life of the screen.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import { myFetch } from '../../services/fetch';
@@ -27,8 +28,8 @@ const nextDay = (id = 'day-date-c1') => {
 
 describe('the day tab', () => {
   it('asks for today, draws a card per class, and a counter opens the list with its status', async () => {
-    const { navigations } = renderWithStore(<StudentSignatureStatistic />);
-    expect(sent[0]).toMatchObject({ path: '/StudentSign/GetStatisticsByDay', method: 'GET', params: { day: '2027-01-04' } });
+    const { navigations } = renderWithStore(<NavigationContainer><StudentSignatureStatistic /></NavigationContainer>);
+    expect(sent[0]).toMatchObject({ path: '/StudentSign/GetStatisticsByDay', method: 'GET', body: { day: '2027-01-04' } });
     await answer(0, ok([card({ Normal: 8, Absenteeism: 2, All: 12, MissingClock: 1 })]));
     expect(screen.getByTestId('day-centre-c1')).toHaveTextContent('8/12');
     // The built-in list has no TimeAbnormal entry: two counters.
@@ -40,16 +41,16 @@ describe('the day tab', () => {
   });
 
   it('shows the empty view when the tab\'s request fails', async () => {
-    renderWithStore(<StudentSignatureStatistic />);
+    renderWithStore(<NavigationContainer><StudentSignatureStatistic /></NavigationContainer>);
     await answer(0, failed);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('shows zeros for an empty answer and puts the old day back when the answer fails', async () => {
-    renderWithStore(<StudentSignatureStatistic />);
+    renderWithStore(<NavigationContainer><StudentSignatureStatistic /></NavigationContainer>);
     await answer(0, ok([card({ Normal: 8, Absenteeism: 2, All: 12 })]));
     nextDay();
-    expect(sent[1]).toMatchObject({ path: '/StudentSign/GetClassStatisticsByDay', params: { day: '2027-01-05', classId: 'c1' } });
+    expect(sent[1]).toMatchObject({ path: '/StudentSign/GetClassStatisticsByDay', body: { day: '2027-01-05', classId: 'c1' } });
     expect(screen.getByText('2027-01-05')).toBeTruthy();
     await answer(1, ok([]));
     expect(screen.getByTestId('day-centre-c1')).toHaveTextContent('0/0');
@@ -61,7 +62,7 @@ describe('the day tab', () => {
   });
 
   it('drops the answer of a day the teacher has already left', async () => {
-    renderWithStore(<StudentSignatureStatistic />);
+    renderWithStore(<NavigationContainer><StudentSignatureStatistic /></NavigationContainer>);
     await answer(0, ok([card({ Normal: 8, All: 12 })]));
     nextDay();
     nextDay();
@@ -74,10 +75,10 @@ describe('the day tab', () => {
 
 describe('the month tab', () => {
   it('is asked for when first shown, with the month, and rates normal days', async () => {
-    renderWithStore(<StudentSignatureStatistic />);
+    renderWithStore(<NavigationContainer><StudentSignatureStatistic /></NavigationContainer>);
     await answer(0, ok([]));
-    fireEvent.press(screen.getByText('按月计'));
-    expect(sent[1]).toMatchObject({ path: '/StudentSign/GetStatisticsByMonth', params: { month: '2027-01' } });
+    fireEvent.press(screen.getByRole('tab', { name: '按月计' }));
+    expect(sent[1]).toMatchObject({ path: '/StudentSign/GetStatisticsByMonth', body: { month: '2027-01' } });
     await answer(1, ok([card({ Normal: 1, Abnormal: 7, All: 8 })]));
     expect(screen.getByTestId('month-centre-c1')).toHaveTextContent('13%');
     expect(screen.getByText('7 人次')).toBeTruthy();

@@ -1,20 +1,21 @@
 // The attendance overview: one card per class for a day, and one per class for a month.
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
+import { createTopTabs } from '../../components/TopTabs';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
 import { TitleCard } from '../../kit/TitleCard';
 import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
+import { useRequest } from '../../services/useRequest';
 import { getClassStatisticsByDay, getClassStatisticsByMonth, getStatisticsByDay, getStatisticsByMonth } from './api';
 import { dated, datedReducer, type Dated } from './dated';
 import { dayOf, monthOf } from './monthModel';
-import { RingChart } from './RingChart';
+import { RingChart } from '../../kit/RingChart';
 import { cardOutcome, dayCounters, dayRing, monthLegend, monthRing, parseStatisticsList, type CardValue, type ClassSignStatistics, type Slice } from './statsModel';
-import { TabView } from './TabView';
 import { useSignStatuses } from './useSignStatuses';
 
 const sliceColour = (c: Slice['color']): string => (c === 'primary' ? COLOR_PRIMARY : COLOR_PLACEHOLDER);
@@ -118,21 +119,10 @@ export function ClassMonthSignCard({ stat, month }: { stat: ClassSignStatistics;
   );
 }
 
-/** A tab's classes, asked for once when the tab is created. */
-function useClassList(ask: () => Promise<{ result: boolean; data?: unknown }>): ClassSignStatistics[] {
-  const [list, setList] = useState<ClassSignStatistics[]>([]);
-  useEffect(() => {
-    let live = true;
-    void ask().then((r) => {
-      if (live && r.result) setList(parseStatisticsList(r.data));
-    });
-    return () => {
-      live = false;
-    };
-    // Once per tab: the tab keeps its own day.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return list;
+/** A tab's classes, asked for once when the tab is created; none after a failure. */
+function useClassList(ask: () => Promise<{ result: boolean; code: number; data?: unknown }>): ClassSignStatistics[] {
+  const { data } = useRequest(ask, [], { parse: parseStatisticsList });
+  return data ?? [];
 }
 
 export function SignDayTab() {
@@ -161,16 +151,16 @@ export function SignMonthTab() {
   );
 }
 
+const SignTabs = createTopTabs([
+  { name: 'SignDayTab', title: '按日计', component: SignDayTab },
+  { name: 'SignMonthTab', title: '按月计', component: SignMonthTab },
+]);
+
 export function StudentSignatureStatistic() {
   return (
     <View style={s.page}>
       <MyHeader title="岗位打卡" route={Routes.Tabs} />
-      <TabView
-        tabs={[
-          { title: '按日计', render: () => <SignDayTab /> },
-          { title: '按月计', render: () => <SignMonthTab /> },
-        ]}
-      />
+      <SignTabs />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-// A ring of coloured slices, drawn clockwise from the top, with free content in its middle.
+// A ring chart: coloured slices, drawn clockwise from the top, with free content in its middle.
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
