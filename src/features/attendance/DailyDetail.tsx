@@ -73,7 +73,7 @@ export function DailyDetail({ route }: ScreenProps<'StudentSignature_DailyDetail
                     <Pressable
                       key={c.label}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       onPress={() => setSignature(c.value ?? null)}
                       style={[s.segment, chosen && s.segmentOn]}
                     >
