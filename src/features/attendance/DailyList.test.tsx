@@ -42,7 +42,7 @@ describe('DailyList', () => {
     expect(screen.getByText('娜娜')).toBeTruthy();
     expect(screen.queryByText('外勤')).toBeNull();
     fireEvent.press(screen.getByTestId('sign-row-s2'));
-    expect(navigations.at(-1)).toMatchObject({ routeName: 'StudentSignature_DailyDetail', params: { studentId: 's2', StudentName: '欧阳娜娜', date: '2027-01-04' } });
+    expect(navigations().at(-1)).toMatchObject({ routeName: 'StudentSignature_DailyDetail', params: { studentId: 's2', StudentName: '欧阳娜娜', date: '2027-01-04' } });
   });
 
   it('applies a name and a status from the panel, and reloads page 1 on the day screen\'s event', async () => {

@@ -39,7 +39,7 @@ describe('MonthDetail', () => {
     expect(sent[0]).toMatchObject({ path: '/StudentSign/GetStudentStatisticsByMonth', body: { month: '2027-01', studentId: 's1' } });
     // Before the answer the calendar opens with an empty id.
     fireEvent.press(screen.getByText('打卡日历'));
-    expect(navigations.at(-1)).toMatchObject({ routeName: 'StudentSignature_Calendar', params: { studentId: '' } });
+    expect(navigations().at(-1)).toMatchObject({ routeName: 'StudentSignature_Calendar', params: { studentId: '' } });
     await answer(0, ok(MONTH));
     expect(screen.getByText('张雨涵')).toBeTruthy();
     expect(screen.getByText('20天')).toBeTruthy();

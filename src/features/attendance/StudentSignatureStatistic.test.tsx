@@ -35,9 +35,9 @@ describe('the day tab', () => {
     // The built-in list has no TimeAbnormal entry: two counters.
     expect(screen.getByText('缺卡')).toBeTruthy();
     fireEvent.press(screen.getByText('旷工'));
-    expect(navigations.at(-1)).toMatchObject({ routeName: 'StudentSignature_DailyList', params: { Status: 0, date: '2027-01-04', ClassId: 'c1', ClassName: '2024级美容美体1班' } });
+    expect(navigations().at(-1)).toMatchObject({ routeName: 'StudentSignature_DailyList', params: { Status: 0, date: '2027-01-04', ClassId: 'c1', ClassName: '2024级美容美体1班' } });
     fireEvent.press(screen.getByText('签到明细'));
-    expect(navigations.at(-1).params).toEqual({ date: '2027-01-04', ClassId: 'c1', ClassName: '2024级美容美体1班' });
+    expect((navigations().at(-1) as { params?: object }).params).toEqual({ date: '2027-01-04', ClassId: 'c1', ClassName: '2024级美容美体1班' });
   });
 
   it('shows the empty view when the tab\'s request fails', async () => {

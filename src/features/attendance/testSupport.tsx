@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import EvilIcons from '../../kit/icons/EvilIcons';
 import { BUILT_IN_SIGN_STATUSES, slice as sourceDataSlice } from '../../store/sourceDataSlice';
-import { loadIconFonts, renderWithStore as renderHarness, signedIn } from '../../test/harness';
+import { loadIconFonts, renderWithStore as renderHarness } from '../../test/harness';
 
 export { failed, holdRequests, ok, type SentRequest } from '../../test/harness';
 
@@ -22,8 +22,5 @@ export const SERVER_STATUSES = [
 
 export function renderWithStore(ui: ReactElement, statuses: readonly unknown[] = BUILT_IN_SIGN_STATUSES) {
   const initial = sourceDataSlice.reducer(undefined, { type: '@@init' });
-  const made = renderHarness(ui, { slices: [sourceDataSlice], flows: false, preloaded: { ...signedIn, sourceData: { ...initial, SignStatusList: statuses } } });
-  const navigations: any[] = [];
-  // A live view of the navigations, so that `navigations.at(-1)` reads the latest one.
-  return { ...made, navigations: new Proxy(navigations, { get: (_t, key) => Reflect.get(made.navigations(), key) }) };
+  return renderHarness(ui, { slices: [sourceDataSlice], flows: false, preloaded: { sourceData: { ...initial, SignStatusList: statuses } } });
 }
