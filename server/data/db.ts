@@ -8,6 +8,7 @@ import { seedClasses } from './seed/classes';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
+import { seedOnlineTests } from './seed/onlineTests';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
 import { seedStudentSign } from './seed/studentSign';
@@ -28,6 +29,7 @@ export function buildDb(realNow: number = Date.now()) {
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
   const studentSign = seedStudentSign(people, uploads);
+  const onlineTests = seedOnlineTests(school, people, uploads);
   return {
     ...school,
     ...people,
@@ -39,6 +41,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...postAbility,
     ...offlineFiles,
     ...studentSign,
+    ...onlineTests,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was

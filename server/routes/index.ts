@@ -10,6 +10,7 @@ import * as fileViewLog from './fileViewLog';
 import * as home from './home';
 import * as interaction from './interaction';
 import * as message from './message';
+import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
 import * as studentSign from './studentSign';
 import * as taskNotification from './taskNotification';
@@ -41,6 +42,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   postAbility,
   taskNotificationList,
   studentSign,
+  onlineTest,
 ];
 
 export function registerAll(router: Router, ctx: RouteContext): void {

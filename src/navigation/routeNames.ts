@@ -133,6 +133,9 @@ export interface RouteParamList {
   StudentSignature_MonthDetail: { studentId: string; date?: string };
   StudentSignature_Calendar: { studentId: string };
   StudentSignature_MonthAbnormality: { Status: number | null; date: string; ClassId: string };
+  Test_Detail: { Id: string };
+  Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
+  Test_Record_Detail: { Id: string; title?: string };
 }
 
 export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;

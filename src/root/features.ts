@@ -12,6 +12,7 @@ import * as interaction from '../features/interaction';
 import * as mine from '../features/mine';
 import * as teaching from '../features/teaching';
 import * as attendance from '../features/attendance';
+import * as onlineTests from '../features/onlineTests';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
@@ -47,4 +48,5 @@ export const SCREENS: ScreenMap = {
   ...home.screens,
   ...interaction.screens,
   ...attendance.screens,
+  ...onlineTests.screens,
 };

@@ -1,6 +1,6 @@
 // The release configuration: where the API lives, how updates install, and the
 // version constants sent with every request. Fixed when the app loads.
-import { AppBaseInfo } from './device/appBaseInfo';
+import { AppBaseInfo } from './device/appInfo';
 import { isAndroid } from '../config/platformFlags';
 import { API_ORIGIN, OTA_KEYS } from '../config/settings';
 

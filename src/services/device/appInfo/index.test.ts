@@ -1,4 +1,4 @@
-import { readAppBaseInfo } from './appBaseInfo';
+import { readAppBaseInfo } from './index';
 
 describe('readAppBaseInfo', () => {
   it('gives the version and build number of the app configuration', () => {

@@ -1,10 +1,10 @@
 // The push module on the device: a thin layer over the app's native module "AliPush".
 // A build without that module still runs: every call does nothing and no message arrives.
 import { NativeEventEmitter, NativeModules, type EventSubscription } from 'react-native';
-import { type PushHandler, type PushMessage, type PushModule } from './pushTypes';
+import { type PushHandler, type PushMessage, type PushModule } from './types';
 
-export type { PushMessage, PushModule } from './pushTypes';
-export { PUSH_RECEIVED_EVENT } from './pushTypes';
+export type { PushMessage, PushModule } from './types';
+export { PUSH_RECEIVED_EVENT } from './types';
 
 interface NativePush {
   bindAccount?: (userId: string) => Promise<unknown> | unknown;

@@ -4,9 +4,9 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps } from './webView.types';
+import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps } from './webView.types';
+export type { AppWebViewProps } from './types';
 
 function LoadingIndicator() {
   return (

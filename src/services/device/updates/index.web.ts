@@ -3,7 +3,7 @@
 // download and install are played here (progress in steps, then an install that waits
 // for the next start), so that every status a screen handles can be walked. The
 // installed and waiting labels live in the page's storage; a page load is a start.
-import { API_ORIGIN } from '../../config/settings';
+import { API_ORIGIN } from '../../../config/settings';
 import {
   InstallMode,
   UpdateStatus,
@@ -14,9 +14,9 @@ import {
   type RemoteUpdate,
   type UpdateOptions,
   type UpdateService,
-} from './updates.types';
+} from './types';
 
-export * from './updates.types';
+export * from './types';
 
 export const CHECK_PATH = '/__device__/update/check';
 const PENDING_KEY = 'ota:pending';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openInBrowser } from './browser';
+import { openInBrowser } from './index';
 
 describe('openInBrowser on the device', () => {
   beforeEach(() => {

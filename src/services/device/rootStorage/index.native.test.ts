@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { ROOT_STORAGE_KEY, TOKEN_SECURE_KEY, rootStorage } from './rootStorage.native';
+import { ROOT_STORAGE_KEY, TOKEN_SECURE_KEY, rootStorage } from './index.native';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

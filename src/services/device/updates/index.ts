@@ -13,9 +13,9 @@ import {
   type RemoteUpdate,
   type UpdateOptions,
   type UpdateService,
-} from './updates.types';
+} from './types';
 
-export * from './updates.types';
+export * from './types';
 
 function labelOf(manifest: unknown): string {
   const m = manifest as { id?: unknown } | null | undefined;

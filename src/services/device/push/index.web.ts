@@ -2,12 +2,12 @@
 // in, the page keeps one streamed reply of the development server open and reads one
 // JSON message a line from it. The token goes in the Authorization header, never in the
 // address.
-import { API_ORIGIN } from '../../config/settings';
-import { currentToken, whenSessionRestored } from '../session';
-import { PUSH_RECEIVED_EVENT, type PushHandler, type PushMessage, type PushModule } from './pushTypes';
+import { API_ORIGIN } from '../../../config/settings';
+import { currentToken, whenSessionRestored } from '../../session';
+import { PUSH_RECEIVED_EVENT, type PushHandler, type PushMessage, type PushModule } from './types';
 
-export type { PushMessage, PushModule } from './pushTypes';
-export { PUSH_RECEIVED_EVENT } from './pushTypes';
+export type { PushMessage, PushModule } from './types';
+export { PUSH_RECEIVED_EVENT } from './types';
 
 export const PUSH_STREAM_PATH = '/__device__/push/stream';
 const FIRST_RETRY_MS = 2000;

@@ -4,9 +4,9 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './webView.types';
+import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps } from './webView.types';
+export type { AppWebViewProps } from './types';
 
 function originOf(url: string): string | null {
   try {

@@ -2,10 +2,10 @@
 // an alert, then expo-image-picker takes or picks one picture, returned with its data.
 import * as ImagePicker from 'expo-image-picker';
 
-import { appAlert } from '../appAlert';
-import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from './imagePicker.types';
+import { appAlert } from '../../appAlert';
+import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from './types';
 
-export * from './imagePicker.types';
+export * from './types';
 
 type Source = 'camera' | 'library';
 
