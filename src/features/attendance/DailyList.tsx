@@ -12,8 +12,8 @@ import { MyDatePicker } from '../../kit/MyDatePicker';
 import { Query, useQuery, type QueryCpProps, type QueryDefinition, type QueryHost } from '../../kit/Query';
 import { BG_GRAY, BORDER_COLOR, COLOR_DANGER, COLOR_INFO, COLOR_PRIMARY, fontSizeN, fontSizeSm, fontSizeXs, getStupidColor } from '../../theme/styles';
 import { SIGN_PAGE_LIST } from './api';
-import { dailySummary, initialStatus, parseSignRow, signRowView, statusButtons } from './dailyModel';
-import { rawParam, textParam } from './params';
+import { dailySummary, parseSignRow, signRowView, statusButtons } from './dailyModel';
+import { statusParam, textParam } from './params';
 import type { SignStatusEntry } from './signStatus';
 import { REFRESH_DAILY } from './events';
 import { useSignStatuses } from './useSignStatuses';
@@ -76,7 +76,7 @@ function definitionFor(params: unknown, statuses: readonly SignStatusEntry[]): Q
   return {
     inputs: [{ val: '', myKey: 'StudentName', placeholder: '学生姓名' }],
     picks: [{ val: textParam(params, 'date'), myKey: 'StartTime', title: '时间', Cp: DayPick }],
-    states: [{ val: initialStatus(rawParam(params, 'Status')), myKey: 'Status', title: '考勤状态', data: statusButtons(statuses) }],
+    states: [{ val: statusParam(params, 'Status'), myKey: 'Status', title: '考勤状态', data: statusButtons(statuses) }],
   };
 }
 

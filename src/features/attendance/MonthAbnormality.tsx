@@ -11,8 +11,8 @@ import { ChevronRightIcon } from '../../kit/kitIcons';
 import { MyAvatar } from '../../kit/MyAvatar';
 import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { SIGN_MONTH_PAGE_LIST } from './api';
-import { abnormalCount, parseMonthRow, statusParam } from './monthModel';
-import { rawParam, textParam } from './params';
+import { abnormalCount, parseMonthRow } from './monthModel';
+import { statusParam, textParam } from './params';
 import { useSignStatuses } from './useSignStatuses';
 
 function MonthAbnormalityItem({ item, status }: { item: unknown; status: number | null }) {
@@ -39,7 +39,7 @@ function MonthAbnormalityItem({ item, status }: { item: unknown; status: number 
 export function MonthAbnormalityBody({ route }: ScreenProps<'StudentSignature_MonthAbnormality'>) {
   const params = route?.params;
   const date = textParam(params, 'date');
-  const status = statusParam(rawParam(params, 'Status'));
+  const status = statusParam(params, 'Status');
   const [Item] = useState(() => {
     function Row({ item }: { item: unknown; index: number }) {
       return <MonthAbnormalityItem item={item} status={status} />;

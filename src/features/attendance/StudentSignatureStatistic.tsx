@@ -8,13 +8,13 @@ import { createTopTabs } from '../../components/TopTabs';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
+import { RingChart } from '../../kit/RingChart';
 import { TitleCard } from '../../kit/TitleCard';
 import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { useRequest } from '../../services/useRequest';
 import { getClassStatisticsByDay, getClassStatisticsByMonth, getStatisticsByDay, getStatisticsByMonth } from './api';
 import { dated, datedReducer, type Dated } from './dated';
 import { dayOf, monthOf } from './monthModel';
-import { RingChart } from '../../kit/RingChart';
 import { cardOutcome, dayCounters, dayRing, monthLegend, monthRing, parseStatisticsList, type CardValue, type ClassSignStatistics, type Slice } from './statsModel';
 import { useSignStatuses } from './useSignStatuses';
 
@@ -52,7 +52,6 @@ export function ClassDaySignCard({ stat, day }: { stat: ClassSignStatistics; day
   const [card, change] = useCard(stat, day, (d, classId) => getClassStatisticsByDay(d, classId));
   const { ClassId, ClassName, Result } = card.value;
   const ring = dayRing(Result);
-  const [normal, all] = ring.centre.split('/');
   const open = (extra: object = {}) => navigate(Routes.StudentSignature_DailyList, { date: card.shown, ClassId, ClassName, ...extra });
   return (
     <TitleCard
@@ -65,7 +64,7 @@ export function ClassDaySignCard({ stat, day }: { stat: ClassSignStatistics; day
       <View style={s.ringBox}>
         <RingChart slices={ring.slices.map((x) => ({ value: x.value, color: sliceColour(x.color) }))}>
           <Text style={[fontSizeSm, { color: COLOR_INFO }]}>正常 / 应到</Text>
-          <Text style={s.big} testID={`day-centre-${ClassId}`}>{`${normal}/${all}`}</Text>
+          <Text style={s.big} testID={`day-centre-${ClassId}`}>{ring.centre}</Text>
         </RingChart>
       </View>
       <View style={s.counters}>

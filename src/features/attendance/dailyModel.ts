@@ -49,11 +49,6 @@ export function signRowView(list: readonly SignStatusEntry[], row: StudentSignRo
   return { badge: nameBadge(row.StudentName), finalWord, inPill: pill(row.SignInStatus), outPill: pill(row.SignOutStatus) };
 }
 
-/** A route's status parameter: the filter's initial status when it is a number, else null. */
-export function initialStatus(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 export interface DailyFilter {
   StudentName?: string;
   StartTime?: string;

@@ -103,11 +103,6 @@ export function parseMonthRow(item: unknown): StudentMonthSign {
   };
 }
 
-/** A route's status parameter: a number, anything else is null. */
-export function statusParam(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 /**
  * The count an abnormal-list row shows for the screen's status: the field named by the
  * status's key followed by "Count"; nothing when no status has that value or the row

@@ -6,6 +6,12 @@ export function textParam(params: unknown, name: string): string {
   return typeof v === 'string' ? v : '';
 }
 
-export function rawParam(params: unknown, name: string): unknown {
+function rawParam(params: unknown, name: string): unknown {
   return (params as Record<string, unknown> | null | undefined)?.[name];
+}
+
+/** A status parameter: a number, anything else (its digits as text among them) is null. */
+export function statusParam(params: unknown, name: string): number | null {
+  const v = rawParam(params, name);
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
