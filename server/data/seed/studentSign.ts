@@ -89,8 +89,11 @@ export function classDayStatuses(classId: string, day: string, students: readonl
   const weighted = statuses.map((s) => ({ value: s.Value, weight: WEIGHTS[s.Key] ?? 2 }));
   const total = weighted.reduce((sum, w) => sum + w.weight, 0);
   const out = new Map<string, number>();
+  // Where a class has fewer students than there are statuses, the day's turn of the
+  // list starts elsewhere, so that a month still shows every status.
+  const offset = statuses.length > 0 ? rng.int(0, statuses.length - 1) : 0;
   order.forEach((id, i) => {
-    const fixed = statuses[i];
+    const fixed = i < statuses.length ? statuses[(i + offset) % statuses.length] : undefined;
     if (fixed) {
       out.set(id, fixed.Value);
       return;
