@@ -15,6 +15,7 @@ import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
 import * as studentWork from './studentWork';
 import * as supervision from './supervision';
+import * as studentSign from './studentSign';
 import * as taskNotification from './taskNotification';
 import * as taskNotificationDetail from './taskNotificationDetail';
 import * as taskNotificationList from './taskNotificationList';
@@ -45,6 +46,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   taskNotificationList,
   exam,
   studentWork,
+  studentSign,
   onlineTest,
   supervision,
 ];

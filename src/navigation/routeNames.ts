@@ -133,6 +133,12 @@ export interface RouteParamList {
   WeeklyReportsStudentDetail: { StudentId: string; TermId?: string; StudentName?: string; MajorName?: string; Grade?: string; ClassName?: string };
   Homework_Tab: { id: string };
   Homework_Detail: { id: string };
+  StudentSignature_DailyList: { ClassId: string; ClassName: string; date: string; Status?: number | null };
+  StudentSignature_DailyDetail: { studentId: string; StudentName: string; date: string };
+  StudentSignature_MonthList: { ClassId: string; ClassName: string; date?: string };
+  StudentSignature_MonthDetail: { studentId: string; date?: string };
+  StudentSignature_Calendar: { studentId: string };
+  StudentSignature_MonthAbnormality: { Status: number | null; date: string; ClassId: string };
   Test_Detail: { Id: string };
   Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
   Test_Record_Detail: { Id: string; title?: string };

@@ -14,6 +14,7 @@ import * as teaching from '../features/teaching';
 import * as exams from '../features/exams';
 import * as weeklyReports from '../features/weeklyReports';
 import * as homework from '../features/homework';
+import * as attendance from '../features/attendance';
 import * as onlineTests from '../features/onlineTests';
 import * as supervision from '../features/supervision';
 import type { ScreenMap } from '../navigation/lazyScreen';
@@ -53,6 +54,7 @@ export const SCREENS: ScreenMap = {
   ...exams.screens,
   ...weeklyReports.screens,
   ...homework.screens,
+  ...attendance.screens,
   ...onlineTests.screens,
   ...supervision.screens,
 };
