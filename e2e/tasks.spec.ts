@@ -105,7 +105,7 @@ test('send a task to two classes after the checks and the confirmation; it shows
 
   const reminders = await api(page, '/TaskNotification/GetList4Home');
   expect(reminders.map((r: { Id: string }) => r.Id)).toContain(sent.Id);
-  await dispatch(page, { type: 'FETCH_HOME_DATA' });
+  await dispatch(page, { type: 'home/FETCH_HOME_DATA' });
   await expect
     .poll(() => page.evaluate(() => (window as any).__store.getState().home.notificationList.map((r: { TaskName: string }) => r.TaskName)))
     .toContain('法式美甲复训');

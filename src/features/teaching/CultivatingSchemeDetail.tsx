@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../app/routeNames';
+import { Routes } from '../../navigation/routeNames';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { cultivatingSchemeDetail } from '../../services/api';
 import { BG_GRAY } from '../../theme/styles';
