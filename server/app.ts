@@ -99,6 +99,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
   async function handleApi(path: string, url: URL, req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (await applyFault(path, res)) return;
+    // A client that gave up during a slow fault (its time-out) must not have its write stored.
+    if (req.socket.destroyed) return;
     const method = (req.method ?? 'GET').toUpperCase();
     const found = router.match(method, path);
     const matched = found && 'route' in found ? found : null;

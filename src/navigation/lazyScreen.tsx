@@ -2,6 +2,7 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { RouteName } from './routeNames';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export type ScreenComponent = React.ComponentType<any>;
 export type ScreenMap = Partial<Record<RouteName, ScreenComponent>>;
@@ -15,17 +16,29 @@ function Fallback() {
   );
 }
 
-/** A route screen taken from a module's named export (`view`, `screen` or `default`). */
+/**
+ * A route screen taken from a module's named export (`view`, `screen` or `default`).
+ * A screen whose code fails to load (offline) shows the error view in its own card; its
+ * "重新加载" asks for the code again, since a lazy component keeps its first failure.
+ */
 export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'screen' = 'default'): ScreenComponent {
-  const Lazy = React.lazy(async () => {
-    const mod = await load();
-    return { default: (mod[exportName] ?? mod.default) as ScreenComponent };
-  });
+  const make = () =>
+    React.lazy(async () => {
+      const mod = await load();
+      return { default: (mod[exportName] ?? mod.default) as ScreenComponent };
+    });
+  let Lazy = make();
+  // A loaded module comes back at once from the module cache; a failed one is asked again.
+  const retry = () => {
+    Lazy = make();
+  };
   function LazyRoute(props: object) {
     return (
-      <Suspense fallback={<Fallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenErrorBoundary onRetry={retry}>
+        <Suspense fallback={<Fallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   return LazyRoute;

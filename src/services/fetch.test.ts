@@ -83,7 +83,7 @@ describe('outcomes', () => {
   it('reports a failed connection as code 3 with the default warning', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     const res = await myFetch('/Some/Thing');
-    expect(res).toEqual({ result: false, code: 3 });
+    expect(res).toEqual({ result: false, code: 3, told: true });
     expect(toast).toHaveBeenCalledWith(warning('请求出错，请检查您的网络'));
   });
 

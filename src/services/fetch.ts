@@ -3,8 +3,10 @@
 // when a reply cannot be read, or when the caller asked for a success text.
 import { APP_VERSION, BASE_URL, RELEASE_CODE } from '../config/releaseConfig';
 import { API_ORIGIN } from '../config/settings';
+import { isOwnServer } from '../lib/ownServer';
 import { notify } from './notifier';
 import { currentToken, currentUserId } from './session';
+import { reportUnauthorized } from './sessionExpiry';
 import { codeMessage } from './constants';
 import { isOnline } from './connectivity';
 import downloadManager from './download';
@@ -30,12 +32,15 @@ export interface RequestResult<T = any> {
   msg?: string;
   /** The reply's headers, on success only. */
   headers?: Headers | HeaderMap;
+  /** The client itself already warned the user about this failure (an unreadable reply). */
+  told?: boolean;
 }
 
 export interface RequestOptions {
   method: string;
   headers: HeaderMap;
   body?: string;
+  signal?: AbortSignal;
 }
 
 export interface TimeoutRecord {
@@ -79,11 +84,14 @@ export function formParamsJson(method: string, params: Params, headers?: HeaderM
 
 /**
  * The request's reply, its failure value, or after `ms` the time-out record, whichever
- * comes first. Never rejects. The request is not cancelled when the timer wins.
+ * comes first. Never rejects. When the timer wins, `onTimeout` may cancel the request.
  */
-export function requestWithTimeout<T>(ms: number, request: Promise<T>): Promise<T | TimeoutRecord | unknown> {
+export function requestWithTimeout<T>(ms: number, request: Promise<T>, onTimeout?: () => void): Promise<T | TimeoutRecord | unknown> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ status: NETWORK_TIMEOUT, message: 'netTimeout' } satisfies TimeoutRecord), ms);
+    const timer = setTimeout(() => {
+      resolve({ status: NETWORK_TIMEOUT, message: 'netTimeout' } satisfies TimeoutRecord);
+      onTimeout?.();
+    }, ms);
     request.then(
       (reply) => {
         clearTimeout(timer);
@@ -142,20 +150,8 @@ function pathOnly(path: string): string {
   return q < 0 ? path : path.slice(0, q);
 }
 
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-
-/** "scheme://host:port" in lower case with the default port filled in; null for a relative address. */
-export function originOf(url: string): string | null {
-  const m = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(url);
-  if (!m || !m[1]) return null;
-  const scheme = m[1].toLowerCase();
-  const authority = (m[2] ?? '').replace(/^.*@/, '').toLowerCase();
-  const hasPort = /:\d+$/.test(authority);
-  const port = DEFAULT_PORTS[scheme];
-  return `${scheme}//${hasPort || !port ? authority : `${authority}:${port}`}`;
-}
-
-const apiOrigin = originOf(API_ORIGIN);
+/** Kept for callers that ask for an address's origin; the URL parser decides. */
+export { originOf } from '../lib/ownServer';
 
 export class HttpClient {
   readonly optionParams = optionParams;
@@ -179,12 +175,13 @@ export class HttpClient {
       return { result: false, code: NETWORK_ERROR, msg: 'netError' };
     }
     let reply: unknown;
+    const token = withToken ? currentToken() : '';
     try {
       const verb = normalizeMethod(method);
       const allHeaders: HeaderMap = { ReleaseCode: RELEASE_CODE };
       if (APP_VERSION !== undefined) allHeaders.AppVersion = APP_VERSION;
       Object.assign(allHeaders, headers);
-      if (withToken) allHeaders.Authorization = currentToken();
+      if (withToken) allHeaders.Authorization = token;
 
       let target = path;
       let options: RequestOptions;
@@ -197,8 +194,12 @@ export class HttpClient {
       }
 
       const ms = target.toLowerCase().includes('filemanage') ? FILE_TIMEOUT_MS : this.optionParams.timeoutMs;
+      // A request that timed out is cancelled: a write that landed later would be stored
+      // twice once the teacher tapped again.
+      const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+      if (controller) options.signal = controller.signal;
       const request = globalThis.fetch(BASE_URL + target, options).then(readReply);
-      reply = await requestWithTimeout(ms, request);
+      reply = await requestWithTimeout(ms, request, () => controller?.abort());
     } catch (error) {
       // Only our own encoding can throw here (an unserialisable body): report it as a failed send.
       console.warn('request not sent:', normalizeMethod(method), pathOnly(path), error instanceof Error ? error.message : String(error));
@@ -210,13 +211,15 @@ export class HttpClient {
     }
     if (!isReply(reply)) {
       warn(codeMessage(undefined));
-      return { result: false, code: NETWORK_JSON_EXCEPTION };
+      return { result: false, code: NETWORK_JSON_EXCEPTION, told: true };
     }
 
+    // Only a call that sent the token can find it refused; the sign-in's own 401 is no expiry.
+    if (reply.status === 401 && withToken) reportUnauthorized(token);
     const body = parseJson(reply.text);
     if (!body.ok) {
       warn(codeMessage(reply.status));
-      const failed: RequestResult<T> = { result: false, code: reply.status };
+      const failed: RequestResult<T> = { result: false, code: reply.status, told: true };
       if (reply.text !== undefined) failed.data = reply.text as T;
       return failed;
     }
@@ -251,7 +254,7 @@ export class HttpClient {
     // A relative address is the API server's; a full one goes out unchanged.
     const target = /^\/(?!\/)/.test(url) ? `${API_ORIGIN}${url}` : url;
     // The token is for our own server: a file kept elsewhere never sees it.
-    const headers: HeaderMap = apiOrigin !== null && originOf(target) === apiOrigin ? { Authorization: token } : {};
+    const headers: HeaderMap = isOwnServer(target) ? { Authorization: token } : {};
     return downloadManager.fetch(settings, 'GET', target, headers);
   }
 }

@@ -11,6 +11,7 @@ import { MyButton } from '../../components/buttons/MyButton';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { myFetch } from '../../services/fetch';
+import { tellWriteFailed } from '../../services/writeResult';
 import { BG_GRAY, COLOR_PLACEHOLDER, COLOR_WHITE, INPUT_FONT_SIZE, fontSizeN, getBorder, textC } from '../../theme/styles';
 import { checkPasswordForm, EMPTY_PASSWORD_FORM, type PasswordForm } from './profile';
 
@@ -34,8 +35,12 @@ export function ChangePwd() {
     setSending(true);
     const reply = await myFetch<ChangePwdReply>('/UserInfo/ChangePwd', 'POST', { ...body });
     setSending(false);
-    // A failed request has already been reported by the client where it could not be read.
-    if (!reply.result) return;
+    // A failed request is told once (the client already did where it could not read the
+    // reply); an empty Result is the refusal below. The typed passwords stay either way.
+    if (!reply.result) {
+      tellWriteFailed(reply);
+      return;
+    }
     if (reply.data?.IsChange === true) {
       appAlert('温馨提示', '操作成功！');
       dispatch(NavigationActions.navigate(Routes.UserInfo));

@@ -4,17 +4,12 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { originOf as pageOriginOf } from '../../lib/ownServer';
 import type { AppWebViewProps } from './webView.types';
 
 export type { AppWebViewProps } from './webView.types';
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url, window.location.href).origin;
-  } catch {
-    return null;
-  }
-}
+const originOf = (url: string): string | null => pageOriginOf(url, window.location.href);
 
 /**
  * A page of the app's own origin gets no same-origin right: with scripts and its own
