@@ -3,6 +3,9 @@ import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { createHash } from 'node:crypto';
+
+import { FRAME_PAGE_SCRIPTS } from '../src/components/framePageScripts';
 import { connectionHeaders } from './http';
 
 const TYPES: Record<string, string> = {
@@ -29,6 +32,10 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+// The page around a server's HTML fragment runs in a frame that inherits this policy:
+// its own scripts are allowed by their hashes, a script inside the fragment is not.
+const FRAME_SCRIPT_HASHES = FRAME_PAGE_SCRIPTS.map((script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`);
+
 /**
  * What the web app may load and where it may be shown. It needs its own scripts, the
  * style elements and attributes that the view layer writes, pictures from the API and
@@ -38,7 +45,7 @@ const TYPES: Record<string, string> = {
 const policy = (frameAncestors: string): string =>
   [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${FRAME_SCRIPT_HASHES.join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
