@@ -1,5 +1,5 @@
 // Feature screens load lazily, so none of them lands in the first bundle.
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { RouteName } from './routeNames';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -28,11 +28,14 @@ export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'scree
       return { default: (mod[exportName] ?? mod.default) as ScreenComponent };
     });
   let Lazy = make();
-  // A loaded module comes back at once from the module cache; a failed one is asked again.
-  const retry = () => {
-    Lazy = make();
-  };
   function LazyRoute(props: object) {
+    // A retry draws this route again with a new lazy component: a loaded module comes
+    // back at once from the module cache, a failed one is asked for again.
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = make();
+      setAttempt((n) => n + 1);
+    };
     return (
       <ScreenErrorBoundary onRetry={retry}>
         <Suspense fallback={<Fallback />}>
