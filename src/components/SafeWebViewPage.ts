@@ -2,8 +2,8 @@
 // height, and which picture was tapped among all of its pictures.
 import { NavigationActions } from '../navigation/actions';
 import { Routes } from '../navigation/routeNames';
-import { BASE_URL } from '../config/releaseConfig';
-import { isOwnServer } from '../lib/ownServer';
+import { BASE_URL } from '../services/releaseConfig';
+import { isOwnOrigin } from '../lib/origin';
 import { dispatchToStore } from '../store/storeAccess';
 import { FRAME_PAGE_SCRIPTS, SIZE_SCRIPT } from './framePageScripts';
 
@@ -61,7 +61,7 @@ function isApiAddress(url: URL): boolean {
   const api = new URL(BASE_URL);
   const path = url.pathname.toLowerCase();
   const base = api.pathname.toLowerCase().replace(/\/+$/, '');
-  return isOwnServer(url.href) && (path === base || path.startsWith(`${base}/`));
+  return isOwnOrigin(url.href) && (path === base || path.startsWith(`${base}/`));
 }
 
 /**

@@ -108,3 +108,31 @@ export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
 
 export const INITIAL_AUTHEN_ROUTE_NAME = Routes.Tabs;
 export const INITIAL_UNAUTHEN_ROUTE_NAME = Routes.SignIn;
+
+/**
+ * The parameters each route is opened with, as the screens read them (values from a
+ * navigation are untrusted: screens still check them). A route without an entry takes
+ * none. A feature adds its routes' entries here with the screens.
+ */
+export interface RouteParamList {
+  TaskNotificationDetail: { id: string; title?: string };
+  TeachingProcessDetail: { Id: string };
+  TeachingPlanDetail: { id: string; title?: string };
+  CultivatingSchemeDetail: { id: string; title?: string };
+  PostAbilityList: { id: string; title?: string };
+  PostAbilityDetail: { id: string; title?: string; abilityName?: string; subName?: string };
+  ChoseTeachingPlan: { target?: RouteName };
+  ChosePlanTask: { id: string };
+  SendNoticeByPlan: { planId: string; detailIds?: readonly string[] };
+  FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
+  FileViewerList: { FileId: string; fileName?: string };
+  MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+}
+
+export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;
+
+/** The props a route screen is given: its route with the (possibly missing) parameters. */
+export interface ScreenProps<R extends string> {
+  route?: { name?: string; params?: Partial<ParamsOf<R>> };
+  navigation?: unknown;
+}

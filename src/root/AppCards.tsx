@@ -4,63 +4,31 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import styles from '../theme/styles';
 import { IconFont } from '../kit/IconFont';
 import { Routes } from '../navigation/routeNames';
+import { STACK_TITLES, TAB_META, TOP_TAB_LABELS } from '../navigation/routeMeta';
+import { createTopTabs } from '../components/TopTabs';
 import { appStackNode, type RouteNode } from '../navigation/routeTree';
 import { screenFor } from './screenRegistry';
 
 const AppStack = createStackNavigator();
 const BottomTabs = createBottomTabNavigator();
-const TopTabs = createMaterialTopTabNavigator();
-
-const TAB_META: Record<string, { label: string; icon: string }> = {
-  [Routes.Home]: { label: '首页', icon: 'home' },
-  [Routes.Teaching]: { label: '教学', icon: 'teacher' },
-  [Routes.Student]: { label: '学生', icon: 'student' },
-  [Routes.Mine]: { label: '我的', icon: 'mine' },
-};
-
-const TOP_TAB_LABELS: Record<string, string> = {
-  [Routes.TeachingProcess]: '教学进程',
-  [Routes.TeachingPlan]: '教学计划',
-  [Routes.TaskNotification]: '教学任务',
-  [Routes.PostInfoList]: '岗位能力',
-};
-
-const STACK_TITLES: Record<string, string> = {
-  [Routes.Teaching]: '教学',
-  [Routes.ClassList]: '学生',
-};
 
 function childNode(node: RouteNode, name: string): RouteNode {
   return node.children!.find((c) => c.name === name)!;
 }
 
-function TeachingTopTabs() {
-  const node = childNode(childNode(childNode(appStackNode, Routes.Tabs), Routes.Teaching), Routes.Teaching);
-  return (
-    <TopTabs.Navigator
-      screenOptions={{
-        lazy: true,
-        tabBarActiveTintColor: styles.COLOR_PRIMARY,
-        tabBarInactiveTintColor: styles.COLOR_BLACK,
-        tabBarIndicatorStyle: { backgroundColor: styles.COLOR_PRIMARY },
-        tabBarLabelStyle: { fontSize: 14 },
-        tabBarAllowFontScaling: false,
-      }}
-    >
-      {node.children!.map((c) => (
-        <TopTabs.Screen key={c.name} name={c.name} component={screenFor(c.name)} options={{ title: TOP_TAB_LABELS[c.name] }} />
-      ))}
-    </TopTabs.Navigator>
-  );
+/** The top tabs of a `topTabs` node of the route tree, labelled from the route metadata. */
+function topTabsOf(node: RouteNode) {
+  return createTopTabs(node.children!.map((c) => ({ name: c.name, title: TOP_TAB_LABELS[c.name], component: screenFor(c.name) })));
 }
 
 /** A nested stack; `withHeader` gives the tab stacks their main header. */
 function makeStack(node: RouteNode, withHeader: boolean) {
   const Inner = createStackNavigator();
+  // Made once: a navigator made during a draw would lose its state on every draw.
+  const components = node.children!.map((c) => (c.navigator === 'topTabs' ? topTabsOf(c) : screenFor(c.name)));
   function NestedStack() {
     return (
       <Inner.Navigator
@@ -71,11 +39,11 @@ function makeStack(node: RouteNode, withHeader: boolean) {
           headerTitleAlign: 'center',
         }}
       >
-        {node.children!.map((c) => (
+        {node.children!.map((c, i) => (
           <Inner.Screen
             key={c.name}
             name={c.name}
-            component={c.navigator === 'topTabs' ? TeachingTopTabs : screenFor(c.name)}
+            component={components[i]!}
             options={{ title: STACK_TITLES[c.name] ?? c.name }}
           />
         ))}

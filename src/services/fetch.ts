@@ -1,9 +1,9 @@
 // The one HTTP client of the app. Every call ends in a RequestResult and never throws:
 // screens test `result` and read `data`. The client itself only speaks up (a toast)
 // when a reply cannot be read, or when the caller asked for a success text.
-import { APP_VERSION, BASE_URL, RELEASE_CODE } from '../config/releaseConfig';
+import { APP_VERSION, BASE_URL, RELEASE_CODE } from './releaseConfig';
 import { API_ORIGIN } from '../config/settings';
-import { isOwnServer } from '../lib/ownServer';
+import { isOwnOrigin } from '../lib/origin';
 import { notify } from './notifier';
 import { currentToken, currentUserId } from './session';
 import { reportUnauthorized } from './sessionExpiry';
@@ -150,9 +150,6 @@ function pathOnly(path: string): string {
   return q < 0 ? path : path.slice(0, q);
 }
 
-/** Kept for callers that ask for an address's origin; the URL parser decides. */
-export { originOf } from '../lib/ownServer';
-
 export class HttpClient {
   readonly optionParams = optionParams;
 
@@ -254,7 +251,7 @@ export class HttpClient {
     // A relative address is the API server's; a full one goes out unchanged.
     const target = /^\/(?!\/)/.test(url) ? `${API_ORIGIN}${url}` : url;
     // The token is for our own server: a file kept elsewhere never sees it.
-    const headers: HeaderMap = isOwnServer(target) ? { Authorization: token } : {};
+    const headers: HeaderMap = isOwnOrigin(target) ? { Authorization: token } : {};
     return downloadManager.fetch(settings, 'GET', target, headers);
   }
 }

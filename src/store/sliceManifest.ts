@@ -2,6 +2,7 @@
 // composition root lists them once, in the store's order.
 import type { Reducer } from 'redux';
 import { useSelector, type TypedUseSelectorHook } from 'react-redux';
+import type { RootState } from './rootState';
 
 export interface SliceManifest {
   /** The slice's key in the root state. */
@@ -23,8 +24,7 @@ export interface SliceManifest {
  * (`declare module '…/store/rootState'`), so screens read a typed state without the
  * store importing any feature.
  */
-export type { RootState } from './rootState';
-import type { RootState } from './rootState';
+export type { RootState };
 
 /** `useSelector` typed on the root state. */
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

@@ -27,21 +27,22 @@ export async function isPdfCopy(uri: string): Promise<boolean> {
 
 export function PdfView({ uri }: PdfViewProps) {
   const inMemory = uri.startsWith('blob:');
-  const [state, setState] = useState<'checking' | 'shown' | 'refused'>(inMemory ? 'checking' : 'shown');
+  const [checked, setChecked] = useState<{ uri: string; ok: boolean } | null>(null);
 
   useEffect(() => {
     if (!inMemory) return undefined;
     let live = true;
-    setState('checking');
     isPdfCopy(uri).then((ok) => {
       if (!live) return;
       if (!ok) console.warn('pdf not shown: the file is no PDF');
-      setState(ok ? 'shown' : 'refused');
+      setChecked({ uri, ok });
     });
     return () => {
       live = false;
     };
   }, [uri, inMemory]);
+
+  const state = !inMemory ? 'shown' : checked?.uri !== uri ? 'checking' : checked.ok ? 'shown' : 'refused';
 
   if (state === 'checking') {
     return (

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 
 import { API_ORIGIN } from '../../config/settings';
 import { isWeb } from '../../config/platformFlags';
-import { isOwnServer } from '../../lib/ownServer';
+import { isOwnOrigin } from '../../lib/origin';
 import { isFinished, storedExtension } from '../../kit/FileItemModel';
 import downloadManager, { type DownloadTask } from '../../services/download';
 import { myDownload } from '../../services/fetch';
@@ -22,7 +22,7 @@ export const LOAD_FAILED_TEXT = '文件加载失败';
  */
 export function ownServerAddress(path: string): string | null {
   if (isWeb && /^\/(?!\/)/.test(path)) return `${API_ORIGIN}${path}`;
-  return isOwnServer(path) ? path : null;
+  return isOwnOrigin(path) ? path : null;
 }
 
 function extensionOf(path: string): string {

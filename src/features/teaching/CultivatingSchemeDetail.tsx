@@ -9,7 +9,7 @@ import { cultivatingSchemeDetail } from '../../services/api';
 import { BG_GRAY } from '../../theme/styles';
 import { type SchemeElement, type SchemeHead, SchemeElementCards, SchemeHeaderBlock, type YearTerm, YearTermAccordion } from './schemeParts';
 import { TeachingDocTabs } from './TeachingDocTabs';
-import { asList, asRecord, idText, shown } from './teachingRequests';
+import { asList, asRecord, idText, shown } from '../../lib/reply';
 
 interface Props {
   route?: { params?: { id?: unknown; title?: unknown } };

@@ -23,7 +23,7 @@ import {
   fontSizeXs,
 } from '../../theme/styles';
 import { abilityDetailParams, type AbilityContent, type AbilityNode, childrenOf, contentsOf, toggleOpened, treeOfReply } from './abilityTree';
-import { idText, shown } from './teachingRequests';
+import { idText, shown } from '../../lib/reply';
 
 interface Props {
   route?: { params?: { id?: unknown; title?: unknown } };

@@ -11,8 +11,8 @@ import { appAlert } from '../../components/appAlert';
 import type { RequestResult } from '../../services/fetch';
 import { notify } from '../../services/notifier';
 import { tellWriteFailed, WRITE_FAILED_TEXT, writeTaken } from '../../services/writeResult';
+import { TASK_LIST_REFRESH } from './events';
 
-export const TASK_LIST_REFRESH = 'refresh:TaskNotificationList';
 
 export interface TaskSenderOptions {
   /** The first objection to sending, or null. */

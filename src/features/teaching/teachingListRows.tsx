@@ -18,7 +18,7 @@ import {
   listItemSub,
   listItemTitle,
 } from '../../theme/styles';
-import { shown } from './teachingRequests';
+import { shown } from '../../lib/reply';
 
 export interface TeachingProcessRow {
   Id: string;
