@@ -28,7 +28,7 @@ export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'scree
       return { default: (mod[exportName] ?? mod.default) as ScreenComponent };
     });
   let Lazy = make();
-  function LazyRoute(props: object) {
+  function LazyRoute(props: { navigation?: { canGoBack?: () => boolean; goBack?: () => void } }) {
     // A retry draws this route again with a new lazy component: a loaded module comes
     // back at once from the module cache, a failed one is asked for again.
     const [, setAttempt] = useState(0);
@@ -36,8 +36,10 @@ export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'scree
       Lazy = make();
       setAttempt((n) => n + 1);
     };
+    const nav = props.navigation;
+    const back = nav?.canGoBack?.() ? () => nav.goBack?.() : undefined;
     return (
-      <ScreenErrorBoundary onRetry={retry}>
+      <ScreenErrorBoundary onRetry={retry} onBack={back}>
         <Suspense fallback={<Fallback />}>
           <Lazy {...props} />
         </Suspense>
