@@ -49,7 +49,7 @@ const policy = (frameAncestors: string): string =>
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    "connect-src 'self'",
+    "connect-src 'self' blob:",
     "media-src 'self' blob:",
     "frame-src 'self' blob:",
     "worker-src 'self' blob:",
