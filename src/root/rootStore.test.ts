@@ -96,9 +96,10 @@ describe('what is kept, and a storage that is full', () => {
     const warn = jest.fn();
     bindNotifier({ warn, success: () => undefined });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const full = Object.assign(new Error('QuotaExceededError'), { name: 'QuotaExceededError' });
     const { store, persistor } = await boot();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full);
     store.dispatch(AppActions.appsetting({ isAgreeContract: true }));
     await persistor.flush();
     store.dispatch(HomeActions.merge({ MessageCount: 5 }));
@@ -106,6 +107,11 @@ describe('what is kept, and a storage that is full', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(SAVE_FAILED_TEXT);
     expect(store.getState().home.MessageCount).toBe(5);
+    // Room again: the next save goes through and nothing is left to fail after the test.
+    setItem.mockRestore();
+    store.dispatch(HomeActions.merge({ MessageCount: 6 }));
+    await persistor.flush();
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 
