@@ -73,6 +73,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       signIns.clear();
     },
     userExists: (id) => db.users.some((u) => u.Id === id),
+    db: () => db,
   };
   const testing = mode === 'development' || mode === 'test';
 

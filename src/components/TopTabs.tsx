@@ -23,12 +23,20 @@ const screenOptions = {
   tabBarAllowFontScaling: false,
 } as const;
 
+export interface TopTabsOptions {
+  /**
+   * What "back" does while a tab other than the first is shown. The tabs' own default
+   * returns to the first tab; "none" lets back close the screen that holds the tabs.
+   */
+  backBehavior?: 'firstRoute' | 'none';
+}
+
 /** A component drawing `tabs` as top tabs, the first one shown first. Call it once per screen module. */
-export function createTopTabs(tabs: readonly TopTab[]): React.ComponentType<object> {
+export function createTopTabs(tabs: readonly TopTab[], options: TopTabsOptions = {}): React.ComponentType<object> {
   const Tabs = createMaterialTopTabNavigator();
   function TopTabsNavigator() {
     return (
-      <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Navigator screenOptions={screenOptions} backBehavior={options.backBehavior ?? 'firstRoute'}>
         {tabs.map((t) => (
           <Tabs.Screen key={t.name} name={t.name} component={t.component} initialParams={t.params} options={{ title: t.title ?? t.name }} />
         ))}

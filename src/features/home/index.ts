@@ -10,3 +10,4 @@ export { Creators as HomeActions, HomeTypes, fetchHomeData, signedOutHome, type 
 export const slices: readonly SliceManifest[] = [
   { key: 'home', reducer, flows, persist: true, persistOmit: ['interactionList', 'notificationList'] },
 ];
+export { selectMessageCount } from './homeSlice';

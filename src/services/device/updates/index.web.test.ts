@@ -37,15 +37,19 @@ async function install(service: UpdateService) {
   const progress: number[] = [];
   const update = await service.checkForUpdate();
   if (!update) return { update, statuses, progress };
-  await service.downloadAndInstall(update, OPTIONS, {
+  const done = service.downloadAndInstall(update, OPTIONS, {
     onStatus: (s) => statuses.push(s),
     onProgress: (p) => progress.push(p.receivedBytes / p.totalBytes),
     onBinaryVersionMismatch: () => statuses.push('mismatch'),
   });
+  // The played download paces itself on timers: run them out instead of waiting.
+  await jest.runAllTimersAsync();
+  await done;
   return { update, statuses, progress };
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   stored.clear();
   offer = null;
   status = 200;
@@ -95,7 +99,9 @@ describe('updates in the browser', () => {
     const update = await updateService.checkForUpdate();
     const statuses: string[] = [];
     status = 500;
-    await updateService.downloadAndInstall(update!, OPTIONS, { onStatus: (s) => statuses.push(s), onProgress: () => undefined, onBinaryVersionMismatch: () => undefined });
+    const done = updateService.downloadAndInstall(update!, OPTIONS, { onStatus: (s) => statuses.push(s), onProgress: () => undefined, onBinaryVersionMismatch: () => undefined });
+    await jest.runAllTimersAsync();
+    await done;
     expect(statuses).toEqual(['downloading', 'error']);
     expect(await updateService.getPendingUpdate()).toBeNull();
   });
