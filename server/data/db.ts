@@ -5,6 +5,7 @@
 import { BASE_TIME } from './clock';
 import { seedBanners } from './seed/banners';
 import { seedClasses } from './seed/classes';
+import { seedGrowUpRecords } from './seed/growUpRecords';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
@@ -26,6 +27,7 @@ export function buildDb(realNow: number = Date.now()) {
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
+  const growUpRecords = seedGrowUpRecords(school, people);
   return {
     ...school,
     ...people,
@@ -36,6 +38,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...teachingDocs,
     ...postAbility,
     ...offlineFiles,
+    ...growUpRecords,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was

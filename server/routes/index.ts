@@ -6,11 +6,13 @@ import * as banner from './banner';
 import * as cultivatingScheme from './cultivatingScheme';
 import * as fileManage from './fileManage';
 import * as files from './files';
+import * as growUpRecord from './growUpRecord';
 import * as fileViewLog from './fileViewLog';
 import * as home from './home';
 import * as interaction from './interaction';
 import * as message from './message';
 import * as postAbility from './postAbility';
+import * as student from './student';
 import * as taskNotification from './taskNotification';
 import * as taskNotificationDetail from './taskNotificationDetail';
 import * as taskNotificationList from './taskNotificationList';
@@ -39,6 +41,8 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   cultivatingScheme,
   postAbility,
   taskNotificationList,
+  student,
+  growUpRecord,
 ];
 
 export function registerAll(router: Router, ctx: RouteContext): void {
