@@ -6,7 +6,7 @@ const port = Number(process.env.E2E_PORT ?? 8090);
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   timeout: 45_000,
   expect: { timeout: 10_000 },
   workers: 1,

@@ -6,6 +6,12 @@ node scripts/setup.mjs --browser
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
 echo "== jest" && npx jest --ci
-echo "== web export" && npx expo export --platform web --output-dir dist > /tmp/expo-export.log 2>&1 || { cat /tmp/expo-export.log; exit 1; }
-tail -n 5 /tmp/expo-export.log
-echo "== browser tests" && npx playwright test
+# The export log goes to a file of this run's own, so checkouts tested side by side don't collide.
+log=$(mktemp -t expo-export.XXXXXX.log)
+trap 'rm -f "$log"' EXIT
+echo "== web export" && npx expo export --platform web --output-dir dist > "$log" 2>&1 || { cat "$log"; exit 1; }
+tail -n 5 "$log"
+# A free port of this run's own for the development server the browser tests talk to.
+E2E_PORT=${E2E_PORT:-$(node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}
+export E2E_PORT
+echo "== browser tests (port $E2E_PORT)" && npx playwright test

@@ -1,7 +1,7 @@
 // The page around a server's HTML fragment, and what the page tells its host: its
 // height, and which picture was tapped among all of its pictures.
-import { NavigationActions } from '../app/navigation/actions';
-import { Routes } from '../app/routeNames';
+import { NavigationActions } from '../navigation/actions';
+import { Routes } from '../navigation/routeNames';
 import { dispatchToStore } from '../store/storeAccess';
 
 const VIEWPORT = 'width=device-width,initial-scale=1,minimum-scale=1,maximum-scale=1,user-scalable=no';

@@ -1,11 +1,11 @@
 import { BASE_URL } from '../config/releaseConfig';
-import { bindStore } from '../store/storeAccess';
+import { bindSession } from './session';
 import * as api from './api';
 
 jest.mock('./download', () => jest.requireActual('./download/fake').fakeDownloadModule());
 
 const fetchMock = jest.fn();
-bindStore({ getState: () => ({ user: { token: 'tok' } }), dispatch: jest.fn() as any });
+bindSession({ token: () => 'tok', userId: () => '', restored: () => Promise.resolve() });
 beforeEach(() => {
   (globalThis as any).fetch = fetchMock;
   fetchMock.mockReset();

@@ -45,3 +45,8 @@ export const RefreshState = {
   EMPTY_DATA: 5,
 } as const;
 export type RefreshStateValue = (typeof RefreshState)[keyof typeof RefreshState];
+
+/** A photo address as an image source; the default avatar when there is none. */
+export function getPortraitUri(uri?: string | null): ImageSourcePropType {
+  return uri ? { uri } : DEFAULT_AVATAR;
+}

@@ -35,7 +35,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_ORIGIN = server.url;
   jest.isolateModules(() => {
     client = jest.requireActual('./fetch');
-    jest.requireActual('../store/storeAccess').bindStore({ getState: () => ({ user: { token } }), dispatch: () => undefined });
+    jest.requireActual('./session').bindSession({ token: () => token, userId: () => '', restored: () => Promise.resolve() });
   });
 });
 

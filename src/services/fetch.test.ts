@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { BASE_URL } from '../config/releaseConfig';
 import { Toast } from '../kit/Toast';
-import { bindStore } from '../store/storeAccess';
+import { bindSession } from './session';
 import { login } from './api';
 import { fakeDownloads } from './download/fake';
 import { CONTENT_TYPE_FORM, CONTENT_TYPE_JSON, formParams, formParamsJson, myDownload, myFetch, requestWithTimeout } from './fetch';
@@ -10,7 +10,7 @@ jest.mock('./download', () => jest.requireActual('./download/fake').fakeDownload
 
 const TOKEN = 'tok-secret-123';
 let state: any;
-bindStore({ getState: () => state, dispatch: jest.fn() as any });
+bindSession({ token: () => state.user.token ?? '', userId: () => String(state.user.user?.Id ?? ''), restored: () => Promise.resolve() });
 
 const fetchMock = jest.fn();
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

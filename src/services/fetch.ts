@@ -1,10 +1,10 @@
 // The one HTTP client of the app. Every call ends in a RequestResult and never throws:
 // screens test `result` and read `data`. The client itself only speaks up (a toast)
 // when a reply cannot be read, or when the caller asked for a success text.
-import { Toast } from '../kit/Toast';
 import { APP_VERSION, BASE_URL, RELEASE_CODE } from '../config/releaseConfig';
 import { API_ORIGIN } from '../config/settings';
-import { currentToken, currentUserId } from '../store/storeAccess';
+import { notify } from './notifier';
+import { currentToken, currentUserId } from './session';
 import { codeMessage } from './constants';
 import { isOnline } from './connectivity';
 import downloadManager from './download';
@@ -134,7 +134,7 @@ function parseJson(text: string | undefined): { ok: true; value: unknown } | { o
 }
 
 function warn(text: string): void {
-  Toast.show({ text, type: 'warning', position: 'top', duration: 1000 });
+  notify.warn(text);
 }
 
 function pathOnly(path: string): string {
@@ -221,7 +221,7 @@ export class HttpClient {
       return failed;
     }
     if (reply.status === 200 || reply.status === 201) {
-      if (successText) Toast.show({ text: successText, type: 'success', position: 'top' });
+      if (successText) notify.success(successText);
       const envelope = body.value as { Result?: T } | null;
       const ok: RequestResult<T> = { result: true, code: SUCCESS, headers: reply.headers };
       if (envelope && typeof envelope === 'object' && 'Result' in envelope) ok.data = envelope.Result;

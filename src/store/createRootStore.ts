@@ -1,11 +1,12 @@
-// Store set-up: the middleware chain, persistence and the root flow.
+// Store set-up: the middleware chain, persistence and the root flow, for a list of slices.
 import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { persistReducer } from 'redux-persist';
-import { middleware as navigationMiddleware, screenTracking } from '../app/navigation/middleware';
-import { startAllFlows } from './flows';
+import { middleware as navigationMiddleware, screenTracking } from '../navigation/middleware';
+import { rootFlow } from './flows';
 import { persistConfig, updateReducers, type PersistOptions } from './persistence';
-import { reducers, type RootState } from './reducers';
+import { combineSlices, type RootState } from './reducers';
+import type { SliceManifest } from './sliceManifest';
 import { bindStore } from './storeAccess';
 
 export function configureStore(reducer: Reducer<any>, flow: Saga, options: PersistOptions = {}) {
@@ -19,12 +20,26 @@ export function configureStore(reducer: Reducer<any>, flow: Saga, options: Persi
   return { store, flowTask, persisted };
 }
 
-export function createRootStore(options: PersistOptions = {}) {
+export interface StoreLayout {
+  /** The slices in the root reducer's order. */
+  slices: readonly SliceManifest[];
+  /** Slice keys in the order their flows start. */
+  flowStart: readonly string[];
+}
+
+export function createStoreFrom({ slices, flowStart }: StoreLayout, options: PersistOptions = {}) {
+  const reducers = combineSlices(slices);
+  const whitelist = slices.filter((s) => s.persist).map((s) => s.key);
   const reducer = persistConfig.active
     ? persistReducer<RootState>(
-        { ...persistConfig.storeConfig, storage: options.storage ?? persistConfig.storeConfig.storage, timeout: options.timeout ?? 5000 },
+        {
+          ...persistConfig.storeConfig,
+          whitelist,
+          storage: options.storage ?? persistConfig.storeConfig.storage,
+          timeout: options.timeout ?? 5000,
+        },
         reducers as unknown as Reducer<RootState>,
       )
     : reducers;
-  return configureStore(reducer as Reducer<any>, startAllFlows, options);
+  return configureStore(reducer as Reducer<any>, rootFlow(slices, flowStart), options);
 }

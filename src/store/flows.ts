@@ -1,25 +1,18 @@
 // The root flow: every slice's flow list, started in a fixed order.
 import { all } from 'redux-saga/effects';
-import { flows as navFlows } from '../app/navigation/navFlows';
-import { flows as appFlows } from '../app/appSlice';
-import { flows as myClassFlows } from '../features/students/myClassSlice';
-import { flows as interactionFlows } from '../features/interaction/interactionSlice';
-import { flows as sourceDataFlows } from './sourceDataSlice';
-import { flows as userFlows } from '../features/signIn/userSlice';
-import { flows as homeFlows } from './homeSlice';
-import { flows as fileFlows } from '../features/files/fileSlice';
+import type { SliceManifest } from './sliceManifest';
 
-export const FLOW_ORDER = [
-  ['navigation', navFlows],
-  ['app', appFlows],
-  ['myClass', myClassFlows],
-  ['interaction', interactionFlows],
-  ['sourceData', sourceDataFlows],
-  ['user', userFlows],
-  ['home', homeFlows],
-  ['file', fileFlows],
-] as const;
+/** The slices' flows in `order` (slice keys); a slice without flows may be left out of it. */
+export function flowsInOrder(slices: readonly SliceManifest[], order: readonly string[]): unknown[] {
+  const withFlows = slices.filter((s) => s.flows && s.flows.length > 0);
+  const missing = withFlows.filter((s) => !order.includes(s.key)).map((s) => s.key);
+  if (missing.length) throw new Error(`flows of ${missing.join(', ')} have no place in the start order`);
+  return order.flatMap((key) => slices.find((s) => s.key === key)?.flows ?? []);
+}
 
-export function* startAllFlows() {
-  yield all(FLOW_ORDER.flatMap(([, list]) => list));
+export function rootFlow(slices: readonly SliceManifest[], order: readonly string[]) {
+  const effects = flowsInOrder(slices, order);
+  return function* startAllFlows() {
+    yield all(effects as any[]);
+  };
 }

@@ -1,8 +1,8 @@
-// Persistence of six slices under "root", with the "reducerVersion" check.
+// Persistence of the chosen slices under "root", with the "reducerVersion" check.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, persistStore, type Persistor, type PersistConfig } from 'redux-persist';
 import type { Store } from 'redux';
-import { rootStorage } from '../features/signIn/rootStorage';
+import { rootStorage } from '../services/device/rootStorage';
 import { deepFreeze, fromImmutable } from './immutable';
 import StartupActions, { markRestored } from './startupSlice';
 
@@ -22,7 +22,7 @@ export const persistConfig = {
     key: PERSIST_KEY,
     // On the device the token goes to the secure store instead of the plain record.
     storage: rootStorage,
-    whitelist: ['user', 'app', 'settings', 'file', 'home', 'sourceData'],
+    whitelist: [] as string[],
     transforms: [immutableTransform],
   } satisfies PersistConfig<any>,
 };

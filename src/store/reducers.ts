@@ -1,15 +1,10 @@
-// The nine slices, in the order the store lists them.
-import { combineReducers } from 'redux';
-import { reducer as app } from '../app/appSlice';
-import { reducer as home } from './homeSlice';
-import { reducer as settings } from './settingsSlice';
-import { reducer as nav } from '../app/navigation/navSlice';
-import { reducer as user } from '../features/signIn/userSlice';
-import { reducer as file } from '../features/files/fileSlice';
-import { reducer as myClass } from '../features/students/myClassSlice';
-import { reducer as interaction } from '../features/interaction/interactionSlice';
-import { reducer as sourceData } from './sourceDataSlice';
+// The root reducer: the slices' reducers under their keys, in the list's order.
+import { combineReducers, type Reducer } from 'redux';
+import type { SliceManifest } from './sliceManifest';
+import type { RootState } from './rootState';
 
-export const reducers = combineReducers({ app, home, settings, nav, user, file, myClass, interaction, sourceData });
+export function combineSlices(slices: readonly SliceManifest[]): Reducer<RootState> {
+  return combineReducers(Object.fromEntries(slices.map((s) => [s.key, s.reducer]))) as unknown as Reducer<RootState>;
+}
 
-export type RootState = ReturnType<typeof reducers>;
+export type { RootState };

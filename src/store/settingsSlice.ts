@@ -1,14 +1,15 @@
+import type { SliceManifest } from './sliceManifest';
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 
 interface TypeNames {
-  CHANGE_THEME: 'CHANGE_THEME';
+  CHANGE_THEME: 'settings/CHANGE_THEME';
 }
 interface CreatorFns {
   changeTheme: (theme: string) => UnknownAction;
 }
 
-const { Types, Creators } = createActions<TypeNames, CreatorFns>({ changeTheme: ['theme'] });
+const { Types, Creators } = createActions<TypeNames, CreatorFns>({ changeTheme: ['theme'] }, { prefix: 'settings/' });
 export const SettingsTypes = Types;
 export default Creators;
 
@@ -20,3 +21,11 @@ export const INITIAL_STATE: SettingsState = { theme: '' };
 export const reducer = createReducer<SettingsState, any>(INITIAL_STATE, {
   [Types.CHANGE_THEME]: (state: SettingsState, { theme }: any) => ({ ...state, theme }),
 });
+
+declare module './rootState' {
+  interface RootState {
+    readonly settings: SettingsState;
+  }
+}
+
+export const slice: SliceManifest = { key: 'settings', reducer, persist: true };

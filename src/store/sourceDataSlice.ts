@@ -1,4 +1,5 @@
 // The `sourceData` slice: the reference data that pickers and filters offer.
+import type { SliceManifest } from './sliceManifest';
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { all, call, put } from 'redux-saga/effects';
@@ -26,9 +27,9 @@ export const BUILT_IN_SIGN_STATUSES: readonly SignStatus[] = [
 export const ALL_SIGN_STATUS: SignStatus = { Label: '全部', Key: 'All', Value: null };
 
 interface TypeNames {
-  UPDATE_SOURCE_DATA: 'UPDATE_SOURCE_DATA';
-  FETCH_SOURCE_DATA: 'FETCH_SOURCE_DATA';
-  CLEAR_SOURCE_DATA: 'CLEAR_SOURCE_DATA';
+  UPDATE_SOURCE_DATA: 'sourceData/UPDATE_SOURCE_DATA';
+  FETCH_SOURCE_DATA: 'sourceData/FETCH_SOURCE_DATA';
+  CLEAR_SOURCE_DATA: 'sourceData/CLEAR_SOURCE_DATA';
 }
 interface CreatorFns {
   updateSourceData: (sourceData: Partial<SourceDataState>) => UnknownAction;
@@ -41,7 +42,7 @@ const { Types, Creators } = createActions<TypeNames, CreatorFns>({
   updateSourceData: ['sourceData'],
   fetchSourceData: null,
   clearSourceData: null,
-});
+}, { prefix: 'sourceData/' });
 export const SourceDataTypes = Types;
 export { Creators };
 export default Creators;
@@ -101,3 +102,11 @@ export function* fetchSourceData(): Generator<any, void, any> {
 }
 
 export const flows = [latest(Types.FETCH_SOURCE_DATA, fetchSourceData)];
+
+declare module './rootState' {
+  interface RootState {
+    readonly sourceData: SourceDataState;
+  }
+}
+
+export const slice: SliceManifest = { key: 'sourceData', reducer, flows, persist: true };

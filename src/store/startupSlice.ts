@@ -4,12 +4,12 @@ import { createActions } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 
 interface TypeNames {
-  STARTUP: 'STARTUP';
+  STARTUP: 'startup/STARTUP';
 }
 interface CreatorFns {
   startup: () => UnknownAction;
 }
-const { Types, Creators } = createActions<TypeNames, CreatorFns>({ startup: null });
+const { Types, Creators } = createActions<TypeNames, CreatorFns>({ startup: null }, { prefix: 'startup/' });
 export const StartupTypes = Types;
 export default Creators;
 

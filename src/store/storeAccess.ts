@@ -1,6 +1,8 @@
 // A late-bound handle on the root store. Services (the HTTP client, downloads) read the
 // token through it without importing the store module, which would import them back.
 import type { Dispatch, UnknownAction } from 'redux';
+import { bindSession } from '../services/session';
+import { whenRestored } from './startupSlice';
 
 interface StoreLike {
   getState: () => any;
@@ -9,8 +11,10 @@ interface StoreLike {
 
 let current: StoreLike | null = null;
 
+/** Binds the store, and the services' view of the session to it. */
 export function bindStore(store: StoreLike): void {
   current = store;
+  bindSession({ token: currentToken, userId: currentUserId, restored: whenRestored });
 }
 
 export function getStoreState(): any {

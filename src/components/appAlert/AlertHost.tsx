@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_COLOR, COLOR_BLACK, COLOR_DANGER, COLOR_INFO, COLOR_PRIMARY } from '../../theme/styles';
-import { alertQueue, type AlertButton, type PendingAlert } from './alertQueue';
+import { alertQueue, type AlertButton, type PendingAlert } from '../../lib/alertQueue';
 
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly PendingAlert[]>(alertQueue.current());

@@ -3,8 +3,8 @@ import React from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { AlertHost } from './AlertHost';
-import { appAlert } from './appAlert';
-import { alertQueue } from './alertQueue';
+import { appAlert } from '../../services/appAlert';
+import { alertQueue } from '../../lib/alertQueue';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,2 +1,2 @@
-export { appAlert, type AlertButton } from './appAlert';
+export { appAlert, type AlertButton } from '../../services/appAlert';
 export { AlertHost } from './AlertHost';

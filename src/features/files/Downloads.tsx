@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationActions } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { NavigationActions } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { appAlert } from '../../components/appAlert';
 import { MyCheck } from '../../components/MyCheck';
 import { FileIcon } from '../../kit/FileIcon';

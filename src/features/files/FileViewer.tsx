@@ -4,8 +4,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NavigationActions } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { NavigationActions } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { ImageZoomViewer } from '../../components/ImageViewerListZoom';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { COLOR_LIGHT, colorInfoLight, fontSizeN } from '../../theme/styles';

@@ -2,8 +2,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationActions } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { NavigationActions } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { FileIcon } from '../../kit/FileIcon';
 import { FileItem } from '../../kit/FileItem';
 import { myDownload } from '../../services/fetch';

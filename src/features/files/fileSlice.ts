@@ -1,6 +1,6 @@
 // The `file` slice: offline downloads by record key (file id + user id).
 import { createReducer } from 'reduxsauce';
-import { mergeEntry } from '../../app/help';
+import { mergeEntry } from '../../lib/merge';
 import type { UnknownAction } from 'redux';
 import { actionChannel, all, call, put, select, take } from 'redux-saga/effects';
 
@@ -45,8 +45,8 @@ export type FileUpdate = Partial<DownloadRecord> & { id: string; task?: Download
 
 export const FileTypes = {
   MERGE: 'file/MERGE',
-  UPDATE_FILE: 'UPDATE_FILE',
-  REMOVE_FILE: 'REMOVE_FILE',
+  UPDATE_FILE: 'file/UPDATE_FILE',
+  REMOVE_FILE: 'file/REMOVE_FILE',
 } as const;
 
 export interface FileState {
@@ -131,3 +131,9 @@ function* removalQueue(): Generator<any, void, any> {
 }
 
 export const flows = [every(FileTypes.UPDATE_FILE, updateFileFlow), call(removalQueue)];
+
+declare module '../../store/rootState' {
+  interface RootState {
+    readonly file: FileState;
+  }
+}

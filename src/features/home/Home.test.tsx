@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { emitter } from '../../app/utils';
+import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
 import { COLOR_PRIMARY, COLOR_SAFE, getStupidBg } from '../../theme/styles';
 import { failed, holdRequests, ok, renderWithStore, signedIn, takeNavigations, type SentRequest } from '../interaction/testSupport';

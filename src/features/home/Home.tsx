@@ -5,9 +5,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { emitter } from '../../app/utils';
+import { emitter } from '../../lib/emitter';
 import { isWeb } from '../../config/platformFlags';
-import HomeCreators, { type HomeState } from '../../store/homeSlice';
+import HomeCreators, { type HomeState } from './homeSlice';
 import { BG_GRAY, COLOR_LIGHT, COLOR_PRIMARY, fontSizeSm, screenW } from '../../theme/styles';
 import { BUILT_IN_BANNER, requestBanner } from './banner';
 import { HomeInteractionSection } from './HomeInteractionSection';

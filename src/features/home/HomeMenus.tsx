@@ -2,8 +2,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { navigate } from '../../app/navigation/actions';
-import type { RouteName } from '../../app/routeNames';
+import { navigate } from '../../navigation/actions';
+import type { RouteName } from '../../navigation/routeNames';
 import { COLOR_BLACK, fontSizeXs, getBorder, screenW } from '../../theme/styles';
 import { menus } from './menus';
 

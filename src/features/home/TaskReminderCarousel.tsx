@@ -2,9 +2,9 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '../../app/help';
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { formatDate } from '../../lib/dates';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { NoData } from '../../components/NoData';
 import { IconFont } from '../../kit/IconFont';
 import { bold, COLOR_INFO, COLOR_LIGHT, COLOR_PRIMARY, COLOR_SAFE, colorBlack, fontSizeMd, fontSizeN, fontSizeSm, fontSizeXs, getStupidBg, screenW } from '../../theme/styles';

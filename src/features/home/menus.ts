@@ -1,7 +1,7 @@
 // The quick actions of the Home tab, in the order they stand.
 import type { ImageSourcePropType } from 'react-native';
 
-import { Routes, type RouteName } from '../../app/routeNames';
+import { Routes, type RouteName } from '../../navigation/routeNames';
 
 export interface HomeMenu {
   text: string;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { formatDate } from '../../app/help';
+import { formatDate } from '../../lib/dates';
 import { DEFAULT_AVATAR } from '../../services/constants';
 import { BG_GRAY, COLOR_BLACK, COLOR_LIGHT, colorSafe, DEFAULT_BORDER_COLOR, fontSizeSm, getBorder } from '../../theme/styles';
 import { ChatAndLike } from './ChatAndLike';

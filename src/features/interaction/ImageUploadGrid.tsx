@@ -5,12 +5,10 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appAlert } from '../../components/appAlert';
-import { isAndroid } from '../../config/platformFlags';
 import { pickImage } from '../../services/device/imagePicker';
 import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions } from '../../services/device/imagePicker.types';
-import { myFetch } from '../../services/fetch';
 import { COLOR_DANGER, COLOR_LIGHT, COLOR_WARNING, COLOR_WHITE, fontSizeSm, getBorder, screenW } from '../../theme/styles';
-import { pictureFileName, type UploadedFile } from '../mine/avatarChange';
+import { uploadPicture, type UploadedFile } from '../../services/upload';
 
 export const QUESTION_PICKER_OPTIONS: ImagePickerOptions = {
   title: '选择图片',
@@ -40,12 +38,6 @@ export function canAddMore(shown: number, running: number, limit: number): boole
   return shown + running < limit;
 }
 
-function uploadedFileOf(data: unknown): UploadedFile | null {
-  const d = data as Partial<UploadedFile> | null | undefined;
-  if (!d || typeof d !== 'object' || d.fileId == null || d.fileId === '' || typeof d.filePath !== 'string') return null;
-  return { fileId: String(d.fileId), filePath: d.filePath, filePathStore: String(d.filePathStore ?? '') };
-}
-
 export function ImageUploadGrid({ limit = 1, files = NO_FILES, onSuccess = nothing, onDelete = nothing }: ImageUploadGridProps) {
   // How many uploads are out (for the limit), and the one mark the add tile shows: each
   // picked picture sets it and any finished upload clears it, even with another still out.
@@ -63,12 +55,9 @@ export function ImageUploadGrid({ limit = 1, files = NO_FILES, onSuccess = nothi
         else appAlert('发生未知错误');
         return;
       }
-      const reply = await myFetch('/FileManage/UploadFile', 'POST', {
-        FileContent: picked.data,
-        FileName: pictureFileName(picked, isAndroid),
-      });
-      const file = reply.result ? uploadedFileOf(reply.data) : null;
-      if (file) onSuccess(file);
+      const file = await uploadPicture(picked);
+      // A question's picture is sent by its id: a reply without one added nothing.
+      if (file && file.fileId) onSuccess(file);
     } finally {
       setRunning((n) => Math.max(0, n - 1));
       setUploading(false);

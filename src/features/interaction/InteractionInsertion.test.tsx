@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../app/utils';
+import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../components/appAlert';
 import { pickImage } from '../../services/device/imagePicker';
 import { myFetch } from '../../services/fetch';

@@ -4,15 +4,15 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { goBack } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
-import { emitter } from '../../app/utils';
+import { goBack } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
+import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../components/appAlert';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { myFetch } from '../../services/fetch';
 import { BG_GRAY, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_SUCCESS, COLOR_WHITE, fontSizeN, getBorder } from '../../theme/styles';
-import type { UploadedFile } from '../mine/avatarChange';
+import type { UploadedFile } from '../../services/upload';
 import { ImageUploadGrid } from './ImageUploadGrid';
 import { EMPTY_QUESTION_FORM, isComplete, QUESTION_PICTURE_LIMIT, questionBody, withoutFile, type QuestionForm } from './questionForm';
 

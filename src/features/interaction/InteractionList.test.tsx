@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../app/utils';
+import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
 import { InteractionList } from './InteractionList';
 import { failed, holdRequests, ok, renderWithStore, takeNavigations, type SentRequest } from './testSupport';

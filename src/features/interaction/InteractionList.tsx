@@ -5,9 +5,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Routes } from '../../app/routeNames';
-import { emitter } from '../../app/utils';
-import { navigate } from '../../app/navigation/actions';
+import { Routes } from '../../navigation/routeNames';
+import { emitter } from '../../lib/emitter';
+import { navigate } from '../../navigation/actions';
 import { MyCheckBox } from '../../components/MyCheckBox';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';

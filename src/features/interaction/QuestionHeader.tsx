@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formatDate } from '../../app/help';
+import { formatDate } from '../../lib/dates';
 import { ImageViewerList } from '../../components/ImageViewerList';
 import { DEFAULT_AVATAR } from '../../services/constants';
 import { COLOR_DANGER, COLOR_INFO, COLOR_LIGHT, FONT_SIZE_BIG, colorBlack, fontSizeN, fontSizeSm, DEFAULT_BORDER_COLOR } from '../../theme/styles';

@@ -3,9 +3,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getPortraitUri } from '../../app/help';
-import { NavigationActions } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { getPortraitUri } from '../../services/constants';
+import { NavigationActions } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { COLOR_LIGHT, colorBlack, fontSizeN, fontSizeSm, getBorder, DEFAULT_BORDER_COLOR, screenW } from '../../theme/styles';
 import { ChatAndLike } from './ChatAndLike';
 import InteractionCreators, { type InteractQuestion } from './interactionSlice';

@@ -77,15 +77,15 @@ export const INITIAL_STATE: InteractionState = {
 export const switchHotTypes = { NEW: 'RaiseTime', HOT: 'AnswerCount' } as const;
 
 interface TypeNames {
-  UPDATE_QUESTION_ID: 'UPDATE_QUESTION_ID';
-  UPDATE_QUESTION_DETAIL: 'UPDATE_QUESTION_DETAIL';
-  UPDATE_ANSWER_LIST: 'UPDATE_ANSWER_LIST';
-  UPDATE_ANSWER_TEXT: 'UPDATE_ANSWER_TEXT';
-  UPDATE_ANSWER_TO_REPLY: 'UPDATE_ANSWER_TO_REPLY';
-  FETCH_QUESTION_DETAIL: 'FETCH_QUESTION_DETAIL';
-  FETCH_ANSWER_LIST: 'FETCH_ANSWER_LIST';
-  INSERT_ANSWER: 'INSERT_ANSWER';
-  LIKE: 'LIKE';
+  UPDATE_QUESTION_ID: 'interaction/UPDATE_QUESTION_ID';
+  UPDATE_QUESTION_DETAIL: 'interaction/UPDATE_QUESTION_DETAIL';
+  UPDATE_ANSWER_LIST: 'interaction/UPDATE_ANSWER_LIST';
+  UPDATE_ANSWER_TEXT: 'interaction/UPDATE_ANSWER_TEXT';
+  UPDATE_ANSWER_TO_REPLY: 'interaction/UPDATE_ANSWER_TO_REPLY';
+  FETCH_QUESTION_DETAIL: 'interaction/FETCH_QUESTION_DETAIL';
+  FETCH_ANSWER_LIST: 'interaction/FETCH_ANSWER_LIST';
+  INSERT_ANSWER: 'interaction/INSERT_ANSWER';
+  LIKE: 'interaction/LIKE';
 }
 interface CreatorFns {
   updateQuestionId: (questionId: string) => UnknownAction;
@@ -109,7 +109,7 @@ const { Types, Creators } = createActions<TypeNames, CreatorFns>({
   fetchAnswerList: null,
   insertAnswer: null,
   like: ['answerId', 'likedId'],
-});
+}, { prefix: 'interaction/' });
 export { Creators, Types };
 export default Creators;
 
@@ -235,3 +235,9 @@ export const flows = [
   latestDistinct(Types.INSERT_ANSWER, insertAnswer, replyKey),
   latestDistinct(Types.LIKE, like, likeKey),
 ];
+
+declare module '../../store/rootState' {
+  interface RootState {
+    readonly interaction: InteractionState;
+  }
+}

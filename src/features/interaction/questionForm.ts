@@ -1,5 +1,5 @@
 // The new-question form's rules: the check before posting and the body that is posted.
-import type { UploadedFile } from '../mine/avatarChange';
+import type { UploadedFile } from '../../services/upload';
 
 export interface QuestionForm {
   Title: string;

@@ -1,6 +1,6 @@
 // The screens this feature hands to the route table, by route name. Each loads lazily.
-import { lazyScreen, type ScreenMap } from '../../app/lazyScreen';
-import { Routes } from '../../app/routeNames';
+import { lazyScreen, type ScreenMap } from '../../navigation/lazyScreen';
+import { Routes } from '../../navigation/routeNames';
 
 export const screens: ScreenMap = {
   [Routes.InteractionList]: lazyScreen(() => import('./InteractionList'), 'screen'),

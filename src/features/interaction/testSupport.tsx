@@ -8,7 +8,7 @@ import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import { bindStore } from '../../store/storeAccess';
-import { flows as homeFlows, reducer as home } from '../../store/homeSlice';
+import { flows as homeFlows, reducer as home } from '../home/homeSlice';
 import { reducer as sourceData } from '../../store/sourceDataSlice';
 import { reducer as user } from '../signIn/userSlice';
 import { flows as interactionFlows, reducer as interaction } from './interactionSlice';

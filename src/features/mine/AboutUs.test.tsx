@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { NAVIGATE } from '../../app/navigation/actions';
+import { NAVIGATE } from '../../navigation/actions';
 import { PRIVACY_URL, RELEASE_CODE } from '../../config/releaseConfig';
 import { Toast } from '../../kit/Toast';
 import { UpdateStatus, type InstallReports } from '../../services/device/updates.types';

@@ -3,8 +3,8 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NavigationActions } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { NavigationActions } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { appAlert } from '../../components/appAlert';
 import { APP_VERSION, PRIVACY_URL, RELEASE_CODE } from '../../config/releaseConfig';
 import { MyHeader } from '../../kit/header/MyHeader';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { NAVIGATE } from '../../app/navigation/actions';
+import { NAVIGATE } from '../../navigation/actions';
 import { Toast } from '../../kit/Toast';
 import { myFetch } from '../../services/fetch';
 import { ChangePwd } from './ChangePwd';

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { NavigationActions } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { NavigationActions } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { BG_GRAY, fontSizeN } from '../../theme/styles';
 import { planErrorBack } from './errorPageBack';

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formatDate } from '../../app/help';
+import { formatDate } from '../../lib/dates';
 import { appAlert } from '../../components/appAlert';
 import { ChevronRight } from '../../components/ChevronRight';
 import { Loading } from '../../components/Loading/Loading';
@@ -14,7 +14,7 @@ import { isAndroid } from '../../config/platformFlags';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { myFetch } from '../../services/fetch';
-import { Creators as HomeActions } from '../../store/homeSlice';
+import { Creators as HomeActions } from '../home/homeSlice';
 import {
   BG_GRAY,
   BORDER_COLOR,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NAVIGATE } from '../../app/navigation/actions';
+import { NAVIGATE } from '../../navigation/actions';
 import { ideologicalPoliticalTenantIds } from '../../config/settings';
 import { DEFAULT_AVATAR } from '../../services/constants';
-import { Creators as HomeActions } from '../../store/homeSlice';
+import { Creators as HomeActions } from '../home/homeSlice';
 import { Creators as UserActions } from '../signIn/userSlice';
 import { Mine } from './Mine';
 import { loadIconFonts, renderWithStore } from './testStore';

@@ -4,10 +4,10 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getPortraitUri } from '../../app/help';
-import { NavigationActions } from '../../app/navigation/actions';
-import { Routes, type RouteName } from '../../app/routeNames';
-import { screenW } from '../../app/utils';
+import { getPortraitUri } from '../../services/constants';
+import { NavigationActions } from '../../navigation/actions';
+import { Routes, type RouteName } from '../../navigation/routeNames';
+import { screenW } from '../../config/screen';
 import { ChevronRight } from '../../components/ChevronRight';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';

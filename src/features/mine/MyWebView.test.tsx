@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BACK, NAVIGATE } from '../../app/navigation/actions';
+import { BACK, NAVIGATE } from '../../navigation/actions';
 import { MyWebView } from './MyWebView';
 import { loadIconFonts, renderWithStore } from './testStore';
 

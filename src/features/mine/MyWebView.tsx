@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { NavigationActions } from '../../app/navigation/actions';
-import type { RouteName } from '../../app/routeNames';
+import { NavigationActions } from '../../navigation/actions';
+import type { RouteName } from '../../navigation/routeNames';
 import { MyButton } from '../../components/buttons/MyButton';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { AppWebView } from '../../services/device/webView';

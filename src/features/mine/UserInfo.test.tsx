@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { NAVIGATE } from '../../app/navigation/actions';
+import { NAVIGATE } from '../../navigation/actions';
 import { myFetch } from '../../services/fetch';
 import { pickImage } from '../../services/device/imagePicker';
 import { userTypes } from '../signIn/userSlice';

@@ -4,10 +4,10 @@ import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getPortraitUri } from '../../app/help';
-import { NavigationActions } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
-import { screenW } from '../../app/utils';
+import { getPortraitUri } from '../../services/constants';
+import { NavigationActions } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
+import { screenW } from '../../config/screen';
 import { appAlert } from '../../components/appAlert';
 import { ChevronRight } from '../../components/ChevronRight';
 import { MyHeader } from '../../kit/header/MyHeader';

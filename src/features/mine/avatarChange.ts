@@ -3,17 +3,11 @@
 // so the avatar never shows a picture the server does not have as the user's.
 import { appAlert } from '../../components/appAlert';
 import { isAndroid } from '../../config/platformFlags';
-import { myFetch, type RequestResult } from '../../services/fetch';
+import { myFetch } from '../../services/fetch';
+import { uploadPicture } from '../../services/upload';
 import { pickImage } from '../../services/device/imagePicker';
 import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from '../../services/device/imagePicker.types';
-import type { UserRecord } from '../signIn/userSlice';
-
-/** The reply of a picture upload. */
-export interface UploadedFile {
-  fileId: string;
-  filePath: string;
-  filePathStore: string;
-}
+import type { UserRecord } from '../signIn';
 
 export const AVATAR_PICKER_OPTIONS: ImagePickerOptions = {
   title: '选择图片',
@@ -45,19 +39,6 @@ export const defaultAvatarDeps = (currentUser: () => UserRecord, updateUser: (us
   android: isAndroid,
 });
 
-/** Android reports the picture's name only inside its address. */
-export function pictureFileName(picked: { uri: string; fileName?: string }, android: boolean): string {
-  if (android) return picked.uri.slice(picked.uri.lastIndexOf('/') + 1);
-  return picked.fileName ?? '';
-}
-
-function uploadedFileOf(reply: RequestResult): UploadedFile | null {
-  const data = reply.data as Partial<UploadedFile> | null | undefined;
-  if (!reply.result || !data || typeof data !== 'object') return null;
-  if (typeof data.filePath !== 'string' || !data.filePath || typeof data.filePathStore !== 'string' || !data.filePathStore) return null;
-  return { fileId: String(data.fileId ?? ''), filePath: data.filePath, filePathStore: data.filePathStore };
-}
-
 export type AvatarChangeOutcome = 'changed' | 'cancelled' | 'noPermission' | 'pickerError' | 'uploadFailed' | 'photoFailed';
 
 export async function changeAvatar(deps: AvatarChangeDeps): Promise<AvatarChangeOutcome> {
@@ -72,11 +53,9 @@ export async function changeAvatar(deps: AvatarChangeDeps): Promise<AvatarChange
     return 'pickerError';
   }
 
-  const upload = await deps.request('/FileManage/UploadFile', 'POST', {
-    FileContent: picked.data,
-    FileName: pictureFileName(picked, deps.android),
-  });
-  const file = uploadedFileOf(upload);
+  const uploaded = await uploadPicture(picked, deps.request, deps.android);
+  // The photo call needs the stored path: a reply without one is a failed upload.
+  const file = uploaded && uploaded.filePath && uploaded.filePathStore ? uploaded : null;
   if (!file) {
     deps.alert('温馨提示', AVATAR_FAILED_TEXT);
     return 'uploadFailed';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { NavState } from '../../app/navigation/resolver';
+import type { NavState } from '../../navigation/resolver';
 import { focusedNavigator, planErrorBack } from './errorPageBack';
 
 function appStack(names: string[]): NavState {

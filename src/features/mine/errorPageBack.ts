@@ -1,6 +1,6 @@
 // Where the error page's back button leads: it closes a few screens at once, so that a
 // screen which failed right after opening does not send the user straight back into it.
-import type { NavState } from '../../app/navigation/resolver';
+import type { NavState } from '../../navigation/resolver';
 
 export type ErrorBackPlan =
   | { kind: 'pop'; target: string | undefined; count: number }

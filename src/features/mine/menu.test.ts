@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Routes } from '../../app/routeNames';
+import { Routes } from '../../navigation/routeNames';
 import { visibleMenu } from './menu';
 
 const texts = (tenantId: unknown, ids: string[]) => visibleMenu(tenantId, ids).map((r) => r.text);

@@ -3,7 +3,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { ideologicalPoliticalTenantIds } from '../../config/settings';
-import { Routes, type RouteName } from '../../app/routeNames';
+import { Routes, type RouteName } from '../../navigation/routeNames';
 import { bgBlue, bgGreen, bgInfoLight, bgOrange, bgSafe, bgWarning } from '../../theme/styles';
 
 export interface MenuRow {

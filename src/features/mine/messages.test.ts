@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import type { UnknownAction } from 'redux';
 
-import { NAVIGATE } from '../../app/navigation/actions';
+import { NAVIGATE } from '../../navigation/actions';
 import type { RequestResult } from '../../services/fetch';
-import { HomeTypes } from '../../store/homeSlice';
+import { HomeTypes } from '../home/homeSlice';
 import { markAllRead, openMessage, targetOfMessage, type MessageDeps, type MessageRecord } from './messages';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));

@@ -3,10 +3,10 @@
 // the mark, and read again when clearing fails.
 import type { UnknownAction } from 'redux';
 
-import { NavigationActions } from '../../app/navigation/actions';
-import { Routes, type RouteName } from '../../app/routeNames';
+import { NavigationActions } from '../../navigation/actions';
+import { Routes, type RouteName } from '../../navigation/routeNames';
 import type { RequestResult } from '../../services/fetch';
-import { Creators as HomeActions } from '../../store/homeSlice';
+import { Creators as HomeActions } from '../home/homeSlice';
 
 export const MESSAGE_TYPE_TASK = 1;
 export const MESSAGE_TYPE_HOMEWORK = 2;

@@ -7,9 +7,9 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, applyMiddleware, type Middleware, type UnknownAction } from 'redux';
 
-import { reducer as home, INITIAL_STATE as HOME_INITIAL } from '../../store/homeSlice';
+import { reducer as home, INITIAL_STATE as HOME_INITIAL } from '../home/homeSlice';
 import { reducer as user, INITIAL_STATE as USER_INITIAL, type UserRecord } from '../signIn/userSlice';
-import type { NavState } from '../../app/navigation/resolver';
+import type { NavState } from '../../navigation/resolver';
 import { bindStore } from '../../store/storeAccess';
 
 export interface TestStoreSeed {

@@ -5,7 +5,7 @@ import { legacy_createStore } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appAlert } from '../../components/appAlert';
 import { markRestored, resetRestoredForTests } from '../../store/startupSlice';
-import { NAVIGATE } from '../../app/navigation/actions';
+import { NAVIGATE } from '../../navigation/actions';
 import { SignIn } from './SignIn';
 import { Welcome } from './Welcome';
 
@@ -35,7 +35,7 @@ describe('SignIn', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), '135790');
     expect(button()).toBeEnabled();
     fireEvent.press(button());
-    expect(actions.at(-1)).toEqual({ type: 'SIGNIN_REQUEST', params: { UserName: 't001', Password: '135790' } });
+    expect(actions.at(-1)).toEqual({ type: 'user/SIGNIN_REQUEST', params: { UserName: 't001', Password: '135790' } });
     act(() => {
       store.dispatch({ type: 'SET', state: { user: { fetching: true, token: '' } } });
     });
@@ -59,7 +59,7 @@ describe('SignIn', () => {
     expect(appAlert).toHaveBeenCalledWith('提示', '只有经过你的同意才能继续使用', [{ text: '确认' }]);
     expect(screen.getByTestId('consent-dialog')).toBeTruthy();
     fireEvent.press(screen.getByText('同意并继续'));
-    expect(actions.at(-1)).toEqual({ type: 'APPCONTRACT' });
+    expect(actions.at(-1)).toEqual({ type: 'app/APPCONTRACT' });
   });
 });
 
@@ -72,7 +72,7 @@ describe('Welcome', () => {
 
   it('dispatches appInit at once and, after 1000 ms and the end of the restore, navigates by the token', async () => {
     const { actions, store } = withStore(<Welcome />, signedOut());
-    expect(actions.map((a) => a.type)).toContain('APP_INIT');
+    expect(actions.map((a) => a.type)).toContain('app/APP_INIT');
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(actions.some((a) => a.type === NAVIGATE)).toBe(false);
     // the restore brings back a token later than the timer

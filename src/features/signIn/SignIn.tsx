@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch, useSelector } from 'react-redux';
-import { Creators as AppCreators } from '../../app/appSlice';
+import { Creators as AppCreators } from './appSlice';
 import { appAlert } from '../../components/appAlert';
 import { PRIVACY_URL } from '../../config/settings';
 import { IconFont } from '../../kit/IconFont';

@@ -3,9 +3,9 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { Creators as AppCreators } from '../../app/appSlice';
-import { NavigationActions } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { Creators as AppCreators } from './appSlice';
+import { NavigationActions } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { whenRestored } from '../../store/startupSlice';
 
 export const WELCOME_NAVIGATE_MS = 1000;

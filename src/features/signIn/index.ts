@@ -1,4 +1,15 @@
-// The sign-in feature: its two screens, each as `view`, and the user slice's creators.
-export { view as SignIn } from './SignIn';
-export { view as Welcome } from './Welcome';
-export { Creators, userTypes } from './userSlice';
+// The sign-in feature: Welcome and SignIn, the `app` and `user` slices.
+import type { SliceManifest } from '../../store/sliceManifest';
+import { flows as appFlows, reducer as appReducer } from './appSlice';
+import { flows as userFlows, reducer as userReducer } from './userSlice';
+
+export { screens } from './routes';
+export { Creators as UserActions, userTypes, type UserRecord } from './userSlice';
+
+export const slices: readonly SliceManifest[] = [
+  { key: 'app', reducer: appReducer, flows: appFlows, persist: true },
+  { key: 'user', reducer: userReducer, flows: userFlows, persist: true },
+];
+
+/** The start-up redirect; it runs with the `nav` slice, before every other flow. */
+export { flows as redirectFlows } from './redirectFlow';

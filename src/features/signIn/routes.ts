@@ -1,7 +1,7 @@
 // The screens this feature hands to the route table, by route name. Welcome is the first
 // screen of every start, so it comes with the first bundle; SignIn loads lazily.
-import { lazyScreen, type ScreenMap } from '../../app/lazyScreen';
-import { Routes } from '../../app/routeNames';
+import { lazyScreen, type ScreenMap } from '../../navigation/lazyScreen';
+import { Routes } from '../../navigation/routeNames';
 import { view as Welcome } from './Welcome';
 
 export const screens: ScreenMap = {

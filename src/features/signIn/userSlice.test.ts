@@ -3,7 +3,7 @@ import { appAlert } from '../../components/appAlert';
 import { Toast } from '../../kit/Toast';
 import { login } from '../../services/api';
 import { AliPush } from '../../services/device/push';
-import { INITIAL_STATE as HOME_INITIAL } from '../../store/homeSlice';
+import { INITIAL_STATE as HOME_INITIAL } from '../home/homeSlice';
 import StartupActions from '../../store/startupSlice';
 import { Creators, INITIAL_STATE, logout, reducer, sigin } from './userSlice';
 
@@ -32,7 +32,7 @@ describe('sigin', () => {
     const { task, types, dispatched } = run(sigin, { params: PARAMS });
     await task.toPromise();
     expect(loginMock).toHaveBeenCalledWith(PARAMS);
-    expect(types()).toEqual(['UPDATE_FETCHING', 'SIGNIN_SUCCESS', 'REDIRECT', 'UPDATE_FETCHING']);
+    expect(types()).toEqual(['user/UPDATE_FETCHING', 'user/SIGNIN_SUCCESS', 'nav/REDIRECT', 'user/UPDATE_FETCHING']);
     expect(dispatched.at(-1)).toMatchObject({ fetching: false });
     expect(AliPush.bindAccount).toHaveBeenCalledWith('u1');
     expect(appAlert).not.toHaveBeenCalled();
@@ -50,7 +50,7 @@ describe('sigin', () => {
     loginMock.mockResolvedValue(reply);
     const { task, types, dispatched } = run(sigin, { params: PARAMS });
     await task.toPromise();
-    expect(types()).toEqual(['UPDATE_FETCHING', 'UPDATE_FETCHING']);
+    expect(types()).toEqual(['user/UPDATE_FETCHING', 'user/UPDATE_FETCHING']);
     expect(dispatched.at(-1)).toMatchObject({ fetching: false });
     if (message === 'alert') {
       expect(appAlert).toHaveBeenCalledWith('账号或者密码不正确', '', [{ text: '确定' }]);
@@ -65,12 +65,12 @@ describe('sigin', () => {
     loginMock.mockRejectedValueOnce(new Error('boom'));
     const failed = run(sigin, { params: PARAMS });
     await failed.task.toPromise().catch(() => undefined);
-    expect(failed.dispatched.at(-1)).toMatchObject({ type: 'UPDATE_FETCHING', fetching: false });
+    expect(failed.dispatched.at(-1)).toMatchObject({ type: 'user/UPDATE_FETCHING', fetching: false });
 
     loginMock.mockReturnValueOnce(new Promise(() => undefined));
     const cut = run(sigin, { params: PARAMS });
     cut.task.cancel();
-    expect(cut.types()).toEqual(['UPDATE_FETCHING', 'UPDATE_FETCHING']);
+    expect(cut.types()).toEqual(['user/UPDATE_FETCHING', 'user/UPDATE_FETCHING']);
     expect(cut.dispatched.at(-1)).toMatchObject({ fetching: false });
   });
 });
@@ -80,7 +80,7 @@ describe('logout', () => {
     const home = { ...HOME_INITIAL, notificationList: [{ Id: 'n' }], interactionList: [{ Id: 'q' }], MessageCount: 4, SortName: 'AnswerCount' };
     const { task, dispatched } = run(logout, {}, { home });
     await task.toPromise();
-    expect(dispatched.map((a) => a.type)).toEqual(['LOGOUT_SUCCESS', 'home/MERGE', 'CLEAR_SOURCE_DATA', 'REDIRECT']);
+    expect(dispatched.map((a) => a.type)).toEqual(['user/LOGOUT_SUCCESS', 'home/MERGE', 'sourceData/CLEAR_SOURCE_DATA', 'nav/REDIRECT']);
     expect(dispatched[1]).toMatchObject({
       data: { notificationList: [], interactionList: [], MessageCount: 0, SortName: 'AnswerCount' },
     });

@@ -2,7 +2,7 @@
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';
-import NavCreators from '../../app/navigation/navSlice';
+import NavCreators from '../../navigation/navSlice';
 import { appAlert } from '../../components/appAlert';
 import { Toast } from '../../kit/Toast';
 import { login, type LoginBody } from '../../services/api';
@@ -10,7 +10,7 @@ import { AliPush } from '../../services/device/push';
 import type { RequestResult } from '../../services/fetch';
 import { NETWORK_ERROR, NETWORK_JSON_EXCEPTION, NETWORK_TIMEOUT } from '../../services/netCodes';
 import { latest } from '../../store/flowHelpers';
-import HomeCreators, { signedOutHome, type HomeState } from '../../store/homeSlice';
+import HomeCreators, { signedOutHome, type HomeState } from '../home/homeSlice';
 import SourceDataCreators from '../../store/sourceDataSlice';
 import { StartupTypes } from '../../store/startupSlice';
 
@@ -34,12 +34,12 @@ export interface LoginResult {
 }
 
 interface TypeNames {
-  SIGNIN_REQUEST: 'SIGNIN_REQUEST';
-  SIGNIN_SUCCESS: 'SIGNIN_SUCCESS';
-  UPDATE_FETCHING: 'UPDATE_FETCHING';
-  UPDATE_USER: 'UPDATE_USER';
-  LOGOUT: 'LOGOUT';
-  LOGOUT_SUCCESS: 'LOGOUT_SUCCESS';
+  SIGNIN_REQUEST: 'user/SIGNIN_REQUEST';
+  SIGNIN_SUCCESS: 'user/SIGNIN_SUCCESS';
+  UPDATE_FETCHING: 'user/UPDATE_FETCHING';
+  UPDATE_USER: 'user/UPDATE_USER';
+  LOGOUT: 'user/LOGOUT';
+  LOGOUT_SUCCESS: 'user/LOGOUT_SUCCESS';
 }
 interface CreatorFns {
   signinRequest: (params: LoginBody) => UnknownAction;
@@ -57,7 +57,7 @@ const { Types, Creators } = createActions<TypeNames, CreatorFns>({
   updateUser: ['user'],
   logout: null,
   logoutSuccess: null,
-});
+}, { prefix: 'user/' });
 export const userTypes = Types;
 export { Creators };
 export default Creators;
@@ -163,3 +163,9 @@ export function* logout(): Generator<any, void, any> {
 }
 
 export const flows = [latest(Types.SIGNIN_REQUEST, sigin), latest(Types.LOGOUT, logout)];
+
+declare module '../../store/rootState' {
+  interface RootState {
+    readonly user: UserState;
+  }
+}

@@ -3,12 +3,12 @@ import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 
 interface TypeNames {
-  MY_CLASS_MERGE: 'MY_CLASS_MERGE';
+  MY_CLASS_MERGE: 'myClass/MY_CLASS_MERGE';
 }
 interface CreatorFns {
   myClassMerge: (data: Partial<MyClassState>) => UnknownAction;
 }
-const { Types, Creators } = createActions<TypeNames, CreatorFns>({ myClassMerge: ['data'] });
+const { Types, Creators } = createActions<TypeNames, CreatorFns>({ myClassMerge: ['data'] }, { prefix: 'myClass/' });
 export const MyClassTypes = Types;
 export { Creators };
 export default Creators;
@@ -35,3 +35,9 @@ export const reducer = createReducer<MyClassState, any>(INITIAL_STATE, {
 });
 
 export const flows: any[] = [];
+
+declare module '../../store/rootState' {
+  interface RootState {
+    readonly myClass: MyClassState;
+  }
+}

@@ -2,8 +2,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/actions';
-import { Routes, type RouteName } from '../../app/routeNames';
+import { navigate } from '../../navigation/actions';
+import { Routes, type RouteName } from '../../navigation/routeNames';
 import { appAlert } from '../../components/appAlert';
 import { MyButton } from '../../components/buttons/MyButton';
 import { Blank } from '../../kit/Blank';

@@ -3,13 +3,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../app/routeNames';
+import { Routes } from '../../navigation/routeNames';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { cultivatingSchemeDetail } from '../../services/api';
 import { BG_GRAY } from '../../theme/styles';
 import { type SchemeElement, type SchemeHead, SchemeElementCards, SchemeHeaderBlock, type YearTerm, YearTermAccordion } from './schemeParts';
 import { TeachingDocTabs } from './TeachingDocTabs';
-import { asList, asRecord, idText, shown } from './teachingRequests';
+import { asList, asRecord, idText, shown } from '../../lib/reply';
 
 interface Props {
   route?: { params?: { id?: unknown; title?: unknown } };

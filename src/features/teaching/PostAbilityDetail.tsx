@@ -10,7 +10,7 @@ import { MyFileListItem } from '../files/MyFileListItem';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { myFetch } from '../../services/fetch';
 import { COLOR_PRIMARY, fontSizeN } from '../../theme/styles';
-import { asList, asRecord, recordPath, shown } from './teachingRequests';
+import { asList, asRecord, recordPath, shown } from '../../lib/reply';
 
 export interface PostAbilityDetailParams {
   id?: unknown;

@@ -3,8 +3,8 @@
 import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
@@ -23,7 +23,7 @@ import {
   fontSizeXs,
 } from '../../theme/styles';
 import { abilityDetailParams, type AbilityContent, type AbilityNode, childrenOf, contentsOf, toggleOpened, treeOfReply } from './abilityTree';
-import { idText, shown } from './teachingRequests';
+import { idText, shown } from '../../lib/reply';
 
 interface Props {
   route?: { params?: { id?: unknown; title?: unknown } };

@@ -3,13 +3,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { ChevronRight } from '../../components/ChevronRight';
 import { IconFont } from '../../kit/IconFont';
 import { BORDER_COLOR, COLOR_LIGHT, COLOR_PRIMARY, fontSizeN, fontSizeXs, listItemSub, listItemTitle, screenW } from '../../theme/styles';
 import { postPicture, postPictureName } from './postPictures';
-import { shown } from './teachingRequests';
+import { shown } from '../../lib/reply';
 
 export interface PostInfo {
   Id: string;

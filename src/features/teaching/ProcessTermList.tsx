@@ -6,7 +6,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Blank } from '../../kit/Blank';
 import { BG_GRAY, BORDER_COLOR, bold, COLOR_LIGHT, fontSizeMd, fontSizeSm, listItemTitle } from '../../theme/styles';
 import { inPairs } from './teachingDocsModel';
-import { asList, shown } from './teachingRequests';
+import { asList, shown } from '../../lib/reply';
 
 interface MethodEntry {
   Id?: string;

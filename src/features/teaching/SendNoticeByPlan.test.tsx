@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../app/utils';
+import { emitter } from '../../lib/emitter';
 import type { AlertButton } from '../../components/appAlert';
 import { SendNoticeByPlan } from './SendNoticeByPlan';
 import { TASK_LIST_REFRESH } from './taskFormSend';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../app/utils';
+import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
 import { TaskNotificationList } from './TaskNotificationList';
 import { bindRecordingStore } from './testStore';

@@ -5,9 +5,9 @@ import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
-import { emitter } from '../../app/utils';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
+import { emitter } from '../../lib/emitter';
 import { PagedList, type PagedListHandle, type PagedListItemProps } from '../../components/PagedList/PagedList';
 import { BG_GRAY } from '../../theme/styles';
 import { TaskNotificationItem, type TaskNotificationRow } from './teachingListRows';

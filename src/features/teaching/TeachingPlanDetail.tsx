@@ -8,7 +8,7 @@ import { teachingPlanDetail } from '../../services/api';
 import { BG_GRAY, BORDER_COLOR, bold, COLOR_PRIMARY, colorWhite, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { type CatalogChild, type CatalogEntry, type CatalogGroup, groupCatalog } from './teachingDocsModel';
 import { TeachingDocTabs } from './TeachingDocTabs';
-import { asList, asRecord, idText, shown } from './teachingRequests';
+import { asList, asRecord, idText, shown } from '../../lib/reply';
 
 interface Props {
   route?: { params?: { id?: unknown; title?: unknown } };

@@ -8,7 +8,7 @@ import { MyHeader } from '../../kit/header/MyHeader';
 import { myFetch } from '../../services/fetch';
 import { BG_GRAY, bgPrimary, colorWhite, fontSizeSm } from '../../theme/styles';
 import { ProcessTermList } from './ProcessTermList';
-import { asRecord, recordPath, shown } from './teachingRequests';
+import { asRecord, recordPath, shown } from '../../lib/reply';
 
 interface Props {
   route?: { params?: { Id?: unknown } };

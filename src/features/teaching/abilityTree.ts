@@ -1,6 +1,6 @@
 // The ability tree of a post as the catalogue screen holds it: categories at the top,
 // groups (nesting to any depth) under them, ability contents under the groups.
-import { asList } from './teachingRequests';
+import { asList } from '../../lib/reply';
 
 export interface AbilityContent {
   Id: string;

@@ -1,6 +1,6 @@
 // The screens this feature hands to the route table, by route name. Each loads lazily.
-import { lazyScreen, type ScreenMap } from '../../app/lazyScreen';
-import { Routes } from '../../app/routeNames';
+import { lazyScreen, type ScreenMap } from '../../navigation/lazyScreen';
+import { Routes } from '../../navigation/routeNames';
 
 export const screens: ScreenMap = {
   // the Teaching tab's lists, the teaching documents and the post-ability catalogue

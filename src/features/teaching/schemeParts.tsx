@@ -9,7 +9,7 @@ import { Blank } from '../../kit/Blank';
 import { Chevron } from '../../kit/kitIcons';
 import { BORDER_COLOR, COLOR_INFO, COLOR_PRIMARY, fontSizeN, fontSizeSm, listItemTitle } from '../../theme/styles';
 import { yearTermSums } from './teachingDocsModel';
-import { asList, shown } from './teachingRequests';
+import { asList, shown } from '../../lib/reply';
 
 export interface SchemeHead {
   MajorName: string;

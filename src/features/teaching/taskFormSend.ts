@@ -4,9 +4,9 @@
 // form to be sent again.
 import { useRef } from 'react';
 
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
-import { emitter } from '../../app/utils';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
+import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../components/appAlert';
 import type { RequestResult } from '../../services/fetch';
 

@@ -1,6 +1,6 @@
 // The rules of the teaching documents that are worth keeping apart from drawing: the
 // plan catalogue's tabs, a year-term's sums and the method lines of a process course.
-import { asList } from './teachingRequests';
+import { asList } from '../../lib/reply';
 
 export interface CatalogLeaf {
   Id?: string;

@@ -4,8 +4,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/actions';
-import { Routes } from '../../app/routeNames';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
 import { MyBadge } from '../../components/MyBadge';
 import { IconFont } from '../../kit/IconFont';
 import {
@@ -18,7 +18,7 @@ import {
   listItemSub,
   listItemTitle,
 } from '../../theme/styles';
-import { shown } from './teachingRequests';
+import { shown } from '../../lib/reply';
 
 export interface TeachingProcessRow {
   Id: string;

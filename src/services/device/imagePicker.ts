@@ -2,7 +2,7 @@
 // an alert, then expo-image-picker takes or picks one picture, returned with its data.
 import * as ImagePicker from 'expo-image-picker';
 
-import { appAlert } from '../../components/appAlert';
+import { appAlert } from '../appAlert';
 import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from './imagePicker.types';
 
 export * from './imagePicker.types';

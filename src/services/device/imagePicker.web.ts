@@ -1,7 +1,7 @@
 // The image picker in the browser: after the same choice between camera and gallery,
 // the browser's own file chooser picks the picture ("拍照" asks a phone's browser for
 // its camera through the capture hint). The file is read whole as base64.
-import { appAlert } from '../../components/appAlert';
+import { appAlert } from '../appAlert';
 import type { ImagePickerOptions, ImagePickerResponse } from './imagePicker.types';
 
 export * from './imagePicker.types';

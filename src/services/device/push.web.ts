@@ -3,8 +3,7 @@
 // JSON message a line from it. The token goes in the Authorization header, never in the
 // address.
 import { API_ORIGIN } from '../../config/settings';
-import { whenRestored } from '../../store/startupSlice';
-import { currentToken } from '../../store/storeAccess';
+import { currentToken, whenSessionRestored } from '../session';
 import { PUSH_RECEIVED_EVENT, type PushHandler, type PushMessage, type PushModule } from './pushTypes';
 
 export type { PushMessage, PushModule } from './pushTypes';
@@ -119,7 +118,7 @@ export const AliPush: PushModule = {
     if (event !== PUSH_RECEIVED_EVENT) return () => undefined;
     handlers.add(handler);
     // A signed-in user's token comes back with the restore; listen once it is there.
-    whenRestored().then(sync, () => undefined);
+    whenSessionRestored().then(sync, () => undefined);
     return () => {
       handlers.delete(handler);
       if (!handlers.size) close();

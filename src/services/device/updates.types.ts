@@ -1,8 +1,13 @@
 // The over-the-air update service as the app uses it: is an update already waiting,
 // is there a new one, download and install it with status reports, restart.
-import type { UpdateOptions } from '../../app/withUpdates';
 
-export type { UpdateOptions };
+export interface UpdateOptions {
+  checkOnStart: boolean;
+  installOnNextRestart: boolean;
+  installMandatoryAtOnce: boolean;
+  showDialog: boolean;
+}
+
 
 export const UpdateStatus = {
   CHECKING: 'checking',

@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { runSaga } from 'redux-saga';
+import { myFetch } from '../../services/fetch';
+import { createRootStore } from '../../root/rootStore';
+import { Creators, fetchHomeData, HomeTypes, INITIAL_STATE, nextMessageCount, reducer, resetMessageCount, type HomeState } from './homeSlice';
+import { resetRestoredForTests, whenRestored } from '../../store/startupSlice';
+
+jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
+const fetchMock = myFetch as jest.Mock;
+
+beforeEach(() => fetchMock.mockReset());
+
+describe('the unread count', () => {
+  it.each([
+    [5, { type: 'reduce', count: 1 }, 4],
+    [2, { type: 'reduce', count: 5 }, 0],
+    [7, { type: 'clear' }, 0],
+    [3, { type: 'other', count: 1 }, 3],
+    [3, undefined, 3],
+  ])('%i with %j gives %i', (current, param, expected) => {
+    expect(nextMessageCount(current, param as never)).toBe(expected);
+  });
+
+  async function afterReset(reply: unknown, start: HomeState = { ...INITIAL_STATE, MessageCount: 2 }) {
+    fetchMock.mockResolvedValue(reply);
+    let state = start;
+    await runSaga({ dispatch: (a: any) => (state = reducer(state, a)), getState: () => ({ home: state }) }, resetMessageCount).toPromise();
+    return state.MessageCount;
+  }
+
+  it.each([
+    ['the server count', { result: true, code: 200, data: 6 }, 6],
+    ['zero', { result: true, code: 200, data: 0 }, 0],
+    ['a failed request keeps it', { result: false, code: 500 }, 2],
+    ['a reply that is no count keeps it', { result: true, code: 200, data: { n: 1 } }, 2],
+    ['a missing Result keeps it', { result: true, code: 200 }, 2],
+  ])('resetMessageCount: %s', async (_name, reply, expected) => {
+    expect(await afterReset(reply)).toBe(expected);
+    expect(fetchMock).toHaveBeenCalledWith('/Message/GetUnReadCount');
+  });
+});
+
+it('fetchHomeData with every request failing keeps the old reminders, still starts preview and count, and ends loading', async () => {
+  fetchMock.mockResolvedValue({ result: false, code: 500, data: '服务器发生错误，请检查服务器。' });
+  const types: string[] = [];
+  let state: HomeState = { ...INITIAL_STATE, notificationList: [{ Id: 'old' }] };
+  const dispatch = (a: any) => {
+    types.push(a.type);
+    state = reducer(state, a);
+  };
+  await runSaga({ dispatch, getState: () => ({ home: state }) }, fetchHomeData).toPromise();
+  expect(fetchMock.mock.calls.map((c) => c[0])).toContain('/TaskNotification/GetList4Home');
+  expect(types).toEqual(expect.arrayContaining([HomeTypes.FETCH_INTERACTION_LIST, HomeTypes.RESET_MESSAGE_COUNT]));
+  expect(types).not.toContain(HomeTypes.UPDATE_NOTIFICATION_LIST);
+  expect(state.notificationList).toEqual([{ Id: 'old' }]);
+  expect(state.loading).toBe(false);
+});
+
+describe('flows in the store', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetRestoredForTests();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('updateMessageCount reads and writes in one step; a later count reply wins', async () => {
+    const { store } = createRootStore({ timeout: 0 });
+    await whenRestored();
+    store.dispatch(Creators.merge({ MessageCount: 3 }));
+    store.dispatch(Creators.updateMessageCount({ type: 'reduce', count: 1 }));
+    store.dispatch(Creators.updateMessageCount({ type: 'reduce', count: 1 }));
+    expect(store.getState().home.MessageCount).toBe(1);
+    fetchMock.mockResolvedValue({ result: true, code: 200, data: 9 });
+    store.dispatch(Creators.resetMessageCount());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().home.MessageCount).toBe(9);
+  });
+
+  it('fetchInteractionList keeps the stored sort without a name and stores a given one', async () => {
+    const { store } = createRootStore({ timeout: 0 });
+    await whenRestored();
+    fetchMock.mockResolvedValue({ result: true, code: 200, data: { Data: [{ Id: 'q1' }], TotalCount: 1 } });
+    store.dispatch(Creators.fetchInteractionList('AnswerCount'));
+    store.dispatch(Creators.fetchInteractionList());
+    await new Promise((r) => setTimeout(r, 0));
+    const bodies = fetchMock.mock.calls.map((c) => c[2]);
+    expect(bodies).toEqual([
+      { pageSize: 5, pageIndex: 1, SortName: 'AnswerCount', SortType: 'desc' },
+      { pageSize: 5, pageIndex: 1, SortName: 'AnswerCount', SortType: 'desc' },
+    ]);
+    expect(store.getState().home.interactionList).toEqual([{ Id: 'q1' }]);
+    // a reply without rows leaves the preview missing, which reads as empty
+    fetchMock.mockResolvedValue({ result: true, code: 200, data: {} });
+    store.dispatch(Creators.fetchInteractionList());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().home.interactionList).toBeUndefined();
+  });
+
+  it('fetchHomeData twice in quick succession: both send the reference requests, only the second applies reminders; loading while it runs', async () => {
+    const { store } = createRootStore({ timeout: 0 });
+    await whenRestored();
+    const pending: { path: string; resolve: (v: unknown) => void }[] = [];
+    fetchMock.mockImplementation((path: string) => new Promise((resolve) => pending.push({ path, resolve })));
+    const answer = async (path: string, data: unknown) => {
+      for (const p of pending.filter((x) => x.path === path)) p.resolve({ result: true, code: 200, data });
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    store.dispatch(Creators.fetchHomeData());
+    // the pull-down shows the reload while it runs
+    expect(store.getState().home.loading).toBe(true);
+    await answer('/TaskNotification/GetInitData4Customs', {});
+    await answer('/WeeklyReports/GetTermWeekList', []);
+    await answer('/Home/GetCommonData', {});
+    expect(pending.filter((p) => p.path === '/TaskNotification/GetList4Home')).toHaveLength(1);
+    store.dispatch(Creators.fetchHomeData());
+    expect(pending.filter((p) => p.path === '/Home/GetCommonData')).toHaveLength(2);
+    // the replaced run's end does not clear the flag of the run that replaced it
+    expect(store.getState().home.loading).toBe(true);
+    // the first run's reminders arrive after it was replaced: ignored
+    pending.find((p) => p.path === '/TaskNotification/GetList4Home')!.resolve({ result: true, code: 200, data: [{ Id: 'old' }] });
+    await answer('/TaskNotification/GetInitData4Customs', {});
+    await answer('/WeeklyReports/GetTermWeekList', []);
+    await answer('/Home/GetCommonData', {});
+    expect(store.getState().home.notificationList).toEqual([]);
+    const second = pending.filter((p) => p.path === '/TaskNotification/GetList4Home')[1]!;
+    second.resolve({ result: true, code: 200, data: [{ Id: 'new' }] });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().home.notificationList).toEqual([{ Id: 'new' }]);
+    expect(store.getState().home.loading).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+// The Teaching tab, the teaching documents, tasks and the post-ability catalogue.
+export { screens } from './routes';

@@ -1,0 +1,138 @@
+// Every route name of the app. Screens and flows read names from here so that a
+// mistyped name fails the typecheck instead of silently doing nothing.
+
+export const SwitchRoutes = {
+  App: 'App',
+  Welcome: 'Welcome',
+  SignIn: 'SignIn',
+} as const;
+
+/** The routes of the signed-in card stack, in the table's order. */
+export const AppRoutes = {
+  Tabs: 'Tabs',
+  CultivatingSchemeDetail: 'CultivatingSchemeDetail',
+  TeachingProcessDetail: 'TeachingProcessDetail',
+  TeachingPlanDetail: 'TeachingPlanDetail',
+  TaskNotificationDetail: 'TaskNotificationDetail',
+  UserInfo: 'UserInfo',
+  AboutUs: 'AboutUs',
+  ChangePwd: 'ChangePwd',
+  OneOfMyClass: 'OneOfMyClass',
+  InteractionList: 'InteractionList',
+  InteractionDetail: 'InteractionDetail',
+  IdeologicalPolitical: 'IdeologicalPolitical',
+  IdeologicalPoliticalDetail: 'IdeologicalPoliticalDetail',
+  Ideological_CourseDetail: 'Ideological_CourseDetail',
+  IdeologicalPoliticalAssess: 'IdeologicalPoliticalAssess',
+  Ideological_ExamDetail: 'Ideological_ExamDetail',
+  Ideological_StudentAssessmentDetail: 'Ideological_StudentAssessmentDetail',
+  IdeologicalPolitical_Homework: 'IdeologicalPolitical_Homework',
+  IdeologicalPolitical_Homework_Tab: 'IdeologicalPolitical_Homework_Tab',
+  IdeologicalPolitical_Homework_Detail: 'IdeologicalPolitical_Homework_Detail',
+  IdeologicalPolitical_Homework_Create: 'IdeologicalPolitical_Homework_Create',
+  InteractionInsertion: 'InteractionInsertion',
+  ChoseTeachingPlan: 'ChoseTeachingPlan',
+  CourseStatisticsDetail: 'CourseStatisticsDetail',
+  ChosePlanTask: 'ChosePlanTask',
+  SendNoticeByPlan: 'SendNoticeByPlan',
+  SendNoticeByCustom: 'SendNoticeByCustom',
+  StudentRecord: 'StudentRecord',
+  PostAbilityList: 'PostAbilityList',
+  PostAbilityDetail: 'PostAbilityDetail',
+  ExamList: 'ExamList',
+  ExamDetail: 'ExamDetail',
+  CourseDetail: 'CourseDetail',
+  StudentAssessmentDetail: 'StudentAssessmentDetail',
+  Assess: 'Assess',
+  FileViewer: 'FileViewer',
+  FileViewerList: 'FileViewerList',
+  Downloads: 'Downloads',
+  WeeklyReports: 'WeeklyReports',
+  StudentSignature_Statistic: 'StudentSignature_Statistic',
+  StudentSignature_Daily: 'StudentSignature_Daily',
+  StudentSignature_MonthList: 'StudentSignature_MonthList',
+  StudentSignature_MonthDetail: 'StudentSignature_MonthDetail',
+  StudentSignature_MonthAbnormality: 'StudentSignature_MonthAbnormality',
+  StudentSignature_Calendar: 'StudentSignature_Calendar',
+  Dudao: 'Dudao',
+  Supervisor_Listen: 'Supervisor_Listen',
+  Supervisor_appraise: 'Supervisor_appraise',
+  Supervisor_Listen_Detail: 'Supervisor_Listen_Detail',
+  Appraise: 'Appraise',
+  Supervisor_appraise_List: 'Supervisor_appraise_List',
+  Supervisor_Allege: 'Supervisor_Allege',
+  Class_appeal: 'Class_appeal',
+  WeeklyReports_Tab: 'WeeklyReports_Tab',
+  Test_List: 'Test_List',
+  Test_Detail: 'Test_Detail',
+  Test_Record: 'Test_Record',
+  Test_Record_Detail: 'Test_Record_Detail',
+  Supervisor_listen_Statistics: 'Supervisor_listen_Statistics',
+  WeeklyReportsDetail: 'WeeklyReportsDetail',
+  Homework: 'Homework',
+  Homework_Create: 'Homework_Create',
+  Homework_Detail: 'Homework_Detail',
+  Homework_Tab: 'Homework_Tab',
+  WeeklyReportsStudentDetail: 'WeeklyReportsStudentDetail',
+  StudentPoint_Detail: 'StudentPoint_Detail',
+  MyWebView: 'MyWebView',
+  PostAbilityCertification: 'PostAbilityCertification',
+  AddPostAbilityCertification: 'AddPostAbilityCertification',
+  PostAbilityCertificationDetail: 'PostAbilityCertificationDetail',
+  PostAbilityCertificationResult: 'PostAbilityCertificationResult',
+  PostAbilityCertificationStatistics: 'PostAbilityCertificationStatistics',
+  MessageBox: 'MessageBox',
+  ErrorPage: 'ErrorPage',
+} as const;
+
+/** Routes that live inside a nested navigator (tabs, top tabs, inner stacks). */
+export const InnerRoutes = {
+  Home: 'Home',
+  Teaching: 'Teaching',
+  Student: 'Student',
+  Mine: 'Mine',
+  TeachingProcess: 'TeachingProcess',
+  TeachingPlan: 'TeachingPlan',
+  TaskNotification: 'TaskNotification',
+  PostInfoList: 'PostInfoList',
+  ClassList: 'ClassList',
+  StudentAndTask: 'StudentAndTask',
+  WeeklyReportsList: 'WeeklyReportsList',
+  StudentSignature_DailyList: 'StudentSignature_DailyList',
+  StudentSignature_DailyDetail: 'StudentSignature_DailyDetail',
+} as const;
+
+export const Routes = { ...SwitchRoutes, ...AppRoutes, ...InnerRoutes } as const;
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+export type AppRouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+
+export const INITIAL_AUTHEN_ROUTE_NAME = Routes.Tabs;
+export const INITIAL_UNAUTHEN_ROUTE_NAME = Routes.SignIn;
+
+/**
+ * The parameters each route is opened with, as the screens read them (values from a
+ * navigation are untrusted: screens still check them). A route without an entry takes
+ * none. A feature adds its routes' entries here with the screens.
+ */
+export interface RouteParamList {
+  TaskNotificationDetail: { id: string; title?: string };
+  TeachingProcessDetail: { Id: string };
+  TeachingPlanDetail: { id: string; title?: string };
+  CultivatingSchemeDetail: { id: string; title?: string };
+  PostAbilityList: { id: string; title?: string };
+  PostAbilityDetail: { id: string; title?: string; abilityName?: string; subName?: string };
+  ChoseTeachingPlan: { target?: RouteName };
+  ChosePlanTask: { id: string };
+  SendNoticeByPlan: { planId: string; detailIds?: readonly string[] };
+  FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
+  FileViewerList: { FileId: string; fileName?: string };
+  MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+}
+
+export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;
+
+/** The props a route screen is given: its route with the (possibly missing) parameters. */
+export interface ScreenProps<R extends string> {
+  route?: { name?: string; params?: Partial<ParamsOf<R>> };
+  navigation?: unknown;
+}

@@ -1,0 +1,37 @@
+// The root view: the store is created when this module loads, before anything draws.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { updateOptions } from '../config/releaseConfig';
+import { KitThemeProvider } from '../kit/KitTheme';
+import { createRootStore } from './rootStore';
+import AppWrapper from './AppWrapper';
+import StoreNavigator from './StoreNavigator';
+import { startupUpdateCheck } from '../services/device/updates';
+import { setUpdateChecker, withUpdates } from './withUpdates';
+import { bindToastNotifier } from './toastNotifier';
+
+bindToastNotifier();
+export const { store: rootStore } = createRootStore();
+setUpdateChecker(startupUpdateCheck);
+
+if (typeof window !== 'undefined' && (window as any).__E2E__ === true) {
+  // Browser tests set __E2E__ before the page loads, and drive and read the store through this handle.
+  (window as any).__store = rootStore;
+}
+
+export function AppRoot() {
+  return (
+    <Provider store={rootStore}>
+      <SafeAreaProvider>
+        <KitThemeProvider>
+          <AppWrapper>
+            <StoreNavigator />
+          </AppWrapper>
+        </KitThemeProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export default withUpdates(updateOptions, AppRoot);

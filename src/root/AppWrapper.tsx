@@ -1,0 +1,141 @@
+// Lives as long as the app, around the navigator: starts the start-up flow, turns pushed
+// messages into a toast or the message box, decides what Android's back button does, and
+// hosts the overlays drawn above every screen (toasts, alerts, the loading overlay).
+import React, { useEffect } from 'react';
+import { BackHandler, Platform, StyleSheet, ToastAndroid, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import { AlertHost } from '../components/appAlert';
+import { LoadingHost } from '../components/Loading/Loading';
+import { ToastHost, Toast } from '../kit/Toast';
+import { AliPush, PUSH_RECEIVED_EVENT, type PushMessage } from '../services/device/push';
+import { Creators as HomeCreators } from '../features/home/homeSlice';
+import { Creators as AppCreators } from '../features/signIn/appSlice';
+import { NavigationActions } from '../navigation/actions';
+import { getFocusedRouteName, type NavState } from '../navigation/resolver';
+import { RootToast } from './RootToast';
+import { FONT_SIZE_SM } from '../theme/styles';
+import { Routes } from '../navigation/routeNames';
+
+export const DEFAULT_PUSH_TITLE = '新消息提醒';
+export const DEFAULT_PUSH_CONTENT = '您有一条新消息，点击查看详情';
+export const PUSH_TOAST_MS = 2000;
+export const EXIT_WINDOW_MS = 2000;
+export const EXIT_HINT = '再按一次退出';
+const CUT = 20;
+
+interface WrapperState {
+  nav: NavState;
+  user: { token: string };
+}
+
+function textOf(value: unknown, fallback: string): string {
+  if (value === undefined || value === null) return fallback;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The toast's two texts: the title cut to 20 code units, the content cut with "...". */
+export function pushToastTexts(message: PushMessage): { title: string; buttonText: string } {
+  const title = textOf(message.title, DEFAULT_PUSH_TITLE).slice(0, CUT);
+  const content = textOf(message.content, DEFAULT_PUSH_CONTENT);
+  return { title, buttonText: content.length > CUT ? `${content.slice(0, CUT)}...` : content };
+}
+
+export interface PushContext {
+  token: string;
+  focusedRoute: string | null;
+  dispatch: Dispatch<UnknownAction>;
+}
+
+const openMessageBox = (dispatch: Dispatch<UnknownAction>) => dispatch(NavigationActions.navigate(Routes.MessageBox));
+
+export function showToast(message: PushMessage, dispatch: Dispatch<UnknownAction>): void {
+  const { title, buttonText } = pushToastTexts(message);
+  Toast.show({
+    text: title,
+    buttonText,
+    type: 'warning',
+    position: 'top',
+    duration: PUSH_TOAST_MS,
+    // Title above the button, both small, the title at the start.
+    style: { flexDirection: 'column', alignItems: 'flex-start' },
+    textStyle: { fontSize: FONT_SIZE_SM, textAlign: 'left' },
+    buttonTextStyle: { fontSize: FONT_SIZE_SM, marginLeft: 0, marginTop: 4 },
+    // Only the button opens the box; a toast that times out leaves no trace.
+    onPress: () => openMessageBox(dispatch),
+  });
+}
+
+export function dealPush(message: PushMessage | null | undefined, { token, focusedRoute, dispatch }: PushContext): void {
+  if (!token || !message || typeof message !== 'object') return;
+  if (focusedRoute === Routes.MessageBox || focusedRoute === Routes.SignIn) return;
+  const actiontype = message.actiontype;
+  if (actiontype) {
+    if (actiontype === 'opened') openMessageBox(dispatch);
+    return;
+  }
+  showToast(message, dispatch);
+  dispatch(HomeCreators.resetMessageCount());
+}
+
+export type BackDecision = { kind: 'back' } | { kind: 'exit' } | { kind: 'hint'; lastBackPressed: number };
+
+/**
+ * What a hardware back press does. Off the App branch (Welcome, SignIn) the App stack
+ * counts as holding its first screen only, with the first tab selected.
+ */
+export function decideBack(nav: NavState | undefined, now: number, lastBackPressed: number | null): BackDecision {
+  const app = nav?.routes.find((r) => r.name === Routes.App)?.state;
+  const cards = app?.routes.length ?? 1;
+  const tabs = app?.routes[0]?.state;
+  const tabIndex = tabs?.index ?? 0;
+  if (cards > 1 || tabIndex !== 0) return { kind: 'back' };
+  if (lastBackPressed !== null && lastBackPressed + EXIT_WINDOW_MS >= now) return { kind: 'exit' };
+  return { kind: 'hint', lastBackPressed: now };
+}
+
+export default function AppWrapper({ children }: { children: React.ReactNode }) {
+  const dispatch = useDispatch();
+  const store = useStore<WrapperState>();
+
+  useEffect(() => {
+    dispatch(AppCreators.appInit());
+  }, [dispatch]);
+
+  useEffect(
+    () =>
+      AliPush.addListener(PUSH_RECEIVED_EVENT, (message) => {
+        const state = store.getState();
+        dealPush(message, { token: state.user?.token ?? '', focusedRoute: getFocusedRouteName(state.nav), dispatch });
+      }),
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    let lastBackPressed: number | null = null;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const decision = decideBack(store.getState().nav, Date.now(), lastBackPressed);
+      if (decision.kind === 'back') dispatch(NavigationActions.back());
+      else if (decision.kind === 'exit') BackHandler.exitApp();
+      else {
+        lastBackPressed = decision.lastBackPressed;
+        ToastAndroid.show(EXIT_HINT, ToastAndroid.SHORT);
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dispatch, store]);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      <ToastHost />
+      <RootToast />
+      <LoadingHost />
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
