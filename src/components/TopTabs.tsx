@@ -23,12 +23,21 @@ const screenOptions = {
   tabBarAllowFontScaling: false,
 } as const;
 
+export interface TopTabsLook {
+  /** Height of the underline under the current tab. */
+  indicatorHeight?: number;
+}
+
 /** A component drawing `tabs` as top tabs, the first one shown first. Call it once per screen module. */
-export function createTopTabs(tabs: readonly TopTab[]): React.ComponentType<object> {
+export function createTopTabs(tabs: readonly TopTab[], look: TopTabsLook = {}): React.ComponentType<object> {
   const Tabs = createMaterialTopTabNavigator();
+  const options =
+    look.indicatorHeight === undefined
+      ? screenOptions
+      : { ...screenOptions, tabBarIndicatorStyle: { ...screenOptions.tabBarIndicatorStyle, height: look.indicatorHeight } };
   function TopTabsNavigator() {
     return (
-      <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Navigator screenOptions={options}>
         {tabs.map((t) => (
           <Tabs.Screen key={t.name} name={t.name} component={t.component} initialParams={t.params} options={{ title: t.title ?? t.name }} />
         ))}

@@ -45,4 +45,5 @@ export const SCREENS: ScreenMap = {
   ...teaching.screens,
   ...home.screens,
   ...interaction.screens,
+  ...students.screens,
 };

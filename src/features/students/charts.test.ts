@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { sharePercent, shareRows } from './courseShares';
 import type { GrowUpStatistic } from './growUpModel';
-import { ringSlices } from './ringGeometry';
+import { ringSlices } from '../../components/charts/ringGeometry';
 import { NO_DATA_LABEL, scoreChart } from './scoreChartModel';
 
 const FRAME = { cx: 80, cy: 80, outer: 80, inner: 60 };

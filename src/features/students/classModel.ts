@@ -77,7 +77,7 @@ export function studentRecordParams(s: StudentModel, classId?: string): StudentR
 }
 
 /** Any set value (non-zero, true) marks a girl; the server sends 0 or 1. */
-export function isFemale(sex: StudentModel['Sex']): boolean {
+export function isFemale(sex: unknown): boolean {
   if (typeof sex === 'string') return sex.trim() !== '' && Number(sex) !== 0;
   return Boolean(sex);
 }
