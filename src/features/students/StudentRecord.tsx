@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { screenW } from '../../config/screen';
+import { screenH, screenW } from '../../config/screen';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { SingleSelect } from '../../kit/pickers/SingleSelect';
@@ -214,7 +214,8 @@ const s = StyleSheet.create({
   menuItem: { paddingHorizontal: 10, paddingVertical: 10 },
   menuText: { fontSize: 15 },
   page: { flex: 1 },
-  pageContent: { paddingBottom: 20 },
+  // Room below the last card, so that its anchor can bring it to the top as well.
+  pageContent: { paddingBottom: Math.max(20, screenH - 407 - 140) },
   band: { height: 86, backgroundColor: COLOR_PRIMARY },
   basic: {
     marginTop: -42,

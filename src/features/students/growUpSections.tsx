@@ -137,6 +137,7 @@ export function ScoreChart({ stats, width }: { stats: readonly GrowUpStatistic[]
         <Line key={i} x1={plot.left} x2={plot.right} y1={y} y2={y} stroke="#e5e8eb" strokeWidth={1} />
       ))}
       <SvgText
+        fontFamily="sans-serif"
         x={16}
         y={(plot.top + plot.bottom) / 2}
         fontSize={14}
@@ -149,7 +150,7 @@ export function ScoreChart({ stats, width }: { stats: readonly GrowUpStatistic[]
       {chart.bars.map((b, i) => (
         <React.Fragment key={i}>
           <Path testID="score-bar" d={roundedTop(b.x - barWidth / 2, b.y, barWidth, b.height)} fill={BAR_COLOR} />
-          <SvgText x={b.x} y={b.y - 6} fontSize={15} fill={BAR_COLOR} textAnchor="middle">
+          <SvgText fontFamily="sans-serif" x={b.x} y={b.y - 6} fontSize={15} fill={BAR_COLOR} textAnchor="middle">
             {`${b.value}分`}
           </SvgText>
         </React.Fragment>
@@ -164,6 +165,7 @@ export function ScoreChart({ stats, width }: { stats: readonly GrowUpStatistic[]
       ) : null}
       {chart.labels.map((l, i) => (
         <SvgText
+        fontFamily="sans-serif"
           key={i}
           x={l.x}
           y={plot.bottom + 14}
