@@ -141,7 +141,7 @@ export function StudentRecord({ route }: ScreenProps<'StudentRecord'>) {
       <View style={s.menuBar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.menuContent}>
           {MENU.map((label, n) => (
-            <Pressable key={label} testID={`anchor-${n}`} accessibilityRole="tab" accessibilityState={{ selected: activeMenu === n }} onPress={() => goTo(n)} style={s.menuItem}>
+            <Pressable key={label} testID={`anchor-${n}`} accessibilityRole="tab" accessibilityState={{ selected: activeMenu === n }} aria-selected={activeMenu === n} onPress={() => goTo(n)} style={s.menuItem}>
               <Text style={[s.menuText, { color: activeMenu === n ? COLOR_PRIMARY : '#000' }]}>{label}</Text>
             </Pressable>
           ))}
