@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type FetchReply, GrowUpRecordLoader, SECTIONS, statisticOf, statisticsOf, termChoices } from './growUpModel';
+import { type FetchReply, GrowUpRecordLoader, SECTIONS, statisticOf, statisticsOf, termChoices, testBarFill } from './growUpModel';
 
 /** A server whose replies the test releases one by one, in any order (the latest call of a path first). */
 function fakeServer() {
@@ -137,4 +137,15 @@ describe('reading statistics', () => {
     ]);
     expect(statisticsOf({ Name: 'a' }, 3)).toBeNull();
   });
+});
+
+it.each([
+  [45, 0.45],
+  [100, 1],
+  [0, 0],
+  [undefined, 0],
+  [130, 1],
+  [-5, 0],
+])('a test rate of %p fills %p of its bar', (value, fill) => {
+  expect(testBarFill(value)).toBe(fill);
 });

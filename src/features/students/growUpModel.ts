@@ -74,6 +74,12 @@ export function shown(v: number | undefined): string {
   return v === undefined ? '' : String(v);
 }
 
+/** A test rate's bar: the part of its width filled, the rate in per cent; none without a rate. */
+export function testBarFill(value: number | undefined): number {
+  if (value === undefined) return 0;
+  return Math.max(0, Math.min(1, value / 100));
+}
+
 export type SectionKey = 'Kechengtongji' | 'Xueshengzuoye' | 'Ceshilianxi' | 'Zhouji' | 'Yuanxiaokaoqin' | 'Gangweidaka' | 'Kaohechengji';
 
 /**

@@ -7,7 +7,7 @@ import Svg, { Line, Path, Polyline, Circle, Text as SvgText } from 'react-native
 import { RingChart } from '../../components/charts/RingChart';
 import { colorInfoLight } from '../../theme/styles';
 import { COURSE_COLORS } from './courseShares';
-import { childAt, type GrowUpStatistic, shown } from './growUpModel';
+import { childAt, type GrowUpStatistic, shown, testBarFill } from './growUpModel';
 import { CHART_HEIGHT, scoreChart } from './scoreChartModel';
 
 export const RING_COLORS = ['#2BC5B5', '#FFB561', '#FF6161'] as const;
@@ -90,12 +90,6 @@ export function StandardRing({ stat, allChildren = false, testID }: { stat: Grow
       </View>
     </View>
   );
-}
-
-/** A bar's filled part: the value in per cent of its width; none without a value. */
-export function testBarFill(value: number | undefined): number {
-  if (value === undefined) return 0;
-  return Math.max(0, Math.min(1, value / 100));
 }
 
 export function TestBody({ stat }: { stat: GrowUpStatistic }) {
