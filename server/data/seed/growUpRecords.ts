@@ -174,11 +174,10 @@ export function seedGrowUpRecords(school: SchoolSeed, people: { classes: ClassRe
   people.students.forEach((s) => {
     const start = at(-110, '09:00');
     pointRecords.push({ Id: guid('point', `${s.Id}-0`), StudentId: s.Id, Description: '学期初始积分', PointTime: formatDateTime(start), PointOperate: 0, Point: 60 });
-    const count = rng.int(2, 9);
-    let day = -108;
-    for (let i = 1; i <= count; i++) {
-      day += rng.int(3, 12);
-      if (day > -1) break;
+    // Spread over the term so far, the oldest first.
+    const days = Array.from({ length: rng.int(2, 9) }, () => rng.int(-108, -1)).sort((x, y) => x - y);
+    for (const [n, day] of days.entries()) {
+      const i = n + 1;
       const loss = rng.chance(0.25);
       const [Description, Point] = rng.pick(loss ? LOSSES : GAINS);
       pointRecords.push({
