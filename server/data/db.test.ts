@@ -1,14 +1,23 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { buildDb } from './db';
 
 describe('the seeded state', () => {
   it('is the same in every build', () => {
-    const strip = (db: ReturnType<typeof buildDb>) => {
+    // A digest of everything seeded (file bodies by their own digest): a deep comparison of
+    // the whole state with its file bodies took seconds, and the seed keeps growing.
+    const digest = (db: ReturnType<typeof buildDb>) => {
       const { now: _now, uploads, ...tables } = db;
-      return { tables, uploads: [...uploads.entries()] };
+      const text = JSON.stringify({ tables, uploads: [...uploads.entries()] }, (_key, value: unknown) =>
+        value instanceof Uint8Array || (value && typeof value === 'object' && (value as { type?: unknown }).type === 'Buffer')
+          ? createHash('sha256').update(Buffer.from(value instanceof Uint8Array ? value : (value as { data: number[] }).data)).digest('hex')
+          : value,
+      );
+      return createHash('sha256').update(text).digest('hex');
     };
-    expect(strip(buildDb(0))).toEqual(strip(buildDb(1)));
-  });
+    expect(digest(buildDb(0))).toBe(digest(buildDb(1)));
+    // Two whole builds of the seed (pictures drawn, documents written) are inherently long.
+  }, 20_000);
 
   it('holds together: messages, tasks and classes point at records that exist', () => {
     const db = buildDb();

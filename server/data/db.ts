@@ -9,6 +9,7 @@ import { seedGrowUpRecords } from './seed/growUpRecords';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
+import { seedOnlineTests } from './seed/onlineTests';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
 import { seedTasks } from './seed/tasks';
@@ -28,6 +29,7 @@ export function buildDb(realNow: number = Date.now()) {
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
   const growUpRecords = seedGrowUpRecords(school, people);
+  const onlineTests = seedOnlineTests(school, people, uploads);
   return {
     ...school,
     ...people,
@@ -39,6 +41,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...postAbility,
     ...offlineFiles,
     ...growUpRecords,
+    ...onlineTests,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was

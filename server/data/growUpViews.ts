@@ -118,8 +118,34 @@ export function homework(db: Db, s: StudentRecord, term: Term): Statistic | null
   };
 }
 
+const percent = (part: number, whole: number): number => (whole === 0 ? 0 : Math.round((part / whole) * 100));
+
+/**
+ * The online tests set to the class in the term, with the student's best attempts; the
+ * seeded figures stand in for a term without any. A test is passed at 60 % of its full
+ * score and excellent at 90 %.
+ */
+function testFigures(db: Db, s: StudentRecord, term: Term) {
+  const tests = db.onlineTests.filter((t) => t.ClassIds.includes(s.ClassId) && inTerm(term, t.CreateTime));
+  if (tests.length === 0) return figures(db, s, term)?.Tests ?? null;
+  let taken = 0;
+  let passed = 0;
+  let excellent = 0;
+  for (const t of tests) {
+    const full = t.ExamQuestionList.reduce((sum, q) => sum + q.Score, 0);
+    const attempts = db.studentTests.filter((a) => a.OnlineTestId === t.Id && a.StudentId === s.Id);
+    if (attempts.length === 0) continue;
+    taken += 1;
+    const best = Math.max(...attempts.map((a) => a.Score));
+    if (full > 0 && best >= full * 0.6) passed += 1;
+    if (full > 0 && best >= full * 0.9) excellent += 1;
+  }
+  const n = tests.length;
+  return { Count: n, Completion: percent(taken, n), Pass: percent(passed, n), Excellent: percent(excellent, n) };
+}
+
 export function onlineTests(db: Db, s: StudentRecord, term: Term): Statistic | null {
-  const t = figures(db, s, term)?.Tests;
+  const t = testFigures(db, s, term);
   if (!t) return null;
   return {
     Name: '测试次数',

@@ -11,6 +11,7 @@ import * as fileViewLog from './fileViewLog';
 import * as home from './home';
 import * as interaction from './interaction';
 import * as message from './message';
+import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
 import * as student from './student';
 import * as taskNotification from './taskNotification';
@@ -43,6 +44,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   taskNotificationList,
   student,
   growUpRecord,
+  onlineTest,
 ];
 
 export function registerAll(router: Router, ctx: RouteContext): void {

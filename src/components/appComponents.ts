@@ -1,39 +1,34 @@
 // The app's shared controls, offered to screens under one name.
-import { MyFileListItem } from '../features/files/MyFileListItem';
 import { FileIcon } from '../kit/FileIcon';
 import { MyHeader } from '../kit/header/MyHeader';
 import { BottomButton } from './buttons/BottomButton';
 import { MyButton } from './buttons/MyButton';
 import { CommonBox } from './cards/CommonBox';
 import { MyCard } from './cards/MyCard';
-import { ChevronRight } from './ChevronRight';
+import { ChevronRight } from '../kit/ChevronRight';
 import { MyBadge } from './MyBadge';
 import { MyCheck } from './MyCheck';
-import { MyCheckBox } from './MyCheckBox';
+import { MyCheckBox } from '../kit/MyCheckBox';
 import { Loading, LoadingHost } from './Loading/Loading';
 import { PagedList } from './PagedList/PagedList';
 import { SafeWebView } from './SafeWebView';
 
-export { ChevronRight, FileIcon, MyBadge, MyCheck, MyCheckBox, MyFileListItem, MyHeader, SafeWebView };
-export type { ChevronRightProps } from './ChevronRight';
+export { ChevronRight, FileIcon, MyBadge, MyCheck, MyCheckBox, MyHeader, SafeWebView };
+export type { ChevronRightProps } from '../kit/ChevronRight';
 export type { FileIconProps } from '../kit/FileIcon';
-export type { MyFileListItemProps } from '../features/files/MyFileListItem';
 export type { SafeWebViewProps } from './SafeWebView';
 export type { MyBadgeProps } from './MyBadge';
 export type { MyCheckProps } from './MyCheck';
-export type { MyCheckBoxProps } from './MyCheckBox';
+export type { MyCheckBoxProps } from '../kit/MyCheckBox';
 
 export const appComponents = {
   MyHeader,
   SafeWebView,
-  MyFileListItem,
   FileIcon,
   MyBadge,
   MyCheckBox,
   MyCheck,
   ChevronRight,
-  // ---- further shared controls (buttons, cards, paged list, loading overlay, web view,
-  // file rows) are added below this line by their own modules' authors ----
   MyButton,
   BottomButton,
   MyCard,
@@ -42,7 +37,6 @@ export const appComponents = {
   Loading,
 };
 
-// ---- exports of the further shared controls go below this line ----
 export { BottomButton, CommonBox, Loading, LoadingHost, MyButton, MyCard, PagedList };
 export type { BottomButtonProps } from './buttons/BottomButton';
 export type { MyButtonProps } from './buttons/MyButton';

@@ -27,10 +27,10 @@ afterEach(() => {
 function load(env: Env, platform: { isAndroid?: boolean; isWeb?: boolean } = {}) {
   for (const k of KEYS) delete process.env[k];
   Object.assign(process.env, env);
-  let mods!: { settings: typeof import('./settings'); release: typeof import('./releaseConfig'); dev: typeof import('./devConfig') };
+  let mods!: { settings: typeof import('./settings'); release: typeof import('../services/releaseConfig'); dev: typeof import('./devConfig') };
   jest.isolateModules(() => {
     jest.doMock('./platformFlags', () => ({ isAndroid: !!platform.isAndroid, isIOS: !platform.isAndroid && !platform.isWeb, isWeb: !!platform.isWeb }));
-    mods = { settings: jest.requireActual('./settings'), release: jest.requireActual('./releaseConfig'), dev: jest.requireActual('./devConfig') };
+    mods = { settings: jest.requireActual('./settings'), release: jest.requireActual('../services/releaseConfig'), dev: jest.requireActual('./devConfig') };
   });
   return mods;
 }

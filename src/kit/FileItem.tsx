@@ -3,6 +3,7 @@
 // Every service of the app (store data and actions, the download call, the navigator,
 // the icon) comes in as an input, so the kit knows nothing of the app.
 import Feather from './icons/Feather';
+import type { FileInfo } from '../lib/fileInfo';
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,17 +15,6 @@ import { ProgressCircle } from './ProgressCircle';
 import { Toast } from './Toast';
 
 /** The fields of a listed file that the row reads. */
-export interface FileItemFile {
-  Id?: string;
-  FileId?: string;
-  FileName?: string;
-  FileNameWithoutExt?: string;
-  FileExtension?: string;
-  FileSizeString?: string;
-  DownloadUrl?: string;
-  [field: string]: unknown;
-}
-
 export interface FileItemRecord {
   id: string;
   userId?: string;
@@ -41,7 +31,7 @@ export interface TaskMap {
 }
 
 export interface FileItemProps {
-  file: FileItemFile;
+  file: FileInfo;
   userId?: string;
   files?: Readonly<Record<string, FileItemRecord>>;
   routeName: string;

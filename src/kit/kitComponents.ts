@@ -40,8 +40,6 @@ export const kitComponents = {
   MyHeader,
   FileItem,
   ProgressCircle,
-  // ---- further kit components (calendar, form item, query panel, single-choice
-  // controls, file row) are added below this line by their own modules' authors ----
   Calendar,
   FormItem,
   Query,
@@ -49,7 +47,6 @@ export const kitComponents = {
   CheckBox,
 };
 
-// ---- exports of the further kit components go below this line ----
 export { Calendar, CheckBox, FormItem, Query, SingleSelect };
 export type { CalendarProps } from './Calendar';
 export type { FormItemProps } from './FormItem';

@@ -132,6 +132,9 @@ export interface RouteParamList {
   StudentPoint_Detail: StudentRecordRouteParams;
   /** The growth record's three course statistics, as it holds them. */
   CourseStatisticsDetail: { Kechengtongji: readonly unknown[] };
+  Test_Detail: { Id: string };
+  Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
+  Test_Record_Detail: { Id: string; title?: string };
 }
 
 /** A student as the growth record and the point detail are opened with. */

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { updateOptions } from '../config/releaseConfig';
+import { updateOptions } from '../services/releaseConfig';
 import { KitThemeProvider } from '../kit/KitTheme';
 import { createRootStore } from './rootStore';
 import AppWrapper from './AppWrapper';

@@ -9,19 +9,7 @@ import AppWrapper, { dealPush, decideBack, pushToastTexts } from './AppWrapper';
 import { NAVIGATE, BACK } from '../navigation/actions';
 import type { NavState } from '../navigation/resolver';
 
-jest.mock('../services/device/push', () => {
-  const handlers: ((m: object) => void)[] = [];
-  return {
-    PUSH_RECEIVED_EVENT: 'aliyunPushReceived',
-    AliPush: {
-      addListener: jest.fn((_e: string, h: (m: object) => void) => {
-        handlers.push(h);
-        return () => handlers.splice(handlers.indexOf(h), 1);
-      }),
-      emit: (m: object) => handlers.forEach((h) => h(m)),
-    },
-  };
-});
+jest.mock('../services/device/push', () => require('../services/device/push/fake').fakePushModule());
 
 const route = (name: string, state?: NavState) => ({ name, ...(state ? { state } : {}) });
 const stack = (index: number, ...routes: ReturnType<typeof route>[]): NavState => ({ index, routes });

@@ -11,6 +11,7 @@ import * as students from '../features/students';
 import * as interaction from '../features/interaction';
 import * as mine from '../features/mine';
 import * as teaching from '../features/teaching';
+import * as onlineTests from '../features/onlineTests';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
@@ -46,4 +47,5 @@ export const SCREENS: ScreenMap = {
   ...home.screens,
   ...interaction.screens,
   ...students.screens,
+  ...onlineTests.screens,
 };

@@ -2,7 +2,7 @@
 // given options and never draws anything of its own.
 import React, { useEffect } from 'react';
 
-import type { UpdateOptions } from '../services/device/updates.types';
+import type { UpdateOptions } from '../services/device/updates/types';
 
 export type UpdateChecker = (options: UpdateOptions) => Promise<void>;
 

@@ -1,4 +1,4 @@
-import { BASE_URL } from '../config/releaseConfig';
+import { BASE_URL } from './releaseConfig';
 import { bindSession } from './session';
 import * as api from './api';
 

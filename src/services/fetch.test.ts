@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { BASE_URL } from '../config/releaseConfig';
+import { BASE_URL } from './releaseConfig';
 import { Toast } from '../kit/Toast';
 import { bindSession } from './session';
 import { login } from './api';
@@ -208,7 +208,7 @@ describe('headers', () => {
 
   it('sends AppVersion when the app configuration has a version', async () => {
     jest.isolateModules(() => {
-      jest.doMock('./device/appBaseInfo', () => ({ AppBaseInfo: { APP_VERSION: '1.2.3', BUILD_NUMBER: '7' } }));
+      jest.doMock('./device/appInfo', () => require('./device/appInfo/fake').fakeAppInfoModule('1.2.3', '7'));
       void jest.requireActual('./fetch').myFetch('/P');
     });
     await new Promise((r) => setTimeout(r, 0));

@@ -1,8 +1,9 @@
 // The one HTTP client of the app. Every call ends in a RequestResult and never throws:
 // screens test `result` and read `data`. The client itself only speaks up (a toast)
 // when a reply cannot be read, or when the caller asked for a success text.
-import { APP_VERSION, BASE_URL, RELEASE_CODE } from '../config/releaseConfig';
+import { APP_VERSION, BASE_URL, RELEASE_CODE } from './releaseConfig';
 import { API_ORIGIN } from '../config/settings';
+import { isOwnOrigin } from '../lib/origin';
 import { notify } from './notifier';
 import { currentToken, currentUserId } from './session';
 import { codeMessage } from './constants';
@@ -142,21 +143,6 @@ function pathOnly(path: string): string {
   return q < 0 ? path : path.slice(0, q);
 }
 
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-
-/** "scheme://host:port" in lower case with the default port filled in; null for a relative address. */
-export function originOf(url: string): string | null {
-  const m = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(url);
-  if (!m || !m[1]) return null;
-  const scheme = m[1].toLowerCase();
-  const authority = (m[2] ?? '').replace(/^.*@/, '').toLowerCase();
-  const hasPort = /:\d+$/.test(authority);
-  const port = DEFAULT_PORTS[scheme];
-  return `${scheme}//${hasPort || !port ? authority : `${authority}:${port}`}`;
-}
-
-const apiOrigin = originOf(API_ORIGIN);
-
 export class HttpClient {
   readonly optionParams = optionParams;
 
@@ -251,7 +237,7 @@ export class HttpClient {
     // A relative address is the API server's; a full one goes out unchanged.
     const target = /^\/(?!\/)/.test(url) ? `${API_ORIGIN}${url}` : url;
     // The token is for our own server: a file kept elsewhere never sees it.
-    const headers: HeaderMap = apiOrigin !== null && originOf(target) === apiOrigin ? { Authorization: token } : {};
+    const headers: HeaderMap = isOwnOrigin(target) ? { Authorization: token } : {};
     return downloadManager.fetch(settings, 'GET', target, headers);
   }
 }

@@ -3,7 +3,7 @@
 // all send pictures this way.
 import { isAndroid } from '../config/platformFlags';
 import { myFetch } from './fetch';
-import type { ImagePickerResponse } from './device/imagePicker.types';
+import type { ImagePickerResponse } from './device/imagePicker/types';
 
 /** The reply of a picture upload. */
 export interface UploadedFile {

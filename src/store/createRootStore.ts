@@ -1,19 +1,19 @@
 // Store set-up: the middleware chain, persistence and the root flow, for a list of slices.
-import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { persistReducer } from 'redux-persist';
-import { middleware as navigationMiddleware, screenTracking } from '../navigation/middleware';
 import { rootFlow } from './flows';
 import { persistConfig, updateReducers, type PersistOptions } from './persistence';
 import { combineSlices, type RootState } from './reducers';
 import type { SliceManifest } from './sliceManifest';
 import { bindStore } from './storeAccess';
 
-export function configureStore(reducer: Reducer<any>, flow: Saga, options: PersistOptions = {}) {
+/** `middleware` goes before the flow runner, in the order given. */
+export function configureStore(reducer: Reducer<any>, flow: Saga, middleware: readonly Middleware[], options: PersistOptions = {}) {
   const flowRunner = createSagaMiddleware({
     onError: (error) => console.warn('flow error:', error instanceof Error ? error.message : String(error)),
   });
-  const store: Store<RootState> = createStore(reducer, applyMiddleware(navigationMiddleware, screenTracking, flowRunner));
+  const store: Store<RootState> = createStore(reducer, applyMiddleware(...middleware, flowRunner));
   bindStore(store as any);
   const persisted = updateReducers(store, options);
   const flowTask: Task = flowRunner.run(flow);
@@ -25,9 +25,11 @@ export interface StoreLayout {
   slices: readonly SliceManifest[];
   /** Slice keys in the order their flows start. */
   flowStart: readonly string[];
+  /** The middleware before the flow runner. */
+  middleware: readonly Middleware[];
 }
 
-export function createStoreFrom({ slices, flowStart }: StoreLayout, options: PersistOptions = {}) {
+export function createStoreFrom({ slices, flowStart, middleware }: StoreLayout, options: PersistOptions = {}) {
   const reducers = combineSlices(slices);
   const whitelist = slices.filter((s) => s.persist).map((s) => s.key);
   const reducer = persistConfig.active
@@ -41,5 +43,5 @@ export function createStoreFrom({ slices, flowStart }: StoreLayout, options: Per
         reducers as unknown as Reducer<RootState>,
       )
     : reducers;
-  return configureStore(reducer as Reducer<any>, rootFlow(slices, flowStart), options);
+  return configureStore(reducer as Reducer<any>, rootFlow(slices, flowStart), middleware, options);
 }

@@ -7,24 +7,10 @@ import { actionChannel, all, call, put, select, take } from 'redux-saga/effects'
 import downloadManager, { type DownloadTask } from '../../services/download';
 import { recordKey } from '../../kit/FileItemModel';
 import { contained, every } from '../../store/flowHelpers';
+import type { FileInfo } from '../../lib/fileInfo';
 
 export { recordKey, storedExtension, viewerType } from '../../kit/FileItemModel';
-
-/** A file as the server lists it. */
-export interface FileInfo {
-  Id?: string;
-  FileId?: string;
-  FileName?: string;
-  FileNameWithoutExt?: string;
-  FileExtension?: string;
-  FileSizeString?: string;
-  DownloadUrl?: string;
-  /** The address of the file to show, in some lists. */
-  ViewUrl?: string;
-  /** Added by the post-ability detail screen: the Downloads screen groups by them. */
-  abilityName?: string;
-  subName?: string;
-}
+export type { FileInfo };
 
 /** One download of a file by one user. A record with `path` is finished. */
 export interface DownloadRecord extends FileInfo {

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 
 import { API_ORIGIN } from '../../config/settings';
 import { isWeb } from '../../config/platformFlags';
+import { isOwnOrigin } from '../../lib/origin';
 import { isFinished, storedExtension } from '../../kit/FileItemModel';
 import downloadManager, { type DownloadTask } from '../../services/download';
 import { myDownload } from '../../services/fetch';
@@ -15,22 +16,13 @@ export type ViewerSource = { status: 'loading' } | { status: 'ready'; uri: strin
 
 export const LOAD_FAILED_TEXT = '文件加载失败';
 
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The full address when the path is our server's. In the browser a bare path is this
  * page's server (the browser has no local paths); on a device it is a local file.
  */
 export function ownServerAddress(path: string): string | null {
   if (isWeb && /^\/(?!\/)/.test(path)) return `${API_ORIGIN}${path}`;
-  const origin = originOf(path);
-  return origin !== null && origin === originOf(API_ORIGIN) ? path : null;
+  return isOwnOrigin(path) ? path : null;
 }
 
 function extensionOf(path: string): string {

@@ -13,6 +13,7 @@ import { BUILT_IN_BANNER, requestBanner } from './banner';
 import { HomeInteractionSection } from './HomeInteractionSection';
 import { HomeMenus } from './HomeMenus';
 import { TaskReminderCarousel } from './TaskReminderCarousel';
+import { TASK_LIST_REFRESH } from '../teaching';
 
 export function Home() {
   const dispatch = useDispatch();
@@ -33,7 +34,7 @@ export function Home() {
   useEffect(() => {
     mounted.current = true;
     void loadBanner();
-    const off = emitter.on('refresh:TaskNotificationList', () => dispatch(HomeCreators.fetchHomeData()));
+    const off = emitter.on(TASK_LIST_REFRESH, () => dispatch(HomeCreators.fetchHomeData()));
     return () => {
       mounted.current = false;
       off();

@@ -4,9 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NoData } from '../../components/NoData';
 import { COLOR_LIGHT, fontSizeMd, getBorder } from '../../theme/styles';
-import { HotTypeSwitch } from '../interaction/HotTypeSwitch';
-import type { InteractQuestion } from '../interaction/interactionSlice';
-import { QuestionItem } from '../interaction/QuestionItem';
+import { HotTypeSwitch, QuestionItem, type InteractQuestion } from '../interaction';
 
 export interface HomeInteractionSectionProps {
   data?: readonly InteractQuestion[] | null;

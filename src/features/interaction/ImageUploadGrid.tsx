@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appAlert } from '../../components/appAlert';
 import { pickImage } from '../../services/device/imagePicker';
-import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions } from '../../services/device/imagePicker.types';
+import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions } from '../../services/device/imagePicker/types';
 import { COLOR_DANGER, COLOR_LIGHT, COLOR_WARNING, COLOR_WHITE, fontSizeSm, getBorder, screenW } from '../../theme/styles';
 import { uploadPicture, type UploadedFile } from '../../services/upload';
 

@@ -11,7 +11,7 @@ import { failed, holdRequests, ok, renderWithStore, signedIn, takeNavigations, t
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 jest.mock('../../components/appAlert', () => ({ appAlert: jest.fn() }));
-jest.mock('../../services/device/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../services/device/imagePicker', () => require('../../services/device/imagePicker/fake').fakeImagePickerModule());
 
 const pickMock = pickImage as unknown as jest.Mock;
 const alertMock = appAlert as unknown as jest.Mock;

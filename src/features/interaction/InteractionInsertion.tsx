@@ -15,6 +15,7 @@ import { BG_GRAY, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_SUCCESS, COLOR_WHITE, fon
 import type { UploadedFile } from '../../services/upload';
 import { ImageUploadGrid } from './ImageUploadGrid';
 import { EMPTY_QUESTION_FORM, isComplete, QUESTION_PICTURE_LIMIT, questionBody, withoutFile, type QuestionForm } from './questionForm';
+import { INTERACTION_LIST_REFRESH } from './events';
 
 const EMPTY_COURSES: readonly any[] = [];
 
@@ -35,7 +36,7 @@ export function InteractionInsertion() {
     try {
       const reply = await myFetch('/Interaction/InsertQuestion', 'POST', questionBody({ ...form, files }));
       if (reply.result && reply.data) {
-        emitter.emit('refresh:InteractionList');
+        emitter.emit(INTERACTION_LIST_REFRESH);
         appAlert('提示', '发布成功', [{ text: '确定', style: 'cancel', onPress: () => goBack() }]);
         // The form stays locked: it has been posted and is about to close.
         return;

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { Routes } from '../../navigation/routeNames';
 import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
-import { MyCheckBox } from '../../components/MyCheckBox';
+import { MyCheckBox } from '../../kit/MyCheckBox';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { checkedImage, uncheckedImage } from '../../kit/images';
@@ -16,6 +16,7 @@ import { BG_GRAY, COLOR_INFO, fontSizeSm, getBorder } from '../../theme/styles';
 import { HotTypeSwitch } from './HotTypeSwitch';
 import { switchHotTypes, type InteractQuestion } from './interactionSlice';
 import { QuestionItem } from './QuestionItem';
+import { INTERACTION_LIST_REFRESH } from './events';
 
 export const INTERACTION_LIST_PATH = '/Interaction/GetPageList';
 
@@ -36,7 +37,7 @@ export function InteractionList() {
 
   const filters = useMemo(() => boardFilters(isChecked, SortName, userId), [isChecked, SortName, userId]);
 
-  useEffect(() => emitter.on('refresh:InteractionList', () => void list.current?.onHeaderRefresh()), []);
+  useEffect(() => emitter.on(INTERACTION_LIST_REFRESH, () => void list.current?.onHeaderRefresh()), []);
 
   const onSort = useCallback(
     (next: string) => {

@@ -3,6 +3,7 @@ import type { SliceManifest } from '../../store/sliceManifest';
 import { flows, reducer } from './interactionSlice';
 
 export { screens } from './routes';
+export { INTERACTION_LIST_REFRESH } from './events';
 export { HotTypeSwitch } from './HotTypeSwitch';
 export { QuestionItem } from './QuestionItem';
 export type { InteractQuestion } from './interactionSlice';

@@ -3,21 +3,14 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { NAVIGATE } from '../../navigation/actions';
-import { PRIVACY_URL, RELEASE_CODE } from '../../config/releaseConfig';
+import { PRIVACY_URL, RELEASE_CODE } from '../../services/releaseConfig';
 import { Toast } from '../../kit/Toast';
-import { UpdateStatus, type InstallReports } from '../../services/device/updates.types';
+import { UpdateStatus, type InstallReports } from '../../services/device/updates/types';
 import { updateService } from '../../services/device/updates';
 import { AboutUs, versionText } from './AboutUs';
 import { loadIconFonts, pressAlertButton, renderWithStore } from './testStore';
 
-jest.mock('../../services/device/updates', () => ({
-  updateService: {
-    getPendingUpdate: jest.fn(),
-    restartApp: jest.fn(),
-    checkForUpdate: jest.fn(),
-    downloadAndInstall: jest.fn(),
-  },
-}));
+jest.mock('../../services/device/updates', () => require('../../services/device/updates/fake').fakeUpdatesModule());
 
 const service = updateService as unknown as Record<keyof typeof updateService, jest.Mock>;
 const OFFER = { label: 'v7', description: '', isMandatory: false, packageSize: 1000 };

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { NavigationActions } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { appAlert } from '../../components/appAlert';
-import { APP_VERSION, PRIVACY_URL, RELEASE_CODE } from '../../config/releaseConfig';
+import { APP_VERSION, PRIVACY_URL, RELEASE_CODE } from '../../services/releaseConfig';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { updateService } from '../../services/device/updates';

@@ -7,14 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { formatDate } from '../../lib/dates';
 import { appAlert } from '../../components/appAlert';
-import { ChevronRight } from '../../components/ChevronRight';
+import { ChevronRight } from '../../kit/ChevronRight';
 import { Loading } from '../../components/Loading/Loading';
 import { PagedList, type PagedListHandle, type PagedListItemProps } from '../../components/PagedList/PagedList';
 import { isAndroid } from '../../config/platformFlags';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { myFetch } from '../../services/fetch';
-import { Creators as HomeActions } from '../home/homeSlice';
+import { HomeActions } from '../home';
 import {
   BG_GRAY,
   BORDER_COLOR,

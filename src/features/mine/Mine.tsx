@@ -8,7 +8,7 @@ import { getPortraitUri } from '../../services/constants';
 import { NavigationActions } from '../../navigation/actions';
 import { Routes, type RouteName } from '../../navigation/routeNames';
 import { screenW } from '../../config/screen';
-import { ChevronRight } from '../../components/ChevronRight';
+import { ChevronRight } from '../../kit/ChevronRight';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
 import {
@@ -21,7 +21,7 @@ import {
   fontSizeN,
   getBorder,
 } from '../../theme/styles';
-import type { UserRecord } from '../signIn/userSlice';
+import type { UserRecord } from '../signIn';
 import { visibleMenu, type MenuRow } from './menu';
 
 const BANNER = require('./images/mybanner.png');

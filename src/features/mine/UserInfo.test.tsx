@@ -11,7 +11,7 @@ import { UserInfo } from './UserInfo';
 import { loadIconFonts, pressAlertButton, renderWithStore } from './testStore';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
-jest.mock('../../services/device/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../services/device/imagePicker', () => require('../../services/device/imagePicker/fake').fakeImagePickerModule());
 
 const fetchMock = myFetch as unknown as jest.Mock;
 const pickMock = pickImage as unknown as jest.Mock;

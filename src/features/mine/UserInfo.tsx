@@ -9,11 +9,11 @@ import { NavigationActions } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { screenW } from '../../config/screen';
 import { appAlert } from '../../components/appAlert';
-import { ChevronRight } from '../../components/ChevronRight';
+import { ChevronRight } from '../../kit/ChevronRight';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
 import { BG_GRAY, BLOCK_GRAY, COLOR_DANGER, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_WHITE, fontSizeN, fontSizeSm, getBorder } from '../../theme/styles';
-import { Creators as UserActions, type UserRecord } from '../signIn/userSlice';
+import { UserActions, type UserRecord } from '../signIn';
 import { changeAvatar, defaultAvatarDeps } from './avatarChange';
 import { maskPhone } from './profile';
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type { RequestResult } from '../../services/fetch';
-import type { ImagePickerResponse } from '../../services/device/imagePicker.types';
+import type { ImagePickerResponse } from '../../services/device/imagePicker/types';
 import { AVATAR_FAILED_TEXT, AVATAR_PICKER_OPTIONS, changeAvatar, type AvatarChangeDeps } from './avatarChange';
 import { pictureFileName } from '../../services/upload';
 
-jest.mock('../../services/device/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../services/device/imagePicker', () => require('../../services/device/imagePicker/fake').fakeImagePickerModule());
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 jest.mock('../../components/appAlert', () => ({ appAlert: jest.fn() }));
 

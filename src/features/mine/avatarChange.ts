@@ -6,7 +6,7 @@ import { isAndroid } from '../../config/platformFlags';
 import { myFetch } from '../../services/fetch';
 import { uploadPicture } from '../../services/upload';
 import { pickImage } from '../../services/device/imagePicker';
-import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from '../../services/device/imagePicker.types';
+import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from '../../services/device/imagePicker/types';
 import type { UserRecord } from '../signIn';
 
 export const AVATAR_PICKER_OPTIONS: ImagePickerOptions = {

@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { NavigationActions } from '../../navigation/actions';
 import { Routes, type RouteName } from '../../navigation/routeNames';
 import type { RequestResult } from '../../services/fetch';
-import { Creators as HomeActions } from '../home/homeSlice';
+import { HomeActions } from '../home';
 
 export const MESSAGE_TYPE_TASK = 1;
 export const MESSAGE_TYPE_HOMEWORK = 2;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { UpdateStatus, type InstallReports, type RemoteUpdate, type UpdateService, type UpdateStatusValue } from '../../services/device/updates.types';
+import { UpdateStatus, type InstallReports, type RemoteUpdate, type UpdateService, type UpdateStatusValue } from '../../services/device/updates/types';
 import { MANUAL_INSTALL_OPTIONS, RESTART_PROMPT_DELAY_MS, createUpdateCheck, percentOf } from './updateCheck';
 
 const OFFER: RemoteUpdate = { label: 'v7', description: '', isMandatory: true, packageSize: 2048 };

@@ -1,7 +1,7 @@
 // The About screen's manual update check: restart into an update that is already
 // waiting, else ask the server, then download and install with a progress window.
 // One check runs at a time.
-import { InstallMode, UpdateStatus, type InstallOptions, type UpdateService, type UpdateStatusValue } from '../../services/device/updates.types';
+import { InstallMode, UpdateStatus, type InstallOptions, type UpdateService, type UpdateStatusValue } from '../../services/device/updates/types';
 
 export interface UpdateCheckUi {
   setModalVisible(visible: boolean): void;

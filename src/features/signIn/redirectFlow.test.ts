@@ -18,7 +18,7 @@ jest.mock('../../navigation/middleware', () => ({
   screenTracking: () => (next: (a: unknown) => unknown) => (action: unknown) => next(action),
 }));
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
-jest.mock('../../services/device/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../services/device/splash', () => require('../../services/device/splash/fake').fakeSplashModule());
 
 const fetchMock = myFetch as jest.Mock;
 const hideMock = hideSplash as jest.Mock;

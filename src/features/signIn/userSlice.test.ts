@@ -10,9 +10,9 @@ import { Creators, INITIAL_STATE, logout, reducer, sigin } from './userSlice';
 jest.mock('../../services/api', () => ({ login: jest.fn() }));
 jest.mock('../../components/appAlert', () => ({ appAlert: jest.fn() }));
 jest.mock('../../kit/Toast', () => ({ Toast: { show: jest.fn() } }));
-jest.mock('../../services/device/push', () => ({
-  AliPush: { bindAccount: jest.fn(() => Promise.resolve()), unbindAccount: jest.fn(() => Promise.reject(new Error('no push'))) },
-}));
+jest.mock('../../services/device/push', () => require('../../services/device/push/fake').fakePushModule());
+// Unbinding fails here: the sign-out must go on all the same.
+require('../../services/device/push/fake').fakePush().unbindAccount.mockImplementation(() => Promise.reject(new Error('no push')));
 
 const loginMock = login as jest.Mock;
 const PARAMS = { UserName: 't001', Password: 'secret' };

@@ -10,7 +10,7 @@ import { AliPush } from '../../services/device/push';
 import type { RequestResult } from '../../services/fetch';
 import { NETWORK_ERROR, NETWORK_JSON_EXCEPTION, NETWORK_TIMEOUT } from '../../services/netCodes';
 import { latest } from '../../store/flowHelpers';
-import HomeCreators, { signedOutHome, type HomeState } from '../home/homeSlice';
+import { HomeActions as HomeCreators, signedOutHome, type HomeState } from '../home';
 import SourceDataCreators from '../../store/sourceDataSlice';
 import { StartupTypes } from '../../store/startupSlice';
 

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SafeWebView } from '../../components/SafeWebView';
 import { Blank } from '../../kit/Blank';
-import type { FileInfo } from '../files/fileSlice';
-import { MyFileListItem } from '../files/MyFileListItem';
+import { MyFileListItem, type FileInfo } from '../files';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { myFetch } from '../../services/fetch';
 import { COLOR_PRIMARY, fontSizeN } from '../../theme/styles';

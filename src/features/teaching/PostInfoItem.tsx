@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
-import { ChevronRight } from '../../components/ChevronRight';
+import { ChevronRight } from '../../kit/ChevronRight';
 import { IconFont } from '../../kit/IconFont';
 import { BORDER_COLOR, COLOR_LIGHT, COLOR_PRIMARY, fontSizeN, fontSizeXs, listItemSub, listItemTitle, screenW } from '../../theme/styles';
 import { postPicture, postPictureName } from './postPictures';

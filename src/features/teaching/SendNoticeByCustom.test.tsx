@@ -4,7 +4,7 @@ import React from 'react';
 import { emitter } from '../../lib/emitter';
 import type { AlertButton } from '../../components/appAlert';
 import { SendNoticeByCustom } from './SendNoticeByCustom';
-import { TASK_LIST_REFRESH } from './taskFormSend';
+import { TASK_LIST_REFRESH } from './events';
 import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from './testMocks';
 
 jest.mock('../../services/fetch', () => require('./testMocks').fetchModule);

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { emitter } from '../../lib/emitter';
 import type { AlertButton } from '../../components/appAlert';
 import { SendNoticeByPlan } from './SendNoticeByPlan';
-import { TASK_LIST_REFRESH } from './taskFormSend';
+import { TASK_LIST_REFRESH } from './events';
 import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from './testMocks';
 
 jest.mock('../../services/fetch', () => require('./testMocks').fetchModule);
@@ -48,7 +48,9 @@ const posted = () => mockFetch.mock.calls.filter((c) => c[0] === '/TaskNotificat
 
 async function openForm(setOptions = jest.fn()) {
   render(<SendNoticeByPlan route={{ params: { planId: 'p1', detailIds: ['d1', 'd2', 'd3'] } }} navigation={{ setOptions }} />);
-  await waitFor(() => expect(screen.getByLabelText('授课任务').props.value).toBe('美甲技术'));
+  // The replies are already there: let their callbacks run, without polling on real timers.
+  await act(async () => undefined);
+  expect(screen.getByLabelText('授课任务').props.value).toBe('美甲技术');
   return setOptions;
 }
 

@@ -1,5 +1,6 @@
 // One teaching task: its summary, its items and materials and, once it has ended, its
 // attendance and the students' evaluations. The screen only reads.
+import type { FileInfo } from '../../lib/fileInfo';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -32,7 +33,6 @@ import {
   signWordColor,
   summaryLines,
   type CheckingInRecord,
-  type TaskAttachment,
   type TaskDetailItem,
   type TaskDetailState,
   type TeachingEvaluationRecord,
@@ -54,7 +54,7 @@ export function TaskSummaryBlock({ lines }: { lines: readonly string[] }) {
   );
 }
 
-function ItemsTab({ items, files }: { items: TaskDetailItem[]; files: TaskAttachment[] }) {
+function ItemsTab({ items, files }: { items: TaskDetailItem[]; files: FileInfo[] }) {
   return (
     <ScrollView style={s.grey} contentContainerStyle={s.greyContent}>
       {items.map((item, i) => (
@@ -175,7 +175,7 @@ export function TaskNotificationDetail({ route }: { route?: { params?: unknown }
             content: (
               <ItemsTab
                 items={listOf<TaskDetailItem>(model.ListTaskNotificationDetails)}
-                files={listOf<TaskAttachment>(model.TaskNoticeAttachmentList)}
+                files={listOf<FileInfo>(model.TaskNoticeAttachmentList)}
               />
             ),
           },

@@ -2,10 +2,10 @@
 // opens the file in the viewer.
 import React from 'react';
 
-import { MyFileListItem } from '../files/MyFileListItem';
-import type { TaskAttachment } from './taskNotificationDetailModel';
+import { MyFileListItem } from '../files';
+import type { FileInfo } from '../../lib/fileInfo';
 
-export function TaskFileRow({ file }: { file: TaskAttachment }) {
+export function TaskFileRow({ file }: { file: FileInfo }) {
   return <MyFileListItem file={file} showDownLoad={false} />;
 }
 

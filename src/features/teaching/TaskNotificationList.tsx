@@ -11,8 +11,8 @@ import { emitter } from '../../lib/emitter';
 import { PagedList, type PagedListHandle, type PagedListItemProps } from '../../components/PagedList/PagedList';
 import { BG_GRAY } from '../../theme/styles';
 import { TaskNotificationItem, type TaskNotificationRow } from './teachingListRows';
+import { TASK_LIST_REFRESH } from './events';
 
-export const TASK_LIST_REFRESH = 'refresh:TaskNotificationList';
 
 const renderRow = ({ item }: PagedListItemProps<TaskNotificationRow>) => <TaskNotificationItem {...item} />;
 

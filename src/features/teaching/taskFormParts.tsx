@@ -4,7 +4,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { MyCheckBox } from '../../components/MyCheckBox';
+import { MyCheckBox } from '../../kit/MyCheckBox';
 import { MyDatePicker } from '../../kit/MyDatePicker';
 import { MultiPicker } from '../../kit/pickers/MultiPicker';
 import type { PickerRecord } from '../../kit/pickers/pickerRules';

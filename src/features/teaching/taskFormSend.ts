@@ -9,8 +9,8 @@ import { Routes } from '../../navigation/routeNames';
 import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../components/appAlert';
 import type { RequestResult } from '../../services/fetch';
+import { TASK_LIST_REFRESH } from './events';
 
-export const TASK_LIST_REFRESH = 'refresh:TaskNotificationList';
 
 export interface TaskSenderOptions {
   /** The first objection to sending, or null. */

@@ -1,5 +1,6 @@
 // What the task detail screen works out from the server's record, kept apart from the
 // screen so the rules can be checked on their own.
+import type { FileInfo } from '../../lib/fileInfo';
 import { COLOR_DANGER, COLOR_LIGHT } from '../../theme/styles';
 
 /** The task's state number meaning "ended": only then are attendance and evaluations shown. */
@@ -19,16 +20,6 @@ export interface TaskDetailItem {
   [member: string]: unknown;
 }
 
-export interface TaskAttachment {
-  Id?: string;
-  FileId?: string;
-  FileName?: string;
-  FileNameWithoutExt?: string;
-  FileExtension?: string;
-  FileSizeString?: string;
-  DownloadUrl?: string;
-}
-
 export interface TaskNotificationModel {
   Id?: string;
   TaskName?: string;
@@ -42,7 +33,7 @@ export interface TaskNotificationModel {
   TaskNotificationStatus?: number;
   TaskNotificationClassList?: TaskClassEntry[] | null;
   ListTaskNotificationDetails?: TaskDetailItem[] | null;
-  TaskNoticeAttachmentList?: TaskAttachment[] | null;
+  TaskNoticeAttachmentList?: FileInfo[] | null;
 }
 
 export interface CheckingInRecord {

@@ -6,6 +6,8 @@ import { Dimensions, Pressable, StatusBar, StyleSheet, Text, View, type StatusBa
 
 import { isAndroid, isIOS } from '../../config/platformFlags';
 import { dispatchToStore } from '../../store/storeAccess';
+import { NavigationActions } from '../../navigation/actions';
+import type { RouteName } from '../../navigation/routeNames';
 import {
   COLOR_PRIMARY,
   COLOR_WHITE,
@@ -73,8 +75,8 @@ export function headerDefaultSize(platform: Platforms, statusBarHeight: number):
 }
 
 export function goBackOrTo(route?: string, params?: Record<string, unknown>): void {
-  if (route) dispatchToStore({ type: 'Navigation/NAVIGATE', routeName: route, params });
-  else dispatchToStore({ type: 'Navigation/BACK' });
+  if (route) dispatchToStore(NavigationActions.navigate(route as RouteName, params));
+  else dispatchToStore(NavigationActions.back());
 }
 
 const shadow: ViewStyle = {

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { ChevronRight } from '../../components/ChevronRight';
+import { ChevronRight } from '../ChevronRight';
 import { BG_GRAY, COLOR_BLACK, COLOR_PLACEHOLDER, fontSizeN, getFontSize } from '../../theme/styles';
 import { BottomSheet } from './BottomSheet';
 import { ChoiceRow } from './ChoiceRow';

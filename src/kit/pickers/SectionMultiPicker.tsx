@@ -2,8 +2,8 @@
 import React, { useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRight } from '../../components/ChevronRight';
-import { MyCheckBox } from '../../components/MyCheckBox';
+import { ChevronRight } from '../ChevronRight';
+import { MyCheckBox } from '../MyCheckBox';
 import {
   BG_GRAY,
   bold,

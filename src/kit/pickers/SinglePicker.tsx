@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, SectionList, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ChevronRight } from '../../components/ChevronRight';
+import { ChevronRight } from '../ChevronRight';
 import { BG_GRAY, bold, COLOR_BLACK, COLOR_LIGHT, COLOR_PLACEHOLDER, fontSizeMd, fontSizeN, getFontSize } from '../../theme/styles';
 import { Blank } from '../Blank';
 import { BottomSheet } from './BottomSheet';

@@ -1,3 +1,0 @@
-export * from './releaseConfig';
-export * as devConfig from './devConfig';
-export { isAndroid, isIOS, isWeb, platformFlags } from './platformFlags';
