@@ -5,6 +5,7 @@
 import { BASE_TIME } from './clock';
 import { seedBanners } from './seed/banners';
 import { seedClasses } from './seed/classes';
+import { seedExams } from './seed/exams';
 import { seedGrowUpRecords } from './seed/growUpRecords';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
@@ -12,8 +13,10 @@ import { seedOfflineFiles } from './seed/offlineFiles';
 import { seedOnlineTests } from './seed/onlineTests';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
+import { seedStudentWork } from './seed/studentWork';
 import { seedTasks } from './seed/tasks';
 import { seedTeachingDocs } from './seed/teachingDocs';
+import { seedWeeklyReports } from './seed/weeklyReports';
 import type { UploadStore } from './uploads';
 
 export type { DbUser } from './seed/school';
@@ -29,6 +32,9 @@ export function buildDb(realNow: number = Date.now()) {
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
   const growUpRecords = seedGrowUpRecords(school, people);
+  const exams = seedExams(school.courses, people, postAbility, uploads);
+  const weeklyReports = seedWeeklyReports(school, people, uploads);
+  const studentWork = seedStudentWork(school, people, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
   return {
     ...school,
@@ -41,6 +47,9 @@ export function buildDb(realNow: number = Date.now()) {
     ...postAbility,
     ...offlineFiles,
     ...growUpRecords,
+    ...exams,
+    ...weeklyReports,
+    ...studentWork,
     ...onlineTests,
     uploads,
     /**

@@ -4,6 +4,7 @@ import type { RouteContext, Router } from '../router';
 import * as account from './account';
 import * as banner from './banner';
 import * as cultivatingScheme from './cultivatingScheme';
+import * as exam from './exam';
 import * as fileManage from './fileManage';
 import * as files from './files';
 import * as growUpRecord from './growUpRecord';
@@ -14,6 +15,7 @@ import * as message from './message';
 import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
 import * as student from './student';
+import * as studentWork from './studentWork';
 import * as taskNotification from './taskNotification';
 import * as taskNotificationDetail from './taskNotificationDetail';
 import * as taskNotificationList from './taskNotificationList';
@@ -44,6 +46,8 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   taskNotificationList,
   student,
   growUpRecord,
+  exam,
+  studentWork,
   onlineTest,
 ];
 

@@ -21,7 +21,6 @@ export interface FileItemRecord {
   path?: string;
   received?: number;
   total?: number;
-  [field: string]: unknown;
 }
 
 export type FileItemUpdate = { id: string; task?: DownloadTask; [field: string]: unknown };

@@ -132,6 +132,12 @@ export interface RouteParamList {
   StudentPoint_Detail: StudentRecordRouteParams;
   /** The growth record's three course statistics, as it holds them. */
   CourseStatisticsDetail: { Kechengtongji: readonly unknown[] };
+  ExamDetail: { id: string; title?: string };
+  StudentAssessmentDetail: { examId: string; studentId: string; studentExamId: string; title?: string };
+  WeeklyReportsDetail: { id: string | number; title?: string };
+  WeeklyReportsStudentDetail: { StudentId: string; TermId?: string; StudentName?: string; MajorName?: string; Grade?: string; ClassName?: string };
+  Homework_Tab: { id: string };
+  Homework_Detail: { id: string };
   Test_Detail: { Id: string };
   Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
   Test_Record_Detail: { Id: string; title?: string };

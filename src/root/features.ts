@@ -11,6 +11,9 @@ import * as students from '../features/students';
 import * as interaction from '../features/interaction';
 import * as mine from '../features/mine';
 import * as teaching from '../features/teaching';
+import * as exams from '../features/exams';
+import * as weeklyReports from '../features/weeklyReports';
+import * as homework from '../features/homework';
 import * as onlineTests from '../features/onlineTests';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
@@ -47,5 +50,8 @@ export const SCREENS: ScreenMap = {
   ...home.screens,
   ...interaction.screens,
   ...students.screens,
+  ...exams.screens,
+  ...weeklyReports.screens,
+  ...homework.screens,
   ...onlineTests.screens,
 };

@@ -6,3 +6,4 @@ export { screens } from './routes';
 export { Creators as HomeActions, HomeTypes, fetchHomeData, signedOutHome, type HomeState } from './homeSlice';
 
 export const slices: readonly SliceManifest[] = [{ key: 'home', reducer, flows, persist: true }];
+export { selectMessageCount } from './homeSlice';

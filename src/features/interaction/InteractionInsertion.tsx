@@ -2,7 +2,6 @@
 // course and up to six pictures, each uploaded as soon as it is picked.
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { goBack } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
@@ -16,11 +15,12 @@ import type { UploadedFile } from '../../services/upload';
 import { ImageUploadGrid } from './ImageUploadGrid';
 import { EMPTY_QUESTION_FORM, isComplete, QUESTION_PICTURE_LIMIT, questionBody, withoutFile, type QuestionForm } from './questionForm';
 import { INTERACTION_LIST_REFRESH } from './events';
+import { useAppSelector } from '../../store/sliceManifest';
+import { selectCourseList } from '../../store/sourceDataSlice';
 
-const EMPTY_COURSES: readonly any[] = [];
 
 export function InteractionInsertion() {
-  const courses = useSelector((state: any) => (Array.isArray(state.sourceData?.CourseList) ? state.sourceData.CourseList : EMPTY_COURSES));
+  const courses = useAppSelector(selectCourseList);
   const [form, setForm] = useState<QuestionForm>(EMPTY_QUESTION_FORM);
   const [files, setFiles] = useState<UploadedFile[]>([]);
   // A second press while the post is out would post the question twice.
