@@ -1,7 +1,9 @@
 /** @jest-environment node */
 // The growth record's figures follow the tables they are worked out from.
 import { buildDb } from './db';
-import { onlineTests, schoolAttendance } from './growUpViews';
+import { homework, onlineTests, schoolAttendance, weeklyDiaries } from './growUpViews';
+import { WorkStatus } from './seed/studentWork';
+import { WeeklyReplyStatus } from './seed/weeklyReports';
 
 describe('figures worked out from other tables', () => {
   const db = buildDb();
@@ -23,5 +25,27 @@ describe('figures worked out from other tables', () => {
     const after = schoolAttendance(db, student, term)!;
     expect(after.Value).toBe(before.Value);
     expect(after.Children[2]!.Value).toBe(before.Children[2]!.Value + 1);
+  });
+
+  it('counts a diary the teacher answered as replied, and one more week without a diary as missing', () => {
+    const values = () => weeklyDiaries(db, student, term)!.Children.map((c) => c.Value);
+    const [replied, waiting, rejected, missing] = values();
+    const open = db.weeklyReports.find((r) => r.StudentId === student.Id && r.TermId === term.TermId && r.Status === WeeklyReplyStatus.Submitted)!;
+    open.Status = WeeklyReplyStatus.Replied;
+    expect(values()).toEqual([replied! + 1, waiting! - 1, rejected, missing]);
+    db.weeklyReports = db.weeklyReports.filter((r) => r !== open);
+    expect(values()).toEqual([replied, waiting! - 1, rejected, missing! + 1]);
+  });
+
+  it('counts homework handed in for the class\'s arrangements of the term', () => {
+    const before = homework(db, student, term)!;
+    const open = db.studentWorks.find((w) => w.StudentId === student.Id && w.Status === WorkStatus.NotSubmitted)!;
+    const arrangement = db.arrangements.find((a) => a.Id === open.ArrangementId)!;
+    open.Status = WorkStatus.Submitted;
+    open.UpdatedTime = arrangement.StartTime || arrangement.CreateTime;
+    const after = homework(db, student, term)!;
+    expect(after.Value).toBe(before.Value);
+    expect(after.Children[0]!.Value).toBe(before.Children[0]!.Value + 1);
+    expect(after.Children[2]!.Value).toBe(before.Children[2]!.Value - 1);
   });
 });

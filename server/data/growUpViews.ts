@@ -4,6 +4,8 @@ import { formatDateTime, parseDateTime } from './clock';
 import type { Db } from './db';
 import type { StudentRecord } from './seed/classes';
 import { COURSE_TYPES } from './seed/growUpRecords';
+import { WorkStatus } from './seed/studentWork';
+import { dueWeeks, WeeklyReplyStatus } from './seed/weeklyReports';
 import type { Term } from './seed/school';
 
 export interface Statistic {
@@ -104,8 +106,26 @@ export function schoolAttendance(db: Db, s: StudentRecord, term: Term): Statisti
   };
 }
 
+const HANDED_IN: readonly number[] = [WorkStatus.Submitted, WorkStatus.Rejected, WorkStatus.Reviewed];
+
+/** The homework set to the class in the term and what the student handed in; seeded figures for a term without any. */
+function homeworkFigures(db: Db, s: StudentRecord, term: Term) {
+  const set = db.arrangements.filter((a) => a.ClassIds.includes(s.ClassId) && inTerm(term, a.CreateTime));
+  if (set.length === 0) return figures(db, s, term)?.Homework ?? null;
+  let onTime = 0;
+  let late = 0;
+  for (const a of set) {
+    const work = db.studentWorks.find((w) => w.ArrangementId === a.Id && w.StudentId === s.Id);
+    if (!work || !HANDED_IN.includes(work.Status)) continue;
+    // Times are "YYYY-MM-DD HH:mm[:ss]" texts, which compare as they sort.
+    if (a.IsLimitTime && a.EndTime !== '' && work.UpdatedTime.slice(0, 16) > a.EndTime.slice(0, 16)) late += 1;
+    else onTime += 1;
+  }
+  return { OnTime: onTime, Late: late, Missing: set.length - onTime - late };
+}
+
 export function homework(db: Db, s: StudentRecord, term: Term): Statistic | null {
-  const h = figures(db, s, term)?.Homework;
+  const h = homeworkFigures(db, s, term);
   if (!h) return null;
   return {
     Name: '作业总数',
@@ -158,8 +178,23 @@ export function onlineTests(db: Db, s: StudentRecord, term: Term): Statistic | n
   };
 }
 
+/** The student's diaries of the term's weeks so far, by reply; seeded figures for a term without any diary. */
+function diaryFigures(db: Db, s: StudentRecord, term: Term) {
+  if (!db.weeklyReports.some((r) => r.TermId === term.TermId)) return figures(db, s, term)?.Diaries ?? null;
+  const due = dueWeeks(term, db.now()).length;
+  const own = db.weeklyReports.filter((r) => r.TermId === term.TermId && r.StudentId === s.Id);
+  const count = (status: number) => own.filter((r) => r.Status === status).length;
+  const weeksWritten = new Set(own.map((r) => r.WeekIndex)).size;
+  return {
+    Replied: count(WeeklyReplyStatus.Replied),
+    Unreplied: count(WeeklyReplyStatus.Submitted),
+    Rejected: count(WeeklyReplyStatus.Rejected),
+    Missing: Math.max(0, due - weeksWritten),
+  };
+}
+
 export function weeklyDiaries(db: Db, s: StudentRecord, term: Term): Statistic | null {
-  const d = figures(db, s, term)?.Diaries;
+  const d = diaryFigures(db, s, term);
   if (!d) return null;
   return {
     Name: '应交周记',
