@@ -30,7 +30,7 @@ export function studentModel(db: Db, s: StudentRecord) {
     Grade: s.Grade.replace(/级$/, ''),
     // The app reads any set value as a girl.
     Sex: s.Sex === '女' ? 1 : 0,
-    ClassName: `${s.Grade}${s.ClassName}`,
+    ClassName: s.ClassName,
     MajorName: cls?.MajorName ?? '',
     HeadPortrait: s.PhotoDis,
   };
@@ -222,8 +222,36 @@ export function postSigns(db: Db, s: StudentRecord, term: Term): Statistic | nul
   };
 }
 
+/**
+ * The student's graded assessments of the term, by scoring item: the item's average
+ * score, and the average ability value of the assessments that used the item (a level's
+ * score, or 100 for a pass and 0 for a fail). Until the student is graded here, the
+ * seeded figures stand for the assessments held outside these tables (other teachers').
+ */
+function examFigures(db: Db, s: StudentRecord, term: Term) {
+  const held = new Set(db.exams.filter((e) => inTerm(term, e.StartTime)).map((e) => e.Id));
+  const graded = db.studentExams
+    .filter((g) => g.StudentId === s.Id && held.has(g.ExamId) && g.Items.some((i) => i.Score !== null))
+    .map((g) => ({ g }));
+  if (graded.length === 0) return figures(db, s, term)?.Exams ?? null;
+  const byItem = new Map<string, { scores: number[]; abilities: number[] }>();
+  for (const { g } of graded) {
+    const verdicts = g.Abilities.map((a) => (typeof a.Score === 'number' ? a.Score : a.IsPass ? 100 : 0));
+    const ability = verdicts.length > 0 ? verdicts.reduce((x, y) => x + y, 0) / verdicts.length : undefined;
+    for (const item of g.Items) {
+      if (item.Score === null) continue;
+      const entry = byItem.get(item.Name) ?? { scores: [], abilities: [] };
+      entry.scores.push(item.Score);
+      if (ability !== undefined) entry.abilities.push(ability);
+      byItem.set(item.Name, entry);
+    }
+  }
+  const mean = (values: number[]): number => (values.length === 0 ? 0 : oneDecimal(values.reduce((x, y) => x + y, 0) / values.length));
+  return [...byItem].map(([Item, e]) => ({ Item, Score: mean(e.scores), Ability: mean(e.abilities) }));
+}
+
 export function exams(db: Db, s: StudentRecord, term: Term): Statistic[] | null {
-  const items = figures(db, s, term)?.Exams;
+  const items = examFigures(db, s, term);
   if (!items || items.length === 0) return null;
   const mean = (values: number[]): number => oneDecimal(values.reduce((a, b) => a + b, 0) / values.length);
   return [

@@ -42,7 +42,7 @@ describe('the class list and a class', () => {
       Code: '20240101',
       Grade: '2024',
       Sex: expect.any(Number),
-      ClassName: '2024级美容美体1班',
+      ClassName: '美容美体1班',
       MajorName: '美容美体艺术',
       HeadPortrait: '',
     });
@@ -173,5 +173,36 @@ describe('the growth record', () => {
     const after = await record('GetCourse', CURRENT_TERM, student);
     expect(after[0].Value).toBe(before[0].Value + 1);
     expect(after[2].Value).toBe(before[2].Value + 40);
+  });
+
+  it('shows a grading saved in the assessment screens in the term\'s scores', async () => {
+    const exams = (await result('/Exam/GetPageList', { pageIndex: 1, pageSize: 50 })).Data;
+    // An assessment of the current term with a scoring sheet, and a student not graded yet.
+    let picked: { exam: any; row: any } | undefined;
+    for (const e of exams) {
+      const detail = await result(`/Exam/Get?id=${e.Id}`);
+      if (!detail?.ExamIndicatorCategory?.ExamIndicatorItemList?.length || detail.StartTime < '2026-09') continue;
+      const rows = (await result('/Exam/GetStudentPageList', { pageIndex: 1, pageSize: 50, ExamId: e.Id })).Data;
+      const row = rows.find((r: any) => r.StudentExamId === '');
+      if (row) {
+        picked = { exam: detail, row };
+        break;
+      }
+    }
+    expect(picked).toBeDefined();
+    const { exam, row } = picked!;
+    const items = exam.ExamIndicatorCategory.ExamIndicatorItemList;
+    const saved = await post('/Exam/SaveStudentExamScore', {
+      ExamId: exam.Id,
+      StudentId: row.StudentId,
+      Score: 77,
+      Remark: '',
+      StudentExamIndicatorItemList: items.map((i: any) => ({ ExamIndicatorItemId: i.Id, Score: 77 })),
+      StudentExamAbilityList: [],
+    });
+    expect(saved.status).toBe(200);
+
+    const [scores] = await record('GetExam', CURRENT_TERM, row.StudentId);
+    expect(scores).toEqual({ Name: '平均考核成绩', Value: 77, Children: items.map((i: any) => ({ Name: i.Name, Value: 77 })) });
   });
 });
