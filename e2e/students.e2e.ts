@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { control, currentRoute, expect, signIn, test } from './helpers';
 
-/** Scrolls a paged list to its end until it holds `total` rows. */
+/**
+ * Scrolls a paged list to its end until it holds `total` rows. On a tall window the
+ * list may ask for the next page by itself while its end is still in view.
+ */
 async function pageThrough(page: Page, rowTestId: string, total: number) {
   const rows = page.getByTestId(rowTestId);
-  await expect(rows).toHaveCount(Math.min(total, 10));
+  await expect(rows.first()).toBeVisible();
   await expect(async () => {
     await rows.last().scrollIntoViewIfNeeded();
     await rows.last().hover();
