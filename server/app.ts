@@ -55,6 +55,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       db = buildDb();
     },
     userExists: (id) => db.users.some((u) => u.Id === id),
+    db: () => db,
   };
   const testing = mode === 'development' || mode === 'test';
 

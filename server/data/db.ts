@@ -14,6 +14,8 @@ import { seedOnlineTests } from './seed/onlineTests';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
 import { seedStudentWork } from './seed/studentWork';
+import { seedSupervision } from './seed/supervision';
+import { seedStudentSign } from './seed/studentSign';
 import { seedTasks } from './seed/tasks';
 import { seedTeachingDocs } from './seed/teachingDocs';
 import { seedWeeklyReports } from './seed/weeklyReports';
@@ -35,7 +37,9 @@ export function buildDb(realNow: number = Date.now()) {
   const exams = seedExams(school.courses, people, postAbility, uploads);
   const weeklyReports = seedWeeklyReports(school, people, uploads);
   const studentWork = seedStudentWork(school, people, uploads);
+  const studentSign = seedStudentSign(people, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
+  const supervision = seedSupervision(school, people);
   return {
     ...school,
     ...people,
@@ -50,7 +54,9 @@ export function buildDb(realNow: number = Date.now()) {
     ...exams,
     ...weeklyReports,
     ...studentWork,
+    ...studentSign,
     ...onlineTests,
+    ...supervision,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was

@@ -16,6 +16,8 @@ import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
 import * as student from './student';
 import * as studentWork from './studentWork';
+import * as supervision from './supervision';
+import * as studentSign from './studentSign';
 import * as taskNotification from './taskNotification';
 import * as taskNotificationDetail from './taskNotificationDetail';
 import * as taskNotificationList from './taskNotificationList';
@@ -48,7 +50,9 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   growUpRecord,
   exam,
   studentWork,
+  studentSign,
   onlineTest,
+  supervision,
 ];
 
 export function registerAll(router: Router, ctx: RouteContext): void {

@@ -138,9 +138,21 @@ export interface RouteParamList {
   WeeklyReportsStudentDetail: { StudentId: string; TermId?: string; StudentName?: string; MajorName?: string; Grade?: string; ClassName?: string };
   Homework_Tab: { id: string };
   Homework_Detail: { id: string };
+  StudentSignature_DailyList: { ClassId: string; ClassName: string; date: string; Status?: number | null };
+  StudentSignature_DailyDetail: { studentId: string; StudentName: string; date: string };
+  StudentSignature_MonthList: { ClassId: string; ClassName: string; date?: string };
+  StudentSignature_MonthDetail: { studentId: string; date?: string };
+  StudentSignature_Calendar: { studentId: string };
+  StudentSignature_MonthAbnormality: { Status: number | null; date: string; ClassId: string };
   Test_Detail: { Id: string };
   Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
   Test_Record_Detail: { Id: string; title?: string };
+  Supervisor_Listen_Detail: { Id: string; ListenTime?: string };
+  Appraise: { Id: string; TempletId?: string };
+  Supervisor_appraise_List: { Id: string; TempletId?: string };
+  /** The evaluator's row of the lesson detail that is appealed. */
+  Class_appeal: { Info: { Id: string; TeacherName?: string; FinalScore?: number | null } };
+  Supervisor_Allege: { Id: string };
 }
 
 /** A student as the growth record and the point detail are opened with. */

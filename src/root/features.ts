@@ -14,7 +14,9 @@ import * as teaching from '../features/teaching';
 import * as exams from '../features/exams';
 import * as weeklyReports from '../features/weeklyReports';
 import * as homework from '../features/homework';
+import * as attendance from '../features/attendance';
 import * as onlineTests from '../features/onlineTests';
+import * as supervision from '../features/supervision';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
@@ -53,5 +55,7 @@ export const SCREENS: ScreenMap = {
   ...exams.screens,
   ...weeklyReports.screens,
   ...homework.screens,
+  ...attendance.screens,
   ...onlineTests.screens,
+  ...supervision.screens,
 };
