@@ -4,6 +4,7 @@ import { formatDateTime, parseDateTime } from './clock';
 import type { Db } from './db';
 import type { StudentRecord } from './seed/classes';
 import { COURSE_TYPES } from './seed/growUpRecords';
+import { classDayStatuses } from './seed/studentSign';
 import { WorkStatus } from './seed/studentWork';
 import { dueWeeks, WeeklyReplyStatus } from './seed/weeklyReports';
 import type { Term } from './seed/school';
@@ -208,8 +209,35 @@ export function weeklyDiaries(db: Db, s: StudentRecord, term: Term): Statistic |
   };
 }
 
+const dayText = (d: Date): string => formatDateTime(d).slice(0, 10);
+
+/**
+ * The student's clock-in days of the term so far, by their final status (a teacher's
+ * correction over the generated one), as the attendance screens count them; the seeded
+ * figures for a class without a clock-in rule.
+ */
+function signFigures(db: Db, s: StudentRecord, term: Term) {
+  const rule = db.signRules.find((r) => r.ClassId === s.ClassId);
+  if (!rule) return figures(db, s, term)?.PostSigns ?? null;
+  const members = db.students.filter((x) => x.ClassId === s.ClassId);
+  const last = [term.EndDate, dayText(db.now())].sort()[0]!;
+  const counts = { Normal: 0, Abnormal: 0, Missing: 0 };
+  for (let d = parseDateTime(term.StartDate); dayText(d) <= last; d = new Date(d.getTime() + 86_400_000)) {
+    const day = dayText(d);
+    if (rule.RestDays.includes(d.getUTCDay())) continue;
+    const corrected = db.signCorrections.find((c) => c.StudentId === s.Id && c.SignDate === day)?.CheckStatusCode;
+    const value = corrected ?? classDayStatuses(s.ClassId, day, members, db.signStatuses).get(s.Id);
+    // Sorted by the status's summary word: 正常, 异常 or 旷工.
+    const summary = db.signStatuses.find((x) => x.Value === value)?.Result;
+    if (summary === '旷工') counts.Missing += 1;
+    else if (summary === '异常') counts.Abnormal += 1;
+    else counts.Normal += 1;
+  }
+  return counts;
+}
+
 export function postSigns(db: Db, s: StudentRecord, term: Term): Statistic | null {
-  const p = figures(db, s, term)?.PostSigns;
+  const p = signFigures(db, s, term);
   if (!p) return null;
   return {
     Name: '打卡天数',
@@ -217,7 +245,7 @@ export function postSigns(db: Db, s: StudentRecord, term: Term): Statistic | nul
     Children: [
       { Name: '正常', Value: p.Normal },
       { Name: '异常', Value: p.Abnormal },
-      { Name: '缺卡', Value: p.Missing },
+      { Name: '旷工', Value: p.Missing },
     ],
   };
 }

@@ -205,4 +205,14 @@ describe('the growth record', () => {
     const [scores] = await record('GetExam', CURRENT_TERM, row.StudentId);
     expect(scores).toEqual({ Name: '平均考核成绩', Value: 77, Children: items.map((i: any) => ({ Name: i.Name, Value: 77 })) });
   });
+
+  it('follows a teacher\'s correction of a clock-in day in the post clock-ins', async () => {
+    const correct = (CheckStatusCode: number) =>
+      post('/StudentSign/CheckStatus', { StudentId: STUDENT_1, SignDate: '2026-12-01', CheckStatusCode, CheckRemark: '' });
+    const counts = async () => (await record('GetStudentSign')).Children.map((c: any) => c.Value);
+    expect((await correct(0)).status).toBe(200);
+    const [normal, abnormal, absent] = await counts();
+    expect((await correct(1)).status).toBe(200);
+    expect(await counts()).toEqual([normal + 1, abnormal, absent - 1]);
+  });
 });
