@@ -15,7 +15,7 @@ import { useAppSelector } from '../../store/sliceManifest';
 import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, COLOR_PRIMARY, COLOR_WHITE } from '../../theme/styles';
 import { growUpFetcher } from './api';
 import { isFemale } from './classModel';
-import { type GrowUpStatistic, GrowUpRecordLoader, MENU, SECTIONS, type SectionKey, termChoices } from './growUpModel';
+import { GrowUpRecordLoader, MENU, SECTIONS, type SectionKey, termChoices } from './growUpModel';
 import { CourseRings, ScoreChart, StandardRing, TestBody } from './growUpSections';
 import { selectClassId } from './myClassSlice';
 
@@ -114,8 +114,13 @@ export function StudentRecord({ route }: ScreenProps<'StudentRecord'>) {
   };
 
   const { sections } = state;
-  const section = (key: SectionKey) => SECTIONS.find((d) => d.key === key)!;
-  const one = (key: Exclude<SectionKey, 'Kechengtongji' | 'Kaohechengji'>) => sections[key];
+  // A section's card: its title, fixed height and anchor from the section table, and the
+  // empty view once its reply held nothing.
+  const card = (key: SectionKey) => {
+    const def = SECTIONS.find((d) => d.key === key)!;
+    return { testID: `section-${def.anchor}`, title: def.title, height: def.height, empty: sections[key].status === 'none', onLayout: at(def.anchor) };
+  };
+  const one = (key: Exclude<SectionKey, 'Kechengtongji' | 'Kaohechengji'>) => sections[key].value;
   const course = sections.Kechengtongji;
 
   const female = isFemale(params.Sex);
@@ -162,11 +167,7 @@ export function StudentRecord({ route }: ScreenProps<'StudentRecord'>) {
         </View>
 
         <SectionCard
-          testID="section-1"
-          title={section('Kechengtongji').title}
-          height={section('Kechengtongji').height}
-          empty={course.status === 'none'}
-          onLayout={at(1)}
+          {...card('Kechengtongji')}
           right={
             course.status === 'none' ? null : (
               <Pressable
@@ -183,23 +184,23 @@ export function StudentRecord({ route }: ScreenProps<'StudentRecord'>) {
           <CourseRings stats={course.value} />
         </SectionCard>
 
-        <SectionCard testID="section-2" title="学生作业" height={317} empty={one('Xueshengzuoye').status === 'none'} onLayout={at(2)}>
-          <StandardRing testID="ring-Xueshengzuoye" stat={one('Xueshengzuoye').value} />
+        <SectionCard {...card('Xueshengzuoye')}>
+          <StandardRing testID="ring-Xueshengzuoye" stat={one('Xueshengzuoye')} />
         </SectionCard>
-        <SectionCard testID="section-3" title="测试练习" height={241} empty={one('Ceshilianxi').status === 'none'} onLayout={at(3)}>
-          <TestBody stat={one('Ceshilianxi').value} />
+        <SectionCard {...card('Ceshilianxi')}>
+          <TestBody stat={one('Ceshilianxi')} />
         </SectionCard>
-        <SectionCard testID="section-4" title="周记" height={317} empty={one('Zhouji').status === 'none'} onLayout={at(4)}>
-          <StandardRing testID="ring-Zhouji" stat={one('Zhouji').value} allChildren />
+        <SectionCard {...card('Zhouji')}>
+          <StandardRing testID="ring-Zhouji" stat={one('Zhouji')} allChildren />
         </SectionCard>
-        <SectionCard testID="section-5" title="院校考勤" height={317} empty={one('Yuanxiaokaoqin').status === 'none'} onLayout={at(5)}>
-          <StandardRing testID="ring-Yuanxiaokaoqin" stat={one('Yuanxiaokaoqin').value} />
+        <SectionCard {...card('Yuanxiaokaoqin')}>
+          <StandardRing testID="ring-Yuanxiaokaoqin" stat={one('Yuanxiaokaoqin')} />
         </SectionCard>
-        <SectionCard testID="section-6" title="岗位打卡" height={317} empty={one('Gangweidaka').status === 'none'} onLayout={at(6)}>
-          <StandardRing testID="ring-Gangweidaka" stat={one('Gangweidaka').value} />
+        <SectionCard {...card('Gangweidaka')}>
+          <StandardRing testID="ring-Gangweidaka" stat={one('Gangweidaka')} />
         </SectionCard>
-        <SectionCard testID="section-7" title="考核成绩" height={407} empty={sections.Kaohechengji.status === 'none'} onLayout={at(7)}>
-          <ScoreChart stats={sections.Kaohechengji.value as GrowUpStatistic[]} width={CARD_WIDTH} />
+        <SectionCard {...card('Kaohechengji')}>
+          <ScoreChart stats={sections.Kaohechengji.value} width={CARD_WIDTH} />
         </SectionCard>
       </ScrollView>
     </View>
