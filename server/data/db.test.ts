@@ -30,8 +30,8 @@ describe('the seeded state', () => {
     }
     for (const c of db.classes) {
       const size = db.students.filter((s) => s.ClassId === c.Id).length;
-      expect(size).toBeGreaterThanOrEqual(8);
-      expect(size).toBeLessThanOrEqual(15);
+      expect(size).toBeGreaterThanOrEqual(20);
+      expect(size).toBeLessThanOrEqual(40);
     }
     expect(new Set(db.students.map((s) => s.StudentName)).size).toBe(db.students.length);
   });

@@ -6,6 +6,7 @@ import { BASE_TIME } from './clock';
 import { seedBanners } from './seed/banners';
 import { seedClasses } from './seed/classes';
 import { seedExams } from './seed/exams';
+import { seedGrowUpRecords } from './seed/growUpRecords';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
@@ -32,6 +33,7 @@ export function buildDb(realNow: number = Date.now()) {
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
+  const growUpRecords = seedGrowUpRecords(school, people);
   const exams = seedExams(school.courses, people, postAbility, uploads);
   const weeklyReports = seedWeeklyReports(school, people, uploads);
   const studentWork = seedStudentWork(school, people, uploads);
@@ -48,6 +50,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...teachingDocs,
     ...postAbility,
     ...offlineFiles,
+    ...growUpRecords,
     ...exams,
     ...weeklyReports,
     ...studentWork,

@@ -7,12 +7,14 @@ import * as cultivatingScheme from './cultivatingScheme';
 import * as exam from './exam';
 import * as fileManage from './fileManage';
 import * as files from './files';
+import * as growUpRecord from './growUpRecord';
 import * as fileViewLog from './fileViewLog';
 import * as home from './home';
 import * as interaction from './interaction';
 import * as message from './message';
 import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
+import * as student from './student';
 import * as studentWork from './studentWork';
 import * as supervision from './supervision';
 import * as studentSign from './studentSign';
@@ -44,6 +46,8 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   cultivatingScheme,
   postAbility,
   taskNotificationList,
+  student,
+  growUpRecord,
   exam,
   studentWork,
   studentSign,

@@ -127,6 +127,11 @@ export interface RouteParamList {
   FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
   FileViewerList: { FileId: string; fileName?: string };
   MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+  StudentAndTask: { title: string };
+  StudentRecord: StudentRecordRouteParams;
+  StudentPoint_Detail: StudentRecordRouteParams;
+  /** The growth record's three course statistics, as it holds them. */
+  CourseStatisticsDetail: { Kechengtongji: readonly unknown[] };
   ExamDetail: { id: string; title?: string };
   StudentAssessmentDetail: { examId: string; studentId: string; studentExamId: string; title?: string };
   WeeklyReportsDetail: { id: string | number; title?: string };
@@ -148,6 +153,19 @@ export interface RouteParamList {
   /** The evaluator's row of the lesson detail that is appealed. */
   Class_appeal: { Info: { Id: string; TeacherName?: string; FinalScore?: number | null } };
   Supervisor_Allege: { Id: string };
+}
+
+/** A student as the growth record and the point detail are opened with. */
+export interface StudentRecordRouteParams {
+  Id: string;
+  Name?: string;
+  Code?: string;
+  Grade?: string;
+  Sex?: unknown;
+  ClassName?: string;
+  MajorName?: string;
+  /** The class whose terms the growth record lists; absent when the row knows none. */
+  classId?: string;
 }
 
 export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;

@@ -51,6 +51,7 @@ export const SCREENS: ScreenMap = {
   ...teaching.screens,
   ...home.screens,
   ...interaction.screens,
+  ...students.screens,
   ...exams.screens,
   ...weeklyReports.screens,
   ...homework.screens,
