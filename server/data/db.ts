@@ -7,6 +7,7 @@ import { seedBanners } from './seed/banners';
 import { seedClasses } from './seed/classes';
 import { seedExams } from './seed/exams';
 import { seedGrowUpRecords } from './seed/growUpRecords';
+import { seedIdeologyPolitics } from './seed/ideologyPolitics';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
@@ -40,6 +41,7 @@ export function buildDb(realNow: number = Date.now()) {
   const studentSign = seedStudentSign(people, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
   const supervision = seedSupervision(school, people);
+  const ideologyPolitics = seedIdeologyPolitics(school, uploads);
   return {
     ...school,
     ...people,
@@ -57,6 +59,9 @@ export function buildDb(realNow: number = Date.now()) {
     ...studentSign,
     ...onlineTests,
     ...supervision,
+    ...ideologyPolitics,
+    // The teachers of other tenants sign in too; the seed modules above read only the school's.
+    users: [...school.users, ...school.otherTenantUsers],
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was

@@ -3,6 +3,7 @@
 import type { RouteContext, Router } from '../router';
 import * as account from './account';
 import * as banner from './banner';
+import * as course from './course';
 import * as cultivatingScheme from './cultivatingScheme';
 import * as exam from './exam';
 import * as fileManage from './fileManage';
@@ -53,6 +54,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   studentSign,
   onlineTest,
   supervision,
+  course,
 ];
 
 export function registerAll(router: Router, ctx: RouteContext): void {

@@ -134,6 +134,11 @@ export interface RouteParamList {
   CourseStatisticsDetail: { Kechengtongji: readonly unknown[] };
   ExamDetail: { id: string; title?: string };
   StudentAssessmentDetail: { examId: string; studentId: string; studentExamId: string; title?: string };
+  IdeologicalPoliticalDetail: { CourseName?: string; CourseBaseId?: string; TermId?: string };
+  Ideological_ExamDetail: { id: string; title?: string };
+  Ideological_StudentAssessmentDetail: { examId: string; studentId: string; studentExamId: string; title?: string };
+  IdeologicalPolitical_Homework_Tab: { id: string };
+  IdeologicalPolitical_Homework_Detail: { id: string };
   WeeklyReportsDetail: { id: string | number; title?: string };
   WeeklyReportsStudentDetail: { StudentId: string; TermId?: string; StudentName?: string; MajorName?: string; Grade?: string; ClassName?: string };
   Homework_Tab: { id: string };

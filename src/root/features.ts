@@ -17,6 +17,7 @@ import * as homework from '../features/homework';
 import * as attendance from '../features/attendance';
 import * as onlineTests from '../features/onlineTests';
 import * as supervision from '../features/supervision';
+import * as ideological from '../features/ideological';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
@@ -58,4 +59,5 @@ export const SCREENS: ScreenMap = {
   ...attendance.screens,
   ...onlineTests.screens,
   ...supervision.screens,
+  ...ideological.screens,
 };
