@@ -177,17 +177,21 @@ describe('the growth record', () => {
 
   it('shows a grading saved in the assessment screens in the term\'s scores', async () => {
     const exams = (await result('/Exam/GetPageList', { pageIndex: 1, pageSize: 50 })).Data;
-    // An assessment of the current term with a scoring sheet, and a student not graded yet.
+    // An assessment of the current term with a scoring sheet, and a student with no grading
+    // in the term yet (of this assessment or any other).
     let picked: { exam: any; row: any } | undefined;
     for (const e of exams) {
       const detail = await result(`/Exam/Get?id=${e.Id}`);
       if (!detail?.ExamIndicatorCategory?.ExamIndicatorItemList?.length || detail.StartTime < '2026-09') continue;
       const rows = (await result('/Exam/GetStudentPageList', { pageIndex: 1, pageSize: 50, ExamId: e.Id })).Data;
-      const row = rows.find((r: any) => r.StudentExamId === '');
-      if (row) {
-        picked = { exam: detail, row };
-        break;
+      for (const row of rows.filter((r: any) => r.StudentExamId === '')) {
+        const before = await record('GetExam', CURRENT_TERM, row.StudentId);
+        if (before === null || before?.[0]?.Value === 0 || before?.length === 0) {
+          picked = { exam: detail, row };
+          break;
+        }
       }
+      if (picked) break;
     }
     expect(picked).toBeDefined();
     const { exam, row } = picked!;
