@@ -2,6 +2,7 @@
 // which returns its own tables; later modules may read what earlier ones made. What
 // the app creates or changes is written into these tables, and a reset builds them
 // again from the seed.
+import { demoAccount } from '../config';
 import { BASE_TIME } from './clock';
 import { seedBanners } from './seed/banners';
 import { seedClasses } from './seed/classes';
@@ -24,8 +25,8 @@ import type { UploadStore } from './uploads';
 
 export type { DbUser } from './seed/school';
 
-export function buildDb(realNow: number = Date.now()) {
-  const uploads: UploadStore = new Map();
+/** Every seeded table, built from the seed modules (uploads go into `uploads`). */
+export function seedAll(uploads: UploadStore) {
   const school = seedSchool();
   const people = seedClasses(school);
   const tasks = seedTasks(school, people, uploads);
@@ -62,6 +63,28 @@ export function buildDb(realNow: number = Date.now()) {
     ...ideologyPolitics,
     // The teachers of other tenants sign in too; the seed modules above read only the school's.
     users: [...school.users, ...school.otherTenantUsers],
+  };
+}
+
+// Seeding draws pictures and writes documents; a reset copies the first build instead,
+// which is several times cheaper (the development server and its tests reset often).
+// The seed reads the demo account's settings, so a copy is only good for the same ones.
+let pristine: { key: string; tables: ReturnType<typeof seedAll>; uploads: UploadStore } | null = null;
+
+export function buildDb(realNow: number = Date.now()) {
+  const key = JSON.stringify(demoAccount());
+  if (pristine?.key !== key) {
+    const seeded: UploadStore = new Map();
+    pristine = { key, tables: seedAll(seeded), uploads: seeded };
+  }
+  // The tables are copied whole (shared records stay shared within the copy). File bodies
+  // (the sample files, the stored uploads) are never changed in place: the copy keeps them
+  // by reference, as the Buffers they are.
+  const { sampleFiles, ...rest } = pristine.tables;
+  const tables = { ...structuredClone(rest), sampleFiles };
+  const uploads: UploadStore = new Map([...pristine.uploads].map(([key, file]) => [key, { ...file }]));
+  return {
+    ...tables,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was
