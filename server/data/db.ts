@@ -4,6 +4,7 @@
 // again from the seed.
 import { BASE_TIME } from './clock';
 import { seedBanners } from './seed/banners';
+import { seedCertifications } from './seed/certifications';
 import { seedClasses } from './seed/classes';
 import { seedExams } from './seed/exams';
 import { seedInteractions } from './seed/interactions';
@@ -38,6 +39,7 @@ export function buildDb(realNow: number = Date.now()) {
   const studentSign = seedStudentSign(people, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
   const supervision = seedSupervision(school, people);
+  const certifications = seedCertifications(postAbility.posts, postAbility.abilityTrees, people.students, exams, onlineTests.onlineTests);
   return {
     ...school,
     ...people,
@@ -54,6 +56,7 @@ export function buildDb(realNow: number = Date.now()) {
     ...studentSign,
     ...onlineTests,
     ...supervision,
+    ...certifications,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was

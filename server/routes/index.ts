@@ -13,6 +13,7 @@ import * as interaction from './interaction';
 import * as message from './message';
 import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
+import * as postAbilityCertification from './postAbilityCertification';
 import * as studentWork from './studentWork';
 import * as supervision from './supervision';
 import * as studentSign from './studentSign';
@@ -43,6 +44,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   teachingPlan,
   cultivatingScheme,
   postAbility,
+  postAbilityCertification,
   taskNotificationList,
   exam,
   studentWork,
