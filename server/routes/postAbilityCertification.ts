@@ -2,8 +2,7 @@
 // students a job may take, a new certification, one certification with its students,
 // the verdict on one student, and the pass counts per ability. Statuses and counts are
 // worked out when answered, so a verdict or a grading shows in every later answer.
-import { parseDateTime } from '../data/clock';
-import { formatDateTime } from '../data/clock';
+import { formatDateTime, parseDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
 import { guid } from '../data/ids';
 import { certificationExam, jobGroupOf, testForJob, type ApprovalStatus, type CertificationRecord } from '../data/seed/certifications';

@@ -17,6 +17,7 @@ import * as homework from '../features/homework';
 import * as attendance from '../features/attendance';
 import * as onlineTests from '../features/onlineTests';
 import * as supervision from '../features/supervision';
+import * as certification from '../features/certification';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
@@ -57,4 +58,5 @@ export const SCREENS: ScreenMap = {
   ...attendance.screens,
   ...onlineTests.screens,
   ...supervision.screens,
+  ...certification.screens,
 };

@@ -1,0 +1,76 @@
+// The teacher's certifications, filtered by a keyword and a job; "+" starts a new one.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
+import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
+import { setHeader } from '../../kit/header/setHeader';
+import { IconFont } from '../../kit/IconFont';
+import { Touch } from '../../kit/Touch';
+import { emitter } from '../../lib/emitter';
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
+import { useRequest } from '../../services/useRequest';
+import { BG_GRAY, COLOR_INFO, COLOR_LIGHT, fontSizeSm, getBorder } from '../../theme/styles';
+import { CERTIFICATION_LIST_PATH, getJobList } from './api';
+import { filterSummary, listFilters, parseJobList, parseRow, type CertificationFilter, type JobOption } from './certificationModel';
+import { CERTIFICATION_LIST_REFRESH } from './events';
+import { PostAbilityCertificationItem } from './PostAbilityCertificationItem';
+import { PostAbilityCertificationQuery } from './PostAbilityCertificationQuery';
+
+const NO_JOBS: readonly JobOption[] = [];
+
+function Row({ item }: { item: unknown; index: number }) {
+  return <PostAbilityCertificationItem {...parseRow(item)} />;
+}
+
+function PostAbilityCertificationScreen() {
+  const jobs = useRequest<JobOption[]>(getJobList, [], { parse: parseJobList });
+  const JobList = jobs.data ?? NO_JOBS;
+  const [filter, setFilter] = useState<CertificationFilter>({});
+  const [panelShown, setPanelShown] = useState(false);
+  const list = useRef<PagedListHandle>(null);
+  const params = useMemo(() => listFilters(filter), [filter]);
+
+  useEffect(() => emitter.on(CERTIFICATION_LIST_REFRESH, () => void list.current?.onHeaderRefresh()), []);
+
+  if (panelShown) {
+    return (
+      <PostAbilityCertificationQuery
+        JobList={JobList}
+        JobId={filter.JobId}
+        JobName={filter.JobName}
+        onCancel={() => setPanelShown(false)}
+        onCommit={(JobId, JobName) => {
+          setFilter({ JobId, JobName });
+          setPanelShown(false);
+        }}
+      />
+    );
+  }
+  return (
+    <View style={s.page} testID="certification-list">
+      <Touch testID="certification-filter-bar" style={s.bar} onPress={() => setPanelShown(true)}>
+        <>
+          <IconFont name="majortype" size={16} color={COLOR_LIGHT} />
+          <Text style={[fontSizeSm, s.barText]} numberOfLines={1}>
+            {filterSummary(JobList, filter)}
+          </Text>
+        </>
+      </Touch>
+      <PagedList ref={list} ApiName={CERTIFICATION_LIST_PATH} extraParams={params} Item={Row} />
+      <FloatingAddButton testID="certification-add" accessibilityLabel="新建认证" onPress={() => navigate(Routes.AddPostAbilityCertification)} />
+    </View>
+  );
+}
+
+export const PostAbilityCertification = setHeader({ title: '岗位能力认证' })(PostAbilityCertificationScreen);
+
+export const screen = PostAbilityCertification;
+export default PostAbilityCertification;
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_GRAY },
+  bar: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: BG_GRAY, ...getBorder('b') },
+  barText: { flex: 1, color: COLOR_INFO, marginLeft: 8 },
+});
