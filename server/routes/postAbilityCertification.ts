@@ -5,7 +5,7 @@
 import { formatDateTime, parseDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
 import { guid } from '../data/ids';
-import { certificationExam, jobGroupOf, testForJob, type ApprovalStatus, type CertificationRecord } from '../data/seed/certifications';
+import { certificationExam, jobGroupOf, testForStudents, type ApprovalStatus, type CertificationRecord } from '../data/seed/certifications';
 import { abilityCount } from '../data/seed/postAbility';
 import { BadRequest, errorReply, type Body } from '../http';
 import { filterText, paginate } from '../paging';
@@ -119,7 +119,7 @@ function newCertification(db: Db, user: DbUser, body: Body): CertificationRecord
     JobId,
     Description: text(body.Description),
     PassScore,
-    OnlineTestId: testForJob(db.onlineTests, db.posts, JobId, user.Id),
+    OnlineTestId: testForStudents(db.onlineTests, db.students, studentIds, user.Id),
     ExamId: exam.Id,
     TeacherId: user.Id,
     CreatedTime: formatDateTime(created),

@@ -90,11 +90,20 @@ const SEEDS: readonly CertificationSeed[] = [
   },
 ];
 
-/** The test a certification of a post goes with: one of the teacher's own, by the post's place. */
-export function testForJob(tests: readonly OnlineTestRecord[], posts: readonly PostRecord[], jobId: string, teacherId: string): string {
+/**
+ * The test a certification goes with: of the teacher's own tests, the one set for the
+ * classes of most of its students (the first such on a tie), so that their attempts count.
+ */
+export function testForStudents(tests: readonly OnlineTestRecord[], students: readonly StudentRecord[], studentIds: readonly string[], teacherId: string): string {
   const own = tests.filter((t) => t.TeacherId === teacherId && t.Type === 0);
-  const index = Math.max(posts.findIndex((p) => p.Id === jobId), 0);
-  return own.length > 0 ? own[index % own.length]!.Id : '';
+  const classIds = students.filter((s) => studentIds.includes(s.Id)).map((s) => s.ClassId);
+  let best: OnlineTestRecord | undefined;
+  let bestCount = -1;
+  for (const t of own) {
+    const count = classIds.filter((c) => t.ClassIds.includes(c)).length;
+    if (count > bestCount) [best, bestCount] = [t, count];
+  }
+  return best?.Id ?? '';
 }
 
 /** The assessment that grades a certification's students on every ability of its post. */
@@ -164,7 +173,7 @@ export function seedCertifications(
       JobId: job.Id,
       Description: seed.description,
       PassScore: '60',
-      OnlineTestId: testForJob(onlineTests, posts, job.Id, DEMO_TEACHER_ID),
+      OnlineTestId: testForStudents(onlineTests, students, studentIds, DEMO_TEACHER_ID),
       ExamId: exam.Id,
       TeacherId: DEMO_TEACHER_ID,
       CreatedTime: formatDateTime(created),

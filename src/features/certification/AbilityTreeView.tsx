@@ -18,6 +18,14 @@ export interface AbilityTreeNode {
   AbilityContentList?: unknown;
 }
 
+/**
+ * A group's contents: its own, then those of groups nested below it. The trees meant for
+ * this view hold contents right under the groups; a deeper catalogue still shows them all.
+ */
+export function contentsOf(node: AbilityTreeNode): AbilityTreeNode[] {
+  return [...asList<AbilityTreeNode>(node.AbilityContentList), ...asList<AbilityTreeNode>(node.Children).flatMap(contentsOf)];
+}
+
 export const AbilityGroupView = memo(function AbilityGroupView({ item }: { item: AbilityTreeNode }) {
   const [open, setOpen] = useState(false);
   const toggle = () => {
@@ -33,7 +41,7 @@ export const AbilityGroupView = memo(function AbilityGroupView({ item }: { item:
         <IconFont name={open ? 'arrowup' : 'arrowdown'} size={18} color={COLOR_PLACEHOLDER} />
       </Pressable>
       {open
-        ? asList<AbilityTreeNode>(item.AbilityContentList).map((c, i) => {
+        ? contentsOf(item).map((c, i) => {
             const name = str(c.Name);
             return (
               <Pressable

@@ -2,6 +2,7 @@
 // groups, the form's checks and body, the students a job change keeps, the approval body
 // and the pass percentages.
 import { groupRows } from '../../kit/pickers/pickerRules';
+import { contentsOf } from './AbilityTreeView';
 import {
   addBody,
   approvalBody,
@@ -172,5 +173,17 @@ describe('the pass rate', () => {
     [3, 3, '100%'],
   ])('%i of %i shows %s', (passed, total, text) => {
     expect(percentText(passRate(passed, total))).toBe(text);
+  });
+});
+
+describe('the ability tree view', () => {
+  it('lists a group\'s own contents first, then those of groups nested below it', () => {
+    const group = {
+      Id: 'g',
+      AbilityContentList: [{ Id: 'a' }],
+      Children: [{ Id: 'h', AbilityContentList: [{ Id: 'b' }], Children: [{ Id: 'i', AbilityContentList: [{ Id: 'c' }] }] }],
+    };
+    expect(contentsOf(group).map((c) => c.Id)).toEqual(['a', 'b', 'c']);
+    expect(contentsOf({ Id: 'x' })).toEqual([]);
   });
 });
