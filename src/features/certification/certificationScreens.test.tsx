@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Toast } from '../../kit/Toast';
 import { emitter } from '../../lib/emitter';
@@ -206,7 +207,16 @@ describe('certification detail', () => {
     fireEvent.press(screen.getByText('已驳回'));
     expect(screen.queryByTestId('approval-modal')).toBeNull();
 
+    // The comment grows on focus; "取消" empties it and brings it back to rest.
+    const height = () => StyleSheet.flatten(screen.getByTestId('approval-comment').props.style).height;
     fireEvent.press(screen.getByText('待审核'));
+    fireEvent(screen.getByTestId('approval-comment'), 'focus');
+    fireEvent.changeText(screen.getByTestId('approval-comment'), '草稿');
+    expect(height()).toBe(150);
+    fireEvent.press(screen.getAllByText('取消').at(-1)!);
+    fireEvent.press(screen.getByText('待审核'));
+    expect(screen.getByTestId('approval-comment').props.value).toBe('');
+    expect(height()).toBe(50);
     fireEvent.changeText(screen.getByTestId('approval-comment'), '操作规范');
     fireEvent.press(screen.getByText('通过'));
     await act(async () => undefined);
