@@ -1,26 +1,9 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, signIn, test } from './helpers';
+import { alertBox as alert, api, currentRoute, expect, pick, signIn, test } from './helpers';
 
-const token = (page: Page) => page.evaluate(() => (window as any).__store.getState().user.token as string);
-
-async function api(page: Page, path: string, body?: object) {
-  const headers = { Authorization: await token(page) };
-  const res = body ? await page.request.post(`/teacher_v1${path}`, { headers, data: body }) : await page.request.get(`/teacher_v1${path}`, { headers });
-  expect(res.ok()).toBe(true);
-  return (await res.json()).Result;
-}
-
-const alert = (page: Page) => page.getByTestId('app-alert');
 // Screens below the top one stay in the page; the top one comes last.
 const title = (page: Page) => page.getByTestId('header-title').last();
 const alertButton = (page: Page, name: string) => alert(page).getByRole('button', { name, exact: true });
-
-async function pick(page: Page, field: ReturnType<Page['getByTestId']>, names: string[]) {
-  await field.click();
-  for (const name of names) await page.getByRole('checkbox', { name, exact: true }).click();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByRole('checkbox', { name: names[0], exact: true })).toHaveCount(0);
-}
 
 test('create an assessment from Home, open it, grade a student item by item and see the score', async ({ page, errors }) => {
   await signIn(page);

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng } from '../server/png';
-import { currentRoute, expect, signIn, test } from './helpers';
+import { alertBox as alert, currentRoute, expect, signIn, test } from './helpers';
 
-const alert = (page: Page) => page.getByTestId('app-alert');
 const route = (page: Page) => expect.poll(() => currentRoute(page));
 // Screens below the top one stay in the page, hidden: the visible back button is the top's.
 // Inside the arrangement the innermost route is the tab shown.

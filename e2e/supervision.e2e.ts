@@ -3,9 +3,8 @@
 // the statistics with the ranking.
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, signIn, test } from './helpers';
+import { alertBox as alert, currentRoute, expect, signIn, test } from './helpers';
 
-const alert = (page: Page) => page.getByTestId('app-alert');
 const pressAlert = (page: Page, button: string) => alert(page).getByRole('button', { name: button, exact: true }).click();
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 

@@ -30,6 +30,7 @@ import {
 import { AbilityCategoryItem } from './AbilityTreeRows';
 import { EXAM_LIST_REFRESH } from './events';
 import type { ExamVariant } from './variant';
+import { writeTaken } from '../../services/writeResult';
 
 export interface AssessFormViewProps {
   /** The courses offered, each with `Id` and `CourseName`. */
@@ -114,7 +115,7 @@ export function AssessFormView({ courses, variant }: AssessFormViewProps) {
     }
     busy.current = true;
     const res = await postExam(examPostBody(form, abilities.selected, variant.type));
-    if (res.result) {
+    if (writeTaken(res)) {
       emitter.emit(EXAM_LIST_REFRESH);
       appAlert('提示', '发布成功', [{ text: '确定', onPress: () => navigate(variant.doneRoute) }]);
       return;

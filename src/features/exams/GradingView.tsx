@@ -45,6 +45,7 @@ import {
 } from './grading';
 import { RadioCheck } from './RadioCheck';
 import { itemProduct } from './scoring';
+import { writeTaken } from '../../services/writeResult';
 
 export interface GradingParams {
   examId?: unknown;
@@ -89,7 +90,7 @@ export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProp
     Loading.show();
     let ok = false;
     try {
-      ok = (await saveStudentExamScore(body)).result;
+      ok = writeTaken(await saveStudentExamScore(body));
     } finally {
       Loading.hide();
     }

@@ -33,6 +33,7 @@ import { addArrangement, loadChoices } from './api';
 import { HOMEWORK_LIST_EVENT } from './events';
 import type { HomeworkKind } from './homeworkListModel';
 import { pickImage } from './pickImage';
+import { writeTaken } from '../../services/writeResult';
 
 
 type Rows = Record<string, unknown>[];
@@ -89,7 +90,7 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
     }
     publishing.current = true;
     const reply = await addArrangement(arrangementBody(form, kind));
-    if (reply.result) {
+    if (writeTaken(reply)) {
       emitter.emit(HOMEWORK_LIST_EVENT);
       // The form stays locked: it has been published and closes on "确定".
       appAlert('提示', '发布成功', [{ text: '确定', onPress: () => goBack() }]);

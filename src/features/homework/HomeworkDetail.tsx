@@ -18,6 +18,7 @@ import { StudentWorkAnswer } from './StudentWorkAnswer';
 import { SUBMISSIONS_EVENT } from './events';
 import { commentMissing, parseStudentWork, reviewBody, reviewTitle, submissionInfoRows, type Verdict } from './submissionModel';
 import { StudentWorkStatus } from './workStatusModel';
+import { writeTaken } from '../../services/writeResult';
 
 export function HomeworkDetail({ route }: ScreenProps<'Homework_Detail'>) {
   const id = idParam(route?.params);
@@ -41,7 +42,7 @@ export function HomeworkDetail({ route }: ScreenProps<'Homework_Detail'>) {
     setDialog(false);
     const reply = await addComment(reviewBody(id, work, verdict, comment));
     emitter.emit(SUBMISSIONS_EVENT);
-    if (reply.result) {
+    if (writeTaken(reply)) {
       Toast.show({ text: '批阅成功', type: 'success', position: 'top', duration: 1500 });
       reload();
     } else {

@@ -10,6 +10,7 @@ import { appAlert } from '../../components/appAlert';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { myFetch } from '../../services/fetch';
+import { tellWriteFailed, writeTaken } from '../../services/writeResult';
 import { BG_GRAY, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_SUCCESS, COLOR_WHITE, fontSizeN, getBorder } from '../../theme/styles';
 import type { UploadedFile } from '../../services/upload';
 import { ImageUploadGrid } from './ImageUploadGrid';
@@ -35,12 +36,13 @@ export function InteractionInsertion() {
     posting.current = true;
     try {
       const reply = await myFetch('/Interaction/InsertQuestion', 'POST', questionBody({ ...form, files }));
-      if (reply.result && reply.data) {
+      if (writeTaken(reply)) {
         emitter.emit(INTERACTION_LIST_REFRESH);
         appAlert('提示', '发布成功', [{ text: '确定', style: 'cancel', onPress: () => goBack() }]);
         // The form stays locked: it has been posted and is about to close.
         return;
       }
+      tellWriteFailed(reply);
       posting.current = false;
     } catch {
       posting.current = false;

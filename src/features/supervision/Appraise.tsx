@@ -18,6 +18,7 @@ import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_WARNING, c
 import { evaluateCourse, getSupervisionSetting, parseTemplet, REFRESH_APPRAISE_LIST } from './api';
 import { ExpandableList } from './ExpandableList';
 import { buildSheet, checkSheet, chooseLevel, sheetBody, sheetTotal, totalText, type Answer, type IndicatorGroup, type Sheet, type SheetInput, type SupervisionLevel } from './sheetModel';
+import { writeTaken } from '../../services/writeResult';
 
 // The older form and the bar slider belong to this module but are never drawn by it.
 export { Item } from './OlderAppraiseForm';
@@ -82,7 +83,7 @@ function Appraise({ route }: ScreenProps<'Appraise'>) {
     if (sending.current || !id) return;
     sending.current = true;
     const res = await evaluateCourse(sheetBody(id, input));
-    if (res.result) {
+    if (writeTaken(res)) {
       emitter.emit(REFRESH_APPRAISE_LIST);
       appAlert('提示', '操作成功！', [{ text: '确定', onPress: () => navigate(Routes.Supervisor_appraise) }]);
       return;

@@ -41,6 +41,7 @@ import {
   type DiaryDetail,
   type ReplyKind,
 } from './diaryDetail';
+import { writeTaken } from '../../services/writeResult';
 
 const centred = { textAlign: 'center' as const };
 
@@ -91,7 +92,7 @@ export function DiaryDetailScreen({ route, older = false }: DiaryDetailProps) {
     sendingRef.current = false;
     if (!alive.current) return;
     setSending(false);
-    if (res.result) {
+    if (writeTaken(res)) {
       Toast.show({ text: '回复成功', type: 'success', position: 'top', duration: 1500, textStyle: centred });
       Keyboard.dismiss();
       setComment('');
