@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, signIn, test } from './helpers';
+import { api, currentRoute, expect, openMine, signIn, test } from './helpers';
 
 const route = (page: Page) => expect.poll(() => currentRoute(page));
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** Ticks rows of the picker whose field is given, then confirms. */
+/** Ticks rows of the picker whose field is given, then confirms (one job, or students by name). */
 async function pick(page: Page, field: ReturnType<Page['getByTestId']>, rows: string[]) {
   await field.click();
   for (const row of rows) await page.getByText(row, { exact: true }).last().click();
   await page.getByText('确定', { exact: true }).last().click();
-}
-
-async function api(page: Page, path: string): Promise<any> {
-  const token = await page.evaluate(() => (window as any).__store.getState().user.token);
-  const res = await page.request.get(`/teacher_v1${path}`, { headers: { Authorization: token } });
-  return (await res.json()).Result;
 }
 
 async function verdict(page: Page, button: '通过' | '驳回', comment: string) {
@@ -27,8 +21,7 @@ async function verdict(page: Page, button: '通过' | '驳回', comment: string)
 
 test('a teacher filters, creates a certification, judges two students and reads the statistics', async ({ page, errors }) => {
   await signIn(page);
-  await page.getByRole('tab', { name: /我的/ }).click();
-  await route(page).toBe('Mine');
+  await openMine(page);
   await page.getByText('能力认证', { exact: true }).click();
   await route(page).toBe('PostAbilityCertification');
   await expect(page.getByText('全部岗位')).toBeVisible();

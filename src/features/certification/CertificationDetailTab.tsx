@@ -9,6 +9,7 @@ import { ReadMoreText } from '../../kit/ReadMoreText';
 import { Toast } from '../../kit/Toast';
 import { asList } from '../../lib/reply';
 import { useRequest } from '../../services/useRequest';
+import { writeTaken } from '../../services/writeResult';
 import {
   BG_GRAY,
   BORDER_COLOR,
@@ -74,7 +75,7 @@ export function CertificationDetailTab({ Id, JobId, Description, StudentList, on
     try {
       const reply = await approve(approvalBody({ Id, JobId }, student.StudentId, Status, ApproveDescription));
       Loading.hide();
-      if (reply.result) {
+      if (writeTaken(reply)) {
         close();
         onApproved();
       } else {

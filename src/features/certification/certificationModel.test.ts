@@ -130,7 +130,7 @@ describe('the form', () => {
     [{ result: true, data: undefined }, false],
     [{ result: false, data: 'id1' }, false],
   ])('a publish reply %j counts as published: %s', (reply, ok) => {
-    expect(published(reply)).toBe(ok);
+    expect(published({ code: 200, ...reply })).toBe(ok);
   });
 });
 

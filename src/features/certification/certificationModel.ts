@@ -2,6 +2,8 @@
 // checks and body, the approval body and the pass rates. Nothing here draws.
 import { asList, asRecord, idText, num, str } from '../../lib/reply';
 import type { SectionMultiSection } from '../../kit/pickers/SectionMultiPicker';
+import type { RequestResult } from '../../services/fetch';
+import { writeTaken } from '../../services/writeResult';
 
 export interface JobOption {
   Id: string;
@@ -129,8 +131,7 @@ export function addBody(f: CertificationForm) {
 }
 
 /** A publish counts only with a result that is not empty, false or 0. */
-export const published = (reply: { result: boolean; data?: unknown }): boolean =>
-  reply.result && reply.data !== undefined && reply.data !== null && reply.data !== '' && reply.data !== false && reply.data !== 0;
+export const published = (reply: RequestResult): boolean => writeTaken(reply) && reply.data !== 0;
 
 export interface StudentTargetJob extends Record<string, unknown> {
   StudentId: string;
