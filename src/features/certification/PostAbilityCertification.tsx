@@ -1,17 +1,17 @@
 // The teacher's certifications, filtered by a keyword and a job; "+" starts a new one.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { setHeader } from '../../kit/header/setHeader';
 import { IconFont } from '../../kit/IconFont';
-import { Touch } from '../../kit/Touch';
+import { QuerySummaryBar, summaryIconStyle } from '../../kit/QueryParts';
 import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { useRequest } from '../../services/useRequest';
-import { BG_GRAY, COLOR_INFO, COLOR_LIGHT, fontSizeSm, getBorder } from '../../theme/styles';
+import { BG_GRAY } from '../../theme/styles';
 import { CERTIFICATION_LIST_PATH, getJobList } from './api';
 import { filterSummary, listFilters, parseJobList, parseRow, type CertificationFilter, type JobOption } from './certificationModel';
 import { CERTIFICATION_LIST_REFRESH } from './events';
@@ -50,14 +50,12 @@ function PostAbilityCertificationScreen() {
   }
   return (
     <View style={s.page} testID="certification-list">
-      <Touch testID="certification-filter-bar" style={s.bar} onPress={() => setPanelShown(true)}>
-        <>
-          <IconFont name="majortype" size={16} color={COLOR_LIGHT} />
-          <Text style={[fontSizeSm, s.barText]} numberOfLines={1}>
-            {filterSummary(JobList, filter)}
-          </Text>
-        </>
-      </Touch>
+      <QuerySummaryBar
+        testID="certification-filter-bar"
+        icon={<IconFont name="majortype" size={16} style={summaryIconStyle} />}
+        text={filterSummary(JobList, filter)}
+        onPress={() => setPanelShown(true)}
+      />
       <PagedList ref={list} ApiName={CERTIFICATION_LIST_PATH} extraParams={params} Item={Row} />
       <FloatingAddButton testID="certification-add" accessibilityLabel="新建认证" onPress={() => navigate(Routes.AddPostAbilityCertification)} />
     </View>
@@ -71,6 +69,4 @@ export default PostAbilityCertification;
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_GRAY },
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: BG_GRAY, ...getBorder('b') },
-  barText: { flex: 1, color: COLOR_INFO, marginLeft: 8 },
 });
