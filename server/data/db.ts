@@ -5,6 +5,7 @@
 import { demoAccount } from '../config';
 import { BASE_TIME } from './clock';
 import { seedBanners } from './seed/banners';
+import { seedCertifications } from './seed/certifications';
 import { seedClasses } from './seed/classes';
 import { seedExams } from './seed/exams';
 import { seedGrowUpRecords } from './seed/growUpRecords';
@@ -43,6 +44,7 @@ export function seedAll(uploads: UploadStore) {
   const onlineTests = seedOnlineTests(school, people, uploads);
   const supervision = seedSupervision(school, people);
   const ideologyPolitics = seedIdeologyPolitics(school, uploads);
+  const certifications = seedCertifications(postAbility.posts, postAbility.abilityTrees, people.students, exams, onlineTests.onlineTests);
   return {
     ...school,
     ...people,
@@ -61,6 +63,7 @@ export function seedAll(uploads: UploadStore) {
     ...onlineTests,
     ...supervision,
     ...ideologyPolitics,
+    ...certifications,
     // The teachers of other tenants sign in too; the seed modules above read only the school's.
     users: [...school.users, ...school.otherTenantUsers],
   };

@@ -16,6 +16,7 @@ import * as message from './message';
 import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
 import * as student from './student';
+import * as postAbilityCertification from './postAbilityCertification';
 import * as studentWork from './studentWork';
 import * as supervision from './supervision';
 import * as studentSign from './studentSign';
@@ -46,6 +47,7 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   teachingPlan,
   cultivatingScheme,
   postAbility,
+  postAbilityCertification,
   taskNotificationList,
   student,
   growUpRecord,

@@ -158,6 +158,17 @@ export interface RouteParamList {
   /** The evaluator's row of the lesson detail that is appealed. */
   Class_appeal: { Info: { Id: string; TeacherName?: string; FinalScore?: number | null } };
   Supervisor_Allege: { Id: string };
+  PostAbilityCertificationDetail: { Id: string; Name?: string; JobId?: string; JobName?: string };
+  PostAbilityCertificationStatistics: { Id?: string; JobId?: string; JobName?: string };
+  PostAbilityCertificationResult: {
+    StudentId?: string;
+    StudentName?: string;
+    JobId?: string;
+    OnlineTestId?: string;
+    examId?: string;
+    studentId?: string;
+    studentExamId?: string;
+  };
 }
 
 /** A student as the growth record and the point detail are opened with. */

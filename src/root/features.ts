@@ -18,6 +18,7 @@ import * as attendance from '../features/attendance';
 import * as onlineTests from '../features/onlineTests';
 import * as supervision from '../features/supervision';
 import * as ideological from '../features/ideological';
+import * as certification from '../features/certification';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
@@ -60,4 +61,5 @@ export const SCREENS: ScreenMap = {
   ...onlineTests.screens,
   ...supervision.screens,
   ...ideological.screens,
+  ...certification.screens,
 };

@@ -11,8 +11,8 @@ import type { AbilityContentRecord, AbilityNodeRecord, PostAbilityTree } from '.
 import type { Course } from './school';
 import { DEMO_TEACHER_ID } from './school';
 
-/** 0 an apprentice assessment, 1 one of an ideological-political course. */
-export type ExamType = 0 | 1;
+/** 0 an apprentice assessment, 1 one of an ideological-political course, 2 the assessment of a post-ability certification (listed in neither). */
+export type ExamType = 0 | 1 | 2;
 
 export interface ExamAbility {
   Id: string;
