@@ -2,7 +2,6 @@
 // a submission is reviewed on the homework feature's own screen.
 import { lazyScreen, type ScreenMap } from '../../navigation/lazyScreen';
 import { Routes } from '../../navigation/routeNames';
-import { screens as homeworkScreens } from '../homework';
 
 export const screens: ScreenMap = {
   [Routes.IdeologicalPolitical]: lazyScreen(() => import('./IdeologicalPolitical'), 'screen'),
@@ -13,6 +12,6 @@ export const screens: ScreenMap = {
   [Routes.IdeologicalPolitical_Homework]: lazyScreen(() => import('./IdeologicalHomeworkTab'), 'screen'),
   [Routes.IdeologicalPolitical_Homework_Tab]: lazyScreen(() => import('./IdeologicalHomeworkArrangement'), 'screen'),
   [Routes.IdeologicalPolitical_Homework_Create]: lazyScreen(() => import('./IdeologicalHomeworkCreate'), 'screen'),
-  [Routes.IdeologicalPolitical_Homework_Detail]: homeworkScreens[Routes.Homework_Detail]!,
+  [Routes.IdeologicalPolitical_Homework_Detail]: lazyScreen(() => import('./IdeologicalHomeworkDetail'), 'screen'),
   [Routes.Ideological_CourseDetail]: lazyScreen(() => import('./IdeologicalCourseDetail'), 'screen'),
 };
