@@ -34,11 +34,22 @@ function textOf(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+/**
+ * The first `units` UTF-16 code units of `text`, one fewer where the cut would split a
+ * surrogate pair: half an emoji would show as "\uFFFD".
+ */
+export function cutUnits(text: string, units: number): string {
+  if (text.length <= units) return text;
+  const last = text.charCodeAt(units - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? units - 1 : units);
+}
+
 /** The toast's two texts: the title cut to 20 code units, the content cut with "...". */
 export function pushToastTexts(message: PushMessage): { title: string; buttonText: string } {
-  const title = textOf(message.title, DEFAULT_PUSH_TITLE).slice(0, CUT);
+  const title = cutUnits(textOf(message.title, DEFAULT_PUSH_TITLE), CUT);
   const content = textOf(message.content, DEFAULT_PUSH_CONTENT);
-  return { title, buttonText: content.length > CUT ? `${content.slice(0, CUT)}...` : content };
+  return { title, buttonText: content.length > CUT ? `${cutUnits(content, CUT)}...` : content };
 }
 
 export interface PushContext {

@@ -6,7 +6,7 @@ import { API_ORIGIN } from '../config/settings';
 import { isOwnOrigin } from '../lib/origin';
 import { notify } from './notifier';
 import { currentToken, currentUserId } from './session';
-import { codeMessage } from './constants';
+import { codeMessage, unreadableReplyText } from './constants';
 import { isOnline } from './connectivity';
 import downloadManager from './download';
 import { createTask } from './download/task';
@@ -201,7 +201,7 @@ export class HttpClient {
 
     const body = parseJson(reply.text);
     if (!body.ok) {
-      warn(codeMessage(reply.status));
+      warn(unreadableReplyText(reply.status));
       const failed: RequestResult<T> = { result: false, code: reply.status };
       if (reply.text !== undefined) failed.data = reply.text as T;
       return failed;
