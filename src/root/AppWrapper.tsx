@@ -13,7 +13,9 @@ import { Creators as HomeCreators } from '../features/home/homeSlice';
 import { Creators as AppCreators } from '../features/signIn/appSlice';
 import { NavigationActions } from '../navigation/actions';
 import { getFocusedRouteName, type NavState } from '../navigation/resolver';
+import { BackHistory, backSteps } from '../navigation/webHistory';
 import { RootToast } from './RootToast';
+import { WebSplash } from './WebSplash';
 import { FONT_SIZE_SM } from '../theme/styles';
 import { Routes } from '../navigation/routeNames';
 
@@ -138,9 +140,37 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
     return () => subscription.remove();
   }, [dispatch, store]);
 
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
+    const history = new BackHistory({
+      history: window.history,
+      depth: () => backSteps(store.getState().nav),
+      back: () => dispatch(NavigationActions.back()),
+      hint: () => Toast.show({ text: EXIT_HINT, position: 'bottom', duration: EXIT_WINDOW_MS }),
+      now: () => Date.now(),
+      exitWindowMs: EXIT_WINDOW_MS,
+      setTimer: (run, ms) => setTimeout(run, ms),
+    });
+    history.start();
+    const onPopState = (event: PopStateEvent) => history.onPopState(event.state);
+    window.addEventListener('popstate', onPopState);
+    let nav = store.getState().nav;
+    const unsubscribe = store.subscribe(() => {
+      const next = store.getState().nav;
+      if (next === nav) return;
+      nav = next;
+      history.sync();
+    });
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      unsubscribe();
+    };
+  }, [dispatch, store]);
+
   return (
     <View style={styles.root}>
       {children}
+      <WebSplash />
       <ToastHost />
       <RootToast />
       <LoadingHost />
