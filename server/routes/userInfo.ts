@@ -16,8 +16,11 @@ export function register(router: Router): void {
   // at an address that some client made up.
   router.get('/UserInfo/ChagePhoto', ({ query, db, user }) => {
     const name = uploadedName(query.photo ?? '');
-    if (!name || !db.uploads.has(name)) return errorReply(400, '图片不存在，请重新上传');
-    user.PhotoDis = uploadAddress(name);
+    const file = name ? db.uploads.get(name) : undefined;
+    if (!file) return errorReply(400, '图片不存在，请重新上传');
+    // An upload that is no picture (its type is read from its bytes) cannot be drawn as a photo.
+    if (!file.contentType.startsWith('image/')) return errorReply(400, '文件不是图片，请重新选择');
+    user.PhotoDis = uploadAddress(file.name);
     return true;
   });
 

@@ -157,6 +157,8 @@ describe('backSteps', () => {
     ['a card over Home', app(tabs(0), { type: 'stack', index: 0, routes: [{ name: 'x' }] }), 1],
     ['the third top tab of Teaching', app(tabs(1, { type: 'stack', index: 0, routes: [{ name: 'Teaching', state: { type: 'tab', index: 2, routes: [{ name: 'a' }, { name: 'b' }, { name: 'c' }] } }] })), 2],
     ['a card holding a stack of three', app(tabs(0), { type: 'stack', index: 2, routes: [{ name: 'a' }, { name: 'b' }, { name: 'c' }] }), 3],
+    // closing the card uncovers the Mine tab, from which back goes to the first tab
+    ['a card over the Mine tab', app(tabs(3), { type: 'stack', index: 0, routes: [{ name: 'x' }] }), 2],
   ])('%s', (_name, nav, steps) => {
     expect(backSteps(nav)).toBe(steps);
   });

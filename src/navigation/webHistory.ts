@@ -46,21 +46,27 @@ function isEntry(value: unknown): value is Entry {
 const entry = (abs: number): Entry => ({ [MARK]: true, abs });
 
 /**
- * The number of back presses the app answers itself before the exit rule applies: the
- * cards above `Tabs` and the screens of every stack on the shown path, plus one for each
- * tab navigator that shows another tab than its first (back returns it to the first).
+ * The number of back presses the app answers itself before the exit rule applies. A stack
+ * closes its cards one by one, each uncovering the screen below with whatever steps that
+ * one holds; a tab navigator first goes back inside the shown tab, then (one step) to its
+ * first tab, and then inside that one.
  */
+function stepsOf(state: NavState | undefined): number {
+  if (!state || !state.routes.length) return 0;
+  const index = Math.min(Math.max(state.index ?? 0, 0), state.routes.length - 1);
+  if (state.type === 'tab') {
+    const shown = stepsOf(state.routes[index]?.state);
+    return index > 0 ? shown + 1 + stepsOf(state.routes[0]?.state) : shown;
+  }
+  let steps = index;
+  for (let i = 0; i <= index; i++) steps += stepsOf(state.routes[i]?.state);
+  return steps;
+}
+
 export function backSteps(nav: NavState | null | undefined): number {
   const app = nav?.routes[nav.index ?? 0];
   if (!app || app.name !== Routes.App) return 0;
-  let steps = 0;
-  let state = app.state;
-  while (state && state.routes.length) {
-    const index = Math.min(state.index ?? 0, state.routes.length - 1);
-    steps += state.type === 'tab' ? (index > 0 ? 1 : 0) : index;
-    state = state.routes[index]?.state;
-  }
-  return steps;
+  return stepsOf(app.state);
 }
 
 /** How long a leave may take before the app takes it as refused and guards again. */

@@ -11,6 +11,7 @@ import { MyButton } from '../../components/buttons/MyButton';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { myFetch } from '../../services/fetch';
+import { whileLoading } from '../../components/Loading/whileLoading';
 import { BG_GRAY, COLOR_PLACEHOLDER, COLOR_WHITE, INPUT_FONT_SIZE, fontSizeN, getBorder, textC } from '../../theme/styles';
 import { checkPasswordForm, EMPTY_PASSWORD_FORM, type PasswordForm } from './profile';
 
@@ -32,7 +33,7 @@ export function ChangePwd() {
 
   const send = async (body: PasswordForm) => {
     setSending(true);
-    const reply = await myFetch<ChangePwdReply>('/UserInfo/ChangePwd', 'POST', { ...body });
+    const reply = await whileLoading(() => myFetch<ChangePwdReply>('/UserInfo/ChangePwd', 'POST', { ...body }));
     setSending(false);
     // A failed request has already been reported by the client where it could not be read.
     if (!reply.result) return;

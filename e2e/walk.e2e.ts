@@ -1,0 +1,115 @@
+// The first minutes of a teacher on a phone: the browser's back button and the back
+// gesture, the start-up, scrolling lists, and rows that must not cut or crowd.
+import type { CDPSession, Page } from '@playwright/test';
+
+import { control, currentRoute, expect, signIn, test } from './helpers';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+const historyMark = (page: Page) => page.evaluate(() => (history.state as { __appBack?: boolean } | null)?.__appBack === true);
+
+async function openUserInfo(page: Page) {
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Mine');
+  await page.getByTestId('mine-user-card').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserInfo');
+  // The card has slid all the way in.
+  await expect.poll(async () => (await page.getByTestId('userInfo').boundingBox())?.x).toBe(0);
+}
+
+/** A one-finger swipe, as the phone's touch screen reports it. */
+async function swipe(page: Page, cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test("the browser's back button closes a card and keeps the app; on the first screen it asks before leaving", async ({ page }) => {
+  await signIn(page);
+  await openUserInfo(page);
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('Mine');
+  // Back from another tab returns to the first one, as the device's button does.
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await page.goBack();
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  expect(await currentRoute(page)).toBe('Home');
+  expect(await historyMark(page)).toBe(true);
+  // The app keeps working after all this: a card opens and closes again.
+  await openUserInfo(page);
+  await page.getByTestId('userInfo').getByText('关于我们').click();
+  await expect.poll(() => currentRoute(page)).toBe('AboutUs');
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('UserInfo');
+});
+
+test('a rightward swipe from the edge of an open card goes back inside the app', async ({ page }) => {
+  await signIn(page);
+  await openUserInfo(page);
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(page, cdp, { x: 3, y: 400 }, { x: 330, y: 400 });
+  await expect.poll(() => currentRoute(page)).toBe('Mine');
+  expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+  expect(await historyMark(page)).toBe(true);
+  // One swipe is one step: the tabs are still there and answer.
+  await page.getByTestId('mine-user-card').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserInfo');
+});
+
+test('during the start-up the splash takes every tap; a card opened after it stays open', async ({ page }) => {
+  await signIn(page);
+  // A slow reminder load holds the start-up redirect while the tabs already stand under the splash.
+  await control(page, 'fault', { path: '/TaskNotification/GetList4Home', kind: 'slow', delayMs: 3000, times: 1 });
+  await page.reload();
+  const splash = page.getByTestId('web-splash');
+  await expect(splash).toBeVisible();
+  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
+  await expect(splash).toBeVisible();
+  // The Mine tab's place on the screen, tapped through the splash.
+  await page.touchscreen.tap(341, 820);
+  expect(await currentRoute(page)).toBe('Home');
+  await expect(splash).toHaveCount(0, { timeout: 15_000 });
+
+  await openUserInfo(page);
+  // Long past the start-up's timers: nothing closes the card.
+  await page.waitForTimeout(2500);
+  expect(await currentRoute(page)).toBe('UserInfo');
+});
+
+test('a new sort after a long scroll shows the first rows of the new order', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByTestId('mine-menu-InteractionList').click();
+  await expect.poll(() => currentRoute(page)).toBe('InteractionList');
+  const board = page.getByTestId('interaction-list');
+  const list = board.getByTestId('pagedList');
+  await expect(board.getByTestId('question-item').first()).toBeVisible();
+  const scrollTop = () => list.evaluate((el) => el.scrollTop);
+  // Down to the end of the board, every page loaded.
+  await list.hover();
+  for (let i = 0, last = -1; i < 10 && (await scrollTop()) !== last; i++) {
+    last = await scrollTop();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(400);
+  }
+  await expect(board.getByText('已加载全部数据')).toBeInViewport();
+  expect(await scrollTop()).toBeGreaterThan(400);
+
+  const pages: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/Interaction/GetPageList')) pages.push(JSON.parse(r.postData() ?? '{}').pageIndex);
+  });
+  await board.getByText('最热').click();
+  const hottest = board.getByTestId('question-item').first();
+  await expect(hottest).toContainText('企业师傅和学校老师的评价比例怎么分配比较合理？');
+  await expect(hottest).toBeInViewport();
+  expect(await scrollTop()).toBe(0);
+  await page.waitForTimeout(500);
+  expect(pages).toEqual([1]);
+});
