@@ -4,19 +4,22 @@ import type { Page } from '@playwright/test';
 
 import { buildDb } from '../server/data/db';
 import { sampleFileInfo } from '../server/data/seed/offlineFiles';
-import { control, currentRoute, dispatch, expect, signIn, test } from './helpers';
+import { control, currentRoute, dispatch, expect, openMine, signIn, test } from './helpers';
 
 const host = buildDb().abilityContents.find((c) => c.AbilityFileList.some((f) => f.DownloadUrl.startsWith('/teacher_v1/files/')))!;
 
 const row = (page: Page, name: string) => page.getByTestId('file-item').filter({ hasText: name });
 const downloadRow = (page: Page, name: string) => page.getByTestId('download-row').filter({ hasText: name });
 
+/** From the tabs: Teaching, its post-ability tab, the first post's tree, down to the ability. */
 async function openAbility(page: Page) {
-  await dispatch(page, {
-    type: 'Navigation/NAVIGATE',
-    routeName: 'PostAbilityDetail',
-    params: { id: host.Id, title: host.Name, abilityName: '专业技能', subName: '清洁护理' },
-  });
+  await page.getByRole('tab', { name: /教学/ }).first().click();
+  await page.getByRole('tab', { name: '岗位能力', exact: true }).click();
+  await page.getByTestId('postInfoItem-footer').first().click();
+  await expect.poll(() => currentRoute(page)).toBe('PostAbilityList');
+  await page.getByText('面部护理', { exact: true }).click();
+  await page.getByText('清洁护理', { exact: true }).click();
+  await page.getByText(host.Name, { exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('PostAbilityDetail');
   await expect(row(page, '护肤实操指南')).toBeVisible();
 }
@@ -78,7 +81,7 @@ test('a teacher keeps files offline, cancels a slow download, opens files offlin
 
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
-  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'Mine' });
+  await openMine(page);
   await page.getByText('离线资料', { exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('Downloads');
   await expect(page.getByTestId('download-group')).toHaveText(/专业技能/);
@@ -110,6 +113,7 @@ test('a teacher keeps files offline, cancels a slow download, opens files offlin
 
   // the file's row elsewhere offers the download again
   await control(page, 'faults/clear', {});
+  await back(page);
   await openAbility(page);
   await expect(row(page, '护肤实操指南').getByRole('button', { name: '下载' })).toBeVisible();
   await expect(row(page, '妆面配色示例').getByRole('button', { name: '已下载' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 /** The innermost focused route of the store's navigation mirror. */
 export function currentRoute(page: Page): Promise<string | null> {
@@ -64,9 +64,48 @@ export { expect };
 export async function signIn(page: Page, account = 't001', password = '135790'): Promise<void> {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
   const agree = page.getByRole('button', { name: '同意并继续' });
+  await agree.or(page.getByPlaceholder('请输入账号')).first().waitFor();
   if (await agree.count()) await agree.click();
   await page.getByPlaceholder('请输入账号').fill(account);
   await page.getByPlaceholder('请输入密码').fill(password);
   await page.getByRole('button', { name: '登录' }).click();
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+}
+
+/** The app's alert (the in-page dialog every alert goes through on the web). */
+export const alertBox = (page: Page) => page.getByTestId('app-alert');
+
+/** Presses a button of the alert shown, by its exact text. */
+export async function pressAlert(page: Page, button: string): Promise<void> {
+  await alertBox(page).getByRole('button', { name: button, exact: true }).click();
+}
+
+/** Taps the Mine tab. */
+export async function openMine(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Mine');
+}
+
+/** Ticks entries of a multi-choice picker by name and confirms. */
+export async function pick(page: Page, field: Locator, names: readonly string[]): Promise<void> {
+  await field.click();
+  for (const name of names) await page.getByRole('checkbox', { name, exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: names[0], exact: true })).toHaveCount(0);
+}
+
+/** The signed-in teacher's token, for calls a test makes beside the app. */
+export const token = (page: Page) => page.evaluate(() => (window as any).__store.getState().user.token as string);
+
+/** Calls the API as the signed-in teacher (POST with a body, GET without) and returns its `Result`. */
+export async function api(page: Page, path: string, body?: object): Promise<any> {
+  const headers = { Authorization: await token(page) };
+  const res = body ? await page.request.post(`/teacher_v1${path}`, { headers, data: body }) : await page.request.get(`/teacher_v1${path}`, { headers });
+  expect(res.ok()).toBe(true);
+  return (await res.json()).Result;
+}
+
+/** Taps the back button of the header shown (cards below keep theirs in the page). */
+export async function tapBack(page: Page): Promise<void> {
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
 }

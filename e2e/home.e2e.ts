@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng, type Rgb } from '../server/png';
-import { currentRoute, dispatch, expect, signIn, test } from './helpers';
+import { alertBox as alert, currentRoute, expect, openMine, signIn, test } from './helpers';
 
 /** A small one-colour PNG, so the upload is a real picture. */
 const png = (rgb: Rgb, size = 8): Buffer => encodePng(size, size, () => rgb);
 
-const alert = (page: Page) => page.getByTestId('app-alert');
 const homeState = (page: Page) => page.evaluate(() => (window as any).__store.getState().home);
 const firstTitle = (page: Page, scope: string) => page.getByTestId(scope).getByTestId('question-item').first();
 
@@ -47,7 +46,8 @@ test('a teacher uses the Home tab and the Q&A board', async ({ page, errors }) =
   await expect(page.getByTestId('home-refresh')).toBeVisible();
 
   // The board, then only the questions the teacher takes part in.
-  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'InteractionList' });
+  await openMine(page);
+  await page.getByTestId('mine-menu-InteractionList').click();
   await expect.poll(() => currentRoute(page)).toBe('InteractionList');
   const board = page.getByTestId('interaction-list');
   await expect(board.getByText('新学期实训耗材申领流程有变化吗？')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng, type Rgb } from '../server/png';
-import { control, currentRoute, dispatch, expect, test } from './helpers';
+import { alertBox as alert, control, currentRoute, expect, openMine, tapBack, test } from './helpers';
 
 const storeState = (page: Page) => page.evaluate(() => (window as any).__store.getState());
 // The browser logs every error status it receives; only the app's own errors count.
@@ -19,12 +19,6 @@ async function signIn(page: Page, password = '135790', acceptTerms = true) {
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
 }
 
-async function openMine(page: Page) {
-  await page.getByRole('tab', { name: /我的/ }).click();
-  await expect.poll(() => currentRoute(page)).toBe('Mine');
-}
-
-const alert = (page: Page) => page.getByTestId('app-alert');
 async function pressAlert(page: Page, button: string) {
   await alert(page).getByRole('button', { name: button, exact: true }).click();
 }
@@ -56,7 +50,7 @@ test('the Mine tab: menu, messages, avatar, password, about and sign-out', async
       return app.routes[app.index].name;
     });
     expect(shown).toBe(route);
-    await dispatch(page, { type: 'Navigation/BACK' });
+    await tapBack(page);
     await expect.poll(() => currentRoute(page)).toBe('Mine');
   }
 
@@ -71,7 +65,7 @@ test('the Mine tab: menu, messages, avatar, password, about and sign-out', async
   await page.getByTestId(`message-${id}`).click();
   await expect.poll(() => currentRoute(page)).not.toBe('MessageBox');
   await expect.poll(async () => (await storeState(page)).home.MessageCount).toBe(before - 1);
-  await dispatch(page, { type: 'Navigation/BACK' });
+  await tapBack(page);
   await expect.poll(() => currentRoute(page)).toBe('MessageBox');
   await expect(page.getByTestId(`message-unread-${id}`)).toHaveCount(0);
 
@@ -152,7 +146,7 @@ test('failed replies change neither the count nor the avatar', async ({ page, er
   const id = (await corner.getAttribute('data-testid'))!.slice('message-unread-'.length);
   await page.getByTestId(`message-${id}`).click();
   await expect.poll(() => currentRoute(page)).not.toBe('MessageBox');
-  await dispatch(page, { type: 'Navigation/BACK' });
+  await tapBack(page);
   await expect.poll(() => currentRoute(page)).toBe('MessageBox');
   await expect(page.getByTestId(`message-unread-${id}`)).toBeVisible();
   expect((await storeState(page)).home.MessageCount).toBe(count);

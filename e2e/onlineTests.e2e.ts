@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, signIn, test } from './helpers';
+import { currentRoute, expect, openMine, signIn, test } from './helpers';
 
 // The browser logs every error status it receives; only the app's own errors count.
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
-
-async function openMine(page: Page) {
-  await page.getByRole('tab', { name: /我的/ }).click();
-  await expect.poll(() => currentRoute(page)).toBe('Mine');
-}
 
 /** The screen on top of the signed-in stack (a tabbed screen's tabs lie inside it). */
 const stackRoute = (page: Page) =>

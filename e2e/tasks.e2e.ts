@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, dispatch, expect, signIn, test } from './helpers';
+import { alertBox as alert, api, currentRoute, dispatch, expect, pick, signIn, test } from './helpers';
 
-const token = (page: Page) => page.evaluate(() => (window as any).__store.getState().user.token as string);
-
-async function api(page: Page, path: string, body?: object) {
-  const headers = { Authorization: await token(page) };
-  const res = body ? await page.request.post(`/teacher_v1${path}`, { headers, data: body }) : await page.request.get(`/teacher_v1${path}`, { headers });
-  expect(res.ok()).toBe(true);
-  return (await res.json()).Result;
-}
-
-const alert = (page: Page) => page.getByTestId('app-alert');
 const alertButton = (page: Page, name: string) => alert(page).getByRole('button', { name, exact: true });
 
-/** Opens a picker, ticks its rows by name and confirms. */
-async function pick(page: Page, field: ReturnType<Page['getByTestId']>, names: string[]) {
-  await field.click();
-  for (const name of names) await page.getByRole('checkbox', { name, exact: true }).click();
-  await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByRole('checkbox', { name: names[0], exact: true })).toHaveCount(0);
-}
-
 async function openTaskList(page: Page) {
-  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'TaskNotification' });
+  await page.getByRole('tab', { name: /教学/ }).first().click();
+  await page.getByRole('tab', { name: '教学任务', exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('TaskNotification');
 }
 

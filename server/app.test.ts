@@ -131,11 +131,11 @@ describe('what the app changes stays changed', () => {
   it('signs in only with the new password after a change, and a reset brings the old one back', async () => {
     const t = await token();
     const change = async (body: object) => (await json(await api('/UserInfo/ChangePwd', { token: t, body }))).Result;
-    expect(await change({ oldPwd: 'wrong', newPwd: 'n1', newPwdRepeat: 'n1' })).toMatchObject({ IsChange: false });
-    expect(await change({ oldPwd: '135790', newPwd: 'n1', newPwdRepeat: 'N1' })).toMatchObject({ IsChange: false });
-    expect(await change({ oldPwd: '135790', newPwd: 'n1', newPwdRepeat: 'n1' })).toMatchObject({ IsChange: true });
+    expect(await change({ oldPwd: 'wrong', newPwd: 'new-pw1', newPwdRepeat: 'new-pw1' })).toMatchObject({ IsChange: false });
+    expect(await change({ oldPwd: '135790', newPwd: 'new-pw1', newPwdRepeat: 'NEW-pw1' })).toMatchObject({ IsChange: false });
+    expect(await change({ oldPwd: '135790', newPwd: 'new-pw1', newPwdRepeat: 'new-pw1' })).toMatchObject({ IsChange: true });
     expect(await signIn()).toBeNull();
-    expect(await signIn({ UserName: 't001', Password: 'n1' })).toHaveProperty('token');
+    expect(await signIn({ UserName: 't001', Password: 'new-pw1' })).toHaveProperty('token');
     // The token of before the change still works.
     expect((await api('/Message/GetUnReadCount', { token: t })).status).toBe(200);
     await control('/reset', {});
@@ -173,14 +173,12 @@ describe('what the app changes stays changed', () => {
     expect(madeUp.status).toBe(400);
   });
 
-  it('serves an upload that is no picture only as a download, and refuses bad base64', async () => {
+  it('refuses an upload that is no picture, whatever its name, and bad base64', async () => {
     const t = await token();
     const html = Buffer.from('<script>alert(1)</script>').toString('base64');
-    const up = (await json(await api('/FileManage/UploadFile', { token: t, body: { FileContent: html, FileName: 'a.png' } }))).Result;
-    expect((await call(`${server.url}${up.filePath}`)).status).toBe(401);
-    const file = await call(`${server.url}${up.filePath}`, { headers: { Authorization: t } });
-    expect(file.headers.get('content-type')).toBe('application/octet-stream');
-    expect(file.headers.get('content-disposition')).toBe('attachment');
+    const res = await api('/FileManage/UploadFile', { token: t, body: { FileContent: html, FileName: 'a.png' } });
+    expect(res.status).toBe(400);
+    expect(await json(res)).toMatchObject({ Result: null });
     expect((await api('/FileManage/UploadFile', { token: t, body: { FileContent: '%%%', FileName: 'a.png' } })).status).toBe(400);
   });
 
@@ -192,6 +190,26 @@ describe('what the app changes stays changed', () => {
     const refused = await api(`/UserInfo/ChagePhoto?photo=${encodeURIComponent(up.filePathStore)}`, { token: t });
     expect(refused.status).toBe(400);
     expect((await signIn()).user.PhotoDis).toBe(before);
+  });
+
+  it('serves a document only with the token, kept out of every cache; a picture without it', async () => {
+    const t = await token();
+    const home = (await json(await api('/TaskNotification/GetList4Home', { token: t }))).Result;
+    const ids: string[] = home.map((task: any) => task.Id);
+    let address: string | undefined;
+    for (const id of ids) {
+      const detail = (await json(await api(`/taskNotification/Get/${id}`, { token: t }))).Result;
+      address = JSON.stringify(detail).match(/\/uploads\/seed-[^"]+\.pdf/)?.[0];
+      if (address) break;
+    }
+    expect(address).toBeDefined();
+    expect((await call(`${server.url}${address}`)).status).toBe(401);
+    const doc = await call(`${server.url}${address}`, { headers: { Authorization: t } });
+    expect(doc.status).toBe(200);
+    expect(doc.headers.get('cache-control')).toBe('private, no-store');
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
+    const up = (await json(await api('/FileManage/UploadFile', { token: t, body: { FileContent: png, FileName: 'p.png' } }))).Result;
+    expect((await call(`${server.url}${up.filePath}`)).headers.get('cache-control')).toBe('public, max-age=3600');
   });
 });
 
@@ -266,13 +284,16 @@ describe('device stand-ins', () => {
   });
 
   it('has no control or device paths in production mode', async () => {
+    process.env.DEMO_PASSWORD = 'a-password-of-its-own';
     const prod = await startServer({ port: 0, mode: 'production', staticDir: siteDir });
     try {
       expect((await control('/reset', {}, prod.url)).status).toBe(404);
       expect((await call(`${prod.url}/__device__/update/check`)).status).toBe(404);
-      const login = await call(`${prod.url}/teacher_v1/Account/Login`, { method: 'POST', body: JSON.stringify(DEMO) });
+      const pair = { ...DEMO, Password: 'a-password-of-its-own' };
+      const login = await call(`${prod.url}/teacher_v1/Account/Login`, { method: 'POST', body: JSON.stringify(pair) });
       expect((await json(login)).Result.token).toBeTruthy();
     } finally {
+      delete process.env.DEMO_PASSWORD;
       await prod.close();
     }
   });
@@ -292,5 +313,22 @@ describe('the web build', () => {
     const body = await res.text();
     expect(body).not.toContain('secret');
     if (type) expect(res.headers.get('content-type')).toBe(type);
+  });
+
+  it.each(['/', '/Tabs/Home', '/assets/missing.js'])('%s carries the protective headers', async (p) => {
+    const res = await call(`${server.url}${p}`);
+    const csp = res.headers.get('content-security-policy') ?? '';
+    for (const rule of ["default-src 'self'", "object-src 'none'", "script-src 'self'", "frame-ancestors 'none'"]) {
+      expect(csp).toContain(rule);
+    }
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it('lets the app frame its other pages, such as the privacy policy', async () => {
+    writeFileSync(path.join(siteDir, 'privacy.html'), '<!doctype html><title>privacy</title>');
+    const res = await call(`${server.url}/privacy.html`);
+    expect(res.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(res.headers.get('x-frame-options')).toBe('SAMEORIGIN');
   });
 });

@@ -3,18 +3,29 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { ServerMode } from './config';
-import { API_PREFIX, CONTROL_PREFIX, DEVICE_PREFIX, serverMode, staticDir, UPLOADS_PREFIX } from './config';
+import {
+  API_PREFIX,
+  checkModeSettings,
+  CONTROL_PREFIX,
+  DEVICE_PREFIX,
+  serverMode,
+  SIGN_IN_LIMITS,
+  staticDir,
+  tokenLifetimeMs,
+  UPLOADS_PREFIX,
+} from './config';
 import type { ControlState } from './control';
 import { handleControl, handleDevice } from './control';
 import type { Db, DbUser } from './data/db';
 import { buildDb } from './data/db';
 import { Faults } from './faults';
-import { asReply, BadRequest, envelope, queryRecord, readBody, sendJson, sendReply } from './http';
+import { asReply, BadRequest, connectionHeaders, envelope, queryRecord, readBody, sendJson, sendReply } from './http';
 import { PushHub } from './push';
 import type { HandlerContext } from './router';
 import { Router } from './router';
 import { registerAll } from './routes';
 import { Sessions } from './sessions';
+import { SignInLimiter } from './signInLimits';
 import { serveStatic } from './static';
 
 export interface StartOptions {
@@ -22,6 +33,8 @@ export interface StartOptions {
   host?: string;
   mode?: ServerMode;
   staticDir?: string;
+  /** The clock of token lifetimes and sign-in pauses (tests move it by hand). */
+  now?: () => number;
 }
 
 export interface RunningServer {
@@ -41,9 +54,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const mode = opts.mode ?? serverMode();
   const root = opts.staticDir ?? staticDir();
   const host = opts.host ?? '127.0.0.1';
-  const sessions = new Sessions();
+  checkModeSettings(mode);
+  const now = opts.now ?? Date.now;
+  const sessions = new Sessions(tokenLifetimeMs(), now);
+  const signIns = new SignInLimiter(SIGN_IN_LIMITS, now);
   const router = new Router();
-  registerAll(router, { mode, sessions });
+  registerAll(router, { mode, sessions, signIns });
 
   let db: Db = buildDb();
   const state: ControlState = {
@@ -53,8 +69,11 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     update: null,
     resetData: () => {
       db = buildDb();
+      // A test starts with no failed sign-ins behind it.
+      signIns.clear();
     },
     userExists: (id) => db.users.some((u) => u.Id === id),
+    db: () => db,
   };
   const testing = mode === 'development' || mode === 'test';
 
@@ -81,6 +100,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
   async function handleApi(path: string, url: URL, req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (await applyFault(path, res)) return;
+    // A client that gave up during a slow fault (its time-out) must not have its write stored.
+    if (req.socket.destroyed) return;
     const method = (req.method ?? 'GET').toUpperCase();
     const found = router.match(method, path);
     const matched = found && 'route' in found ? found : null;
@@ -102,19 +123,18 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       sendJson(res, 405, envelope(null, '请求方法不被允许'), { Allow: allowed.join(', ') });
       return;
     }
-    let body = {};
-    if (method !== 'GET' && method !== 'HEAD') {
-      try {
-        body = await readBody(req);
-      } catch (e) {
-        if (!(e instanceof BadRequest)) throw e;
-        sendJson(res, e.status, envelope(null, e.message));
-        return;
-      }
+    let value: unknown;
+    try {
+      const body = method !== 'GET' && method !== 'HEAD' ? await readBody(req, matched.route.limits) : {};
+      const ctx = { body, query: queryRecord(url.searchParams), params: matched.params, db, req } as HandlerContext;
+      if (user) ctx.user = user;
+      value = await (matched.route.handler as (c: HandlerContext) => unknown)(ctx);
+    } catch (e) {
+      // Input a handler cannot use (a record where a word belongs) is the caller's fault.
+      if (!(e instanceof BadRequest)) throw e;
+      sendJson(res, e.status, envelope(null, e.message));
+      return;
     }
-    const ctx = { body, query: queryRecord(url.searchParams), params: matched.params, db, req } as HandlerContext;
-    if (user) ctx.user = user;
-    const value: unknown = await (matched.route.handler as (c: HandlerContext) => unknown)(ctx);
     const override = asReply(value);
     if (override) sendReply(res, override);
     else sendJson(res, 200, envelope(value === undefined ? null : value));
@@ -128,7 +148,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     }
     // A picture element cannot send the token, so pictures go out on their unlisted
     // name alone; a document is a download, and the app always sends the token for one.
-    if (!file.contentType.startsWith('image/')) {
+    const needsToken = !file.contentType.startsWith('image/');
+    if (needsToken) {
       const userId = sessions.userIdOf(req);
       if (userId === undefined || !db.users.some((u) => u.Id === userId)) {
         sendJson(res, 401, envelope(null, '未授权或授权失败'));
@@ -141,7 +162,9 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       'X-Content-Type-Options': 'nosniff',
       // A picture is only ever shown; it never runs anything on this origin.
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
-      'Cache-Control': 'public, max-age=3600',
+      // What needs the token must not stay in a shared cache or on a shared device.
+      'Cache-Control': needsToken ? 'private, no-store' : 'public, max-age=3600',
+      ...connectionHeaders(res),
     };
     if (file.contentType === 'application/octet-stream') headers['Content-Disposition'] = 'attachment';
     res.writeHead(200, headers);

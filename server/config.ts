@@ -10,12 +10,37 @@ function given(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+const DEFAULT_DEMO_PASSWORD = '135790';
+
 /** The account that signs in to the seeded school. */
 export function demoAccount(): { username: string; password: string } {
   return {
     username: given(process.env.DEMO_USERNAME) ?? 't001',
-    password: given(process.env.DEMO_PASSWORD) ?? '135790',
+    password: given(process.env.DEMO_PASSWORD) ?? DEFAULT_DEMO_PASSWORD,
   };
+}
+
+/**
+ * Settings a reachable server must not run with. The demo password is printed in the
+ * README, so a production run has to be given its own.
+ */
+export function checkModeSettings(mode: ServerMode): void {
+  if (mode !== 'production') return;
+  const password = given(process.env.DEMO_PASSWORD);
+  if (password === undefined || password === DEFAULT_DEMO_PASSWORD) {
+    throw new Error('SERVER_MODE=production needs its own DEMO_PASSWORD (the default demo password is public)');
+  }
+}
+
+/** How long a sign-in token is honoured after it was issued (TOKEN_LIFETIME_MINUTES, default 12 hours). */
+export function tokenLifetimeMs(): number {
+  const raw = given(process.env.TOKEN_LIFETIME_MINUTES);
+  if (raw === undefined) return 12 * 60 * 60 * 1000;
+  const minutes = Number(raw);
+  if (!Number.isFinite(minutes) || minutes <= 0) {
+    throw new Error(`TOKEN_LIFETIME_MINUTES must be a positive number of minutes, not "${raw}"`);
+  }
+  return minutes * 60 * 1000;
 }
 
 export function serverMode(): ServerMode {
@@ -49,5 +74,31 @@ export const CONTROL_PREFIX = '/__control__';
 export const DEVICE_PREFIX = '/__device__';
 export const UPLOADS_PREFIX = '/uploads';
 
-/** Uploads arrive as base64 text inside JSON, so the cap is on the text. */
-export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** The body of an ordinary call: forms and filters, never files. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The longest text a single field of a body may carry (a question, an answer, a task's content). */
+export const MAX_TEXT_CHARS = 10_000;
+
+/** One uploaded file, after its base64 text is decoded. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/** What one teacher may keep uploaded in all. */
+export const UPLOAD_QUOTA_BYTES = 100 * 1024 * 1024;
+
+/** An upload arrives as base64 text inside JSON: a third larger than the file, plus the other fields. */
+export const MAX_UPLOAD_BODY_BYTES = Math.ceil((MAX_UPLOAD_BYTES * 4) / 3) + 64 * 1024;
+
+/**
+ * Sign-in attempts: after this many failures within the window, an account (or an
+ * address, which may be a whole school behind one router) waits out the pause.
+ */
+export const SIGN_IN_LIMITS = {
+  windowMs: 15 * 60 * 1000,
+  pauseMs: 15 * 60 * 1000,
+  perAccount: 5,
+  perAddress: 20,
+} as const;
+
+/** The minimum length of a new password; the change screen states it. */
+export const MIN_PASSWORD_LENGTH = 6;

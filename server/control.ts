@@ -3,11 +3,13 @@
 // services. Neither exists in production mode.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Db } from './data/db';
 import type { Faults } from './faults';
 import { parseFaultRequest } from './faults';
 import { BadRequest, envelope, readBody, sendJson } from './http';
 import type { PushHub } from './push';
 import { toPushMessage } from './push';
+import { settleAppeal } from './routes/supervision';
 import type { Sessions } from './sessions';
 
 /** An over-the-air update as the update check answers it. */
@@ -27,6 +29,8 @@ export interface ControlState {
   resetData(): void;
   /** Is the user id still known (a token may outlive a reset)? */
   userExists(id: string): boolean;
+  /** The data as it stands, for the steps that only a test takes. */
+  db(): Db;
 }
 
 function parseUpdate(body: Record<string, unknown>): UpdateOffer | null | string {
@@ -95,6 +99,13 @@ export async function handleControl(
       const offer = parseUpdate(body);
       if (typeof offer === 'string') return bad(offer);
       state.update = offer;
+      sendJson(res, 200, envelope(true));
+      return;
+    }
+    // The school office handling an appeal: { evalutionId, upheld, approvalScore?, remark? }.
+    case '/supervision/settleappeal': {
+      const done = settleAppeal(state.db(), body);
+      if (done !== true) return bad(done);
       sendJson(res, 200, envelope(true));
       return;
     }

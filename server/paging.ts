@@ -1,4 +1,5 @@
 import type { Body } from './http';
+import { BadRequest } from './http';
 
 export interface PageResult<T> {
   Data: T[];
@@ -23,10 +24,16 @@ export function paginate<T>(rows: readonly T[], body: Body): PageResult<T> {
   return { Data: rows.slice(start, start + pageSize), TotalCount: rows.length };
 }
 
-/** A filter value that the list sent; lists leave out empty ones, but be lenient. */
+/**
+ * A filter value that the list sent; lists leave out empty ones, but be lenient. A
+ * record or a list where a word or a number belongs is the caller's mistake (400).
+ */
 export function filterText(body: Body, name: string): string | undefined {
-  const value = body[name];
+  const value: unknown = body[name];
   if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+    throw new BadRequest(`${name} 应为文字或数字`);
+  }
   const text = String(value).trim();
   return text === '' ? undefined : text;
 }

@@ -2,8 +2,9 @@ import type { IncomingMessage } from 'node:http';
 
 import type { ServerMode } from './config';
 import type { Db, DbUser } from './data/db';
-import type { Body } from './http';
+import type { Body, BodyLimits } from './http';
 import type { Sessions } from './sessions';
+import type { SignInLimiter } from './signInLimits';
 
 /** What a handler is given for one request. */
 export interface HandlerContext {
@@ -29,6 +30,7 @@ export type PublicHandler = (ctx: PublicContext) => HandlerResult | Promise<Hand
 export interface RouteContext {
   mode: ServerMode;
   sessions: Sessions;
+  signIns: SignInLimiter;
 }
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -39,6 +41,8 @@ interface Route {
   pattern: string;
   auth: boolean;
   handler: Handler | PublicHandler;
+  /** Only a route that takes a file needs other caps than the ordinary ones. */
+  limits: BodyLimits;
 }
 
 export interface RouteMatch {
@@ -59,34 +63,34 @@ function split(path: string): string[] {
 export class Router {
   private readonly routes: Route[] = [];
 
-  get(pattern: string, handler: Handler): void {
-    this.add('GET', pattern, handler, true);
+  get(pattern: string, handler: Handler, limits: BodyLimits = {}): void {
+    this.add('GET', pattern, handler, true, limits);
   }
 
-  post(pattern: string, handler: Handler): void {
-    this.add('POST', pattern, handler, true);
+  post(pattern: string, handler: Handler, limits: BodyLimits = {}): void {
+    this.add('POST', pattern, handler, true, limits);
   }
 
-  put(pattern: string, handler: Handler): void {
-    this.add('PUT', pattern, handler, true);
+  put(pattern: string, handler: Handler, limits: BodyLimits = {}): void {
+    this.add('PUT', pattern, handler, true, limits);
   }
 
-  delete(pattern: string, handler: Handler): void {
-    this.add('DELETE', pattern, handler, true);
+  delete(pattern: string, handler: Handler, limits: BodyLimits = {}): void {
+    this.add('DELETE', pattern, handler, true, limits);
   }
 
   /** A route answered without a token. */
-  public(method: Method, pattern: string, handler: PublicHandler): void {
-    this.add(method, pattern, handler, false);
+  public(method: Method, pattern: string, handler: PublicHandler, limits: BodyLimits = {}): void {
+    this.add(method, pattern, handler, false, limits);
   }
 
-  private add(method: Method, pattern: string, handler: Handler | PublicHandler, auth: boolean): void {
+  private add(method: Method, pattern: string, handler: Handler | PublicHandler, auth: boolean, limits: BodyLimits): void {
     const segments = split(pattern).map((s) => (s.startsWith(':') ? s : s.toLowerCase()));
     const clash = this.routes.find(
       (r) => r.method === method && r.segments.join('/') === segments.join('/'),
     );
     if (clash) throw new Error(`route ${method} ${pattern} is registered twice`);
-    this.routes.push({ method, segments, pattern, auth, handler });
+    this.routes.push({ method, segments, pattern, auth, handler, limits });
   }
 
   /** The route for a method and path; `allowed` lists the methods when only the path matched. */

@@ -3,6 +3,11 @@ import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { createHash } from 'node:crypto';
+
+import { FRAME_PAGE_SCRIPTS } from '../src/components/framePageScripts';
+import { connectionHeaders } from './http';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -27,8 +32,54 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+// The page around a server's HTML fragment runs in a frame that inherits this policy:
+// its own scripts are allowed by their hashes, a script inside the fragment is not.
+const FRAME_SCRIPT_HASHES = FRAME_PAGE_SCRIPTS.map((script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`);
+
+/**
+ * What the web app may load and where it may be shown. It needs its own scripts, the
+ * style elements and attributes that the view layer writes, pictures from the API and
+ * from memory (a picked photo, a downloaded file), and frames of its own origin and of
+ * downloaded files; nothing may frame the app itself.
+ */
+const policy = (frameAncestors: string): string =>
+  [
+    "default-src 'self'",
+    `script-src 'self' ${FRAME_SCRIPT_HASHES.join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self' blob:",
+    "media-src 'self' blob:",
+    "frame-src 'self' blob:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    `frame-ancestors ${frameAncestors}`,
+  ].join('; ');
+
+/**
+ * The protective headers of every page and file of the web build. The app's own page
+ * may be framed by no one; the build's other pages (the privacy policy) are shown in the
+ * app's web view, so the app may frame them.
+ */
+export function pageHeaders(appPage: boolean): Record<string, string> {
+  return {
+    'Content-Security-Policy': policy(appPage ? "'none'" : "'self'"),
+    'X-Frame-Options': appPage ? 'DENY' : 'SAMEORIGIN',
+    'Referrer-Policy': 'no-referrer',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
 function text(res: ServerResponse, status: number, body: string): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': String(Buffer.byteLength(body)) });
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+    ...pageHeaders(true),
+    ...connectionHeaders(res),
+  });
   res.end(body);
 }
 
@@ -78,12 +129,13 @@ export async function serveStatic(dir: string, urlPath: string, req: IncomingMes
     text(res, 404, '未找到');
     return;
   }
+  const entry = path.join(root, 'index.html');
   let file = await fileAt(root, target);
   const last = decoded.split('/').pop() ?? '';
-  if (!file && !last.includes('.')) file = await fileAt(root, path.join(root, 'index.html'));
+  if (!file && !last.includes('.')) file = await fileAt(root, entry);
   if (!file && decoded === '/favicon.ico') {
     // The build has no icon of its own; answer the browser's automatic request quietly.
-    res.writeHead(204).end();
+    res.writeHead(204, pageHeaders(true)).end();
     return;
   }
   if (!file) {
@@ -97,7 +149,7 @@ export async function serveStatic(dir: string, urlPath: string, req: IncomingMes
     'Content-Length': String(info.size),
     // The entry page must be fetched fresh after a rebuild; the hashed bundles need not.
     'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=0',
-    'X-Content-Type-Options': 'nosniff',
+    ...pageHeaders(file === entry),
   });
   if (req.method === 'HEAD') {
     res.end();

@@ -5,14 +5,19 @@
 import { BASE_TIME } from './clock';
 import { seedBanners } from './seed/banners';
 import { seedClasses } from './seed/classes';
+import { seedExams } from './seed/exams';
 import { seedInteractions } from './seed/interactions';
 import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
 import { seedOnlineTests } from './seed/onlineTests';
 import { seedPostAbility } from './seed/postAbility';
 import { seedSchool } from './seed/school';
+import { seedStudentWork } from './seed/studentWork';
+import { seedSupervision } from './seed/supervision';
+import { seedStudentSign } from './seed/studentSign';
 import { seedTasks } from './seed/tasks';
 import { seedTeachingDocs } from './seed/teachingDocs';
+import { seedWeeklyReports } from './seed/weeklyReports';
 import type { UploadStore } from './uploads';
 
 export type { DbUser } from './seed/school';
@@ -27,7 +32,12 @@ export function buildDb(realNow: number = Date.now()) {
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
+  const exams = seedExams(school.courses, people, postAbility, uploads);
+  const weeklyReports = seedWeeklyReports(school, people, uploads);
+  const studentWork = seedStudentWork(school, people, uploads);
+  const studentSign = seedStudentSign(people, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
+  const supervision = seedSupervision(school, people);
   return {
     ...school,
     ...people,
@@ -38,7 +48,12 @@ export function buildDb(realNow: number = Date.now()) {
     ...teachingDocs,
     ...postAbility,
     ...offlineFiles,
+    ...exams,
+    ...weeklyReports,
+    ...studentWork,
+    ...studentSign,
     ...onlineTests,
+    ...supervision,
     uploads,
     /**
      * The school's clock: the seed's base time plus the real time since this state was

@@ -11,6 +11,8 @@ export interface StoredFile {
   fileName: string;
   contentType: string;
   data: Buffer;
+  /** The teacher who uploaded it (seeded files have none); counts against their quota. */
+  ownerId?: string;
 }
 
 export type UploadStore = Map<string, StoredFile>;
@@ -40,7 +42,7 @@ export function uploadAddress(name: string): string {
 }
 
 /** Keeps an uploaded file under a fresh random name. */
-export function storeUpload(store: UploadStore, data: Buffer, fileName: string, fileId: string): StoredFile {
+export function storeUpload(store: UploadStore, data: Buffer, fileName: string, fileId: string, ownerId?: string): StoredFile {
   const kind = sniffType(data);
   const name = `${randomBytes(12).toString('hex')}.${kind ? kind.ext : 'bin'}`;
   const file: StoredFile = {
@@ -50,6 +52,7 @@ export function storeUpload(store: UploadStore, data: Buffer, fileName: string, 
     contentType: kind ? kind.type : 'application/octet-stream',
     data,
   };
+  if (ownerId !== undefined) file.ownerId = ownerId;
   store.set(name, file);
   return file;
 }

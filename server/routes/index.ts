@@ -4,6 +4,7 @@ import type { RouteContext, Router } from '../router';
 import * as account from './account';
 import * as banner from './banner';
 import * as cultivatingScheme from './cultivatingScheme';
+import * as exam from './exam';
 import * as fileManage from './fileManage';
 import * as files from './files';
 import * as fileViewLog from './fileViewLog';
@@ -12,6 +13,9 @@ import * as interaction from './interaction';
 import * as message from './message';
 import * as onlineTest from './onlineTest';
 import * as postAbility from './postAbility';
+import * as studentWork from './studentWork';
+import * as supervision from './supervision';
+import * as studentSign from './studentSign';
 import * as taskNotification from './taskNotification';
 import * as taskNotificationDetail from './taskNotificationDetail';
 import * as taskNotificationList from './taskNotificationList';
@@ -40,7 +44,11 @@ const controllers: { register(router: Router, ctx: RouteContext): void }[] = [
   cultivatingScheme,
   postAbility,
   taskNotificationList,
+  exam,
+  studentWork,
+  studentSign,
   onlineTest,
+  supervision,
 ];
 
 export function registerAll(router: Router, ctx: RouteContext): void {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { bindStore } from '../store/storeAccess';
 import { SafeWebView } from './SafeWebView';
-import { buildFramePage, handlePageMessage, heightFromTitle, startHeight } from './SafeWebViewPage';
+import { buildFramePage, fragmentPictures, handlePageMessage, heightFromTitle, startHeight } from './SafeWebViewPage';
 
 const dispatch = jest.fn();
 beforeEach(() => {
@@ -39,9 +39,10 @@ describe('page messages', () => {
   const tap = JSON.stringify({ type: 'images', url: 'https://cdn.test/a.png', images: ['https://cdn.test/a.png'] });
 
   it('opens a tapped picture in the viewer only with isJump', () => {
-    handlePageMessage(tap, false);
+    const pictures = ['https://cdn.test/a.png'];
+    handlePageMessage(tap, false, pictures);
     expect(dispatch).not.toHaveBeenCalled();
-    handlePageMessage(tap, true);
+    handlePageMessage(tap, true, pictures);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'Navigation/NAVIGATE',
       routeName: 'FileViewer',
@@ -56,6 +57,21 @@ describe('page messages', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it('opens only a picture the fragment itself shows, never an API path', () => {
+    const own = 'http://127.0.0.1:8080';
+    const html = `<p>图</p><img alt="x" src="/uploads/a.png"><IMG class='b' src='https://cdn.test/b.jpg?x=1&amp;y=2'>
+      <img data-src="/uploads/lazy.png"><img src=/teacher_v1/UserInfo/ChagePhoto?photo=upload/c.png><img src="javascript:alert(1)">`;
+    const pictures = fragmentPictures(html, `${own}/Tabs/Home`);
+    expect(pictures).toEqual([`${own}/uploads/a.png`, 'https://cdn.test/b.jpg?x=1&y=2']);
+    const post = (url: string) => handlePageMessage(JSON.stringify({ type: 'images', url, images: [url] }), true, pictures);
+    post(`${own}/teacher_v1/UserInfo/ChagePhoto?photo=upload/c.png`);
+    post(`${own}/TEACHER_V1/UserInfo/ChagePhoto?photo=x`);
+    post('https://cdn.test/other.png');
+    expect(dispatch).not.toHaveBeenCalled();
+    post(`${own}/uploads/a.png`);
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('reads heights and starting heights', () => {

@@ -1,11 +1,12 @@
 // A server's HTML fragment in a web view that takes the height of its content; a tapped
 // picture opens in the file viewer.
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { isAndroid } from '../config/platformFlags';
-import { buildPage, handlePageMessage, heightFromTitle, IMAGE_SCRIPT, startHeight } from './SafeWebViewPage';
+import { API_ORIGIN } from '../config/settings';
+import { buildPage, fragmentPictures, handlePageMessage, heightFromTitle, IMAGE_SCRIPT, startHeight } from './SafeWebViewPage';
 
 export interface SafeWebViewProps extends Omit<WebViewProps, 'source' | 'style'> {
   html?: string | null;
@@ -16,6 +17,7 @@ export interface SafeWebViewProps extends Omit<WebViewProps, 'source' | 'style'>
 
 function SafeWebViewInner({ html, style, height: initial, isJump = true, ...rest }: SafeWebViewProps) {
   const [height, setHeight] = useState(() => startHeight(initial));
+  const pictures = useMemo(() => fragmentPictures(html ?? '', `${API_ORIGIN}/`), [html]);
   if (!html) return <Text />;
   return (
     <WebView
@@ -36,7 +38,7 @@ function SafeWebViewInner({ html, style, height: initial, isJump = true, ...rest
         if (h !== null) setHeight(h);
       }}
       onMessage={(e) => {
-        handlePageMessage(e.nativeEvent.data, isJump);
+        handlePageMessage(e.nativeEvent.data, isJump, pictures);
       }}
     />
   );

@@ -2,10 +2,11 @@
 // its scripts run without this page's origin, storage or navigation. The frame's page
 // posts its height whenever its content resizes; only a message from this frame's own
 // window is read. A tapped picture opens in the file viewer.
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buildFramePage, handlePageMessage, startHeight } from './SafeWebViewPage';
+import { API_ORIGIN } from '../config/settings';
+import { buildFramePage, fragmentPictures, handlePageMessage, startHeight } from './SafeWebViewPage';
 
 export interface SafeWebViewProps {
   html?: string | null;
@@ -18,16 +19,18 @@ export interface SafeWebViewProps {
 function SafeWebViewInner({ html, style, height: initial, isJump = true }: SafeWebViewProps) {
   const [height, setHeight] = useState(() => startHeight(initial));
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // The frame's page resolves its pictures against this page's address.
+  const pictures = useMemo(() => fragmentPictures(html ?? '', window.location?.href ?? `${API_ORIGIN}/`), [html]);
 
   useEffect(() => {
     const onMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow) return;
-      const { height: h } = handlePageMessage(e.data, isJump);
+      const { height: h } = handlePageMessage(e.data, isJump, pictures);
       if (h !== undefined) setHeight(h);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [isJump]);
+  }, [isJump, pictures]);
 
   if (!html) return <Text />;
   return (

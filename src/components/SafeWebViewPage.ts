@@ -2,52 +2,14 @@
 // height, and which picture was tapped among all of its pictures.
 import { NavigationActions } from '../navigation/actions';
 import { Routes } from '../navigation/routeNames';
+import { BASE_URL } from '../services/releaseConfig';
+import { isOwnOrigin } from '../lib/origin';
 import { dispatchToStore } from '../store/storeAccess';
+import { FRAME_PAGE_SCRIPTS, SIZE_SCRIPT } from './framePageScripts';
+
+export { FRAME_SIZE_SCRIPT, IMAGE_SCRIPT } from './framePageScripts';
 
 const VIEWPORT = 'width=device-width,initial-scale=1,minimum-scale=1,maximum-scale=1,user-scalable=no';
-
-/** Posts a message to the host: the device's web view, or the page that holds the frame. */
-const POST = `function __post(text){
-  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) { window.ReactNativeWebView.postMessage(text); return true; }
-  if (window.parent && window.parent !== window) { window.parent.postMessage(text, '*'); return true; }
-  return false;
-}`;
-
-/** Once loaded: the height goes into the title, where the device's web view reads it. */
-const SIZE_SCRIPT = `window.addEventListener('load', function(){
-  var h = document.documentElement.scrollHeight || document.body.scrollHeight;
-  try { window.location.hash = String(Date.now()); document.title = String(h); } catch (e) {}
-  document.body.style.height = h + 'px';
-});`;
-
-/**
- * The browser's frame posts its content's height every time the content resizes: a frame
- * that loads while its card is not laid out yet measures 0, and pictures, fonts and a later
- * width all change the height after the load. The body is measured rather than the
- * document, whose height is never less than the frame's own and so could never shrink
- * back; a height of 0 (a frame not laid out) is not posted.
- */
-export const FRAME_SIZE_SCRIPT = `(function(){
-  function post(){
-    if (!document.body || !window.parent || window.parent === window) return;
-    var h = Math.ceil(document.body.getBoundingClientRect().height);
-    if (h > 0) window.parent.postMessage(JSON.stringify({ type: 'height', height: h }), '*');
-  }
-  if (typeof ResizeObserver === 'function') new ResizeObserver(post).observe(document.body);
-  window.addEventListener('load', post);
-  window.addEventListener('resize', post);
-  post();
-})();`;
-
-/** Collects the pictures' addresses and posts the tapped one with all of them. */
-export const IMAGE_SCRIPT = `(function(){
-  ${POST}
-  var pictures = Array.prototype.slice.call(document.getElementsByTagName('img'));
-  var images = pictures.map(function(p){ return p.src; });
-  pictures.forEach(function(p){
-    p.addEventListener('click', function(){ __post(JSON.stringify({ type: 'images', url: p.src, images: images })); });
-  });
-})(); true;`;
 
 const STYLE = 'img{max-width:100%;height:auto}body{font-size:16px;color:#333;margin:0}';
 
@@ -75,7 +37,7 @@ export function buildFramePage(html: string): string {
   return page(
     html,
     `${STYLE}html{overflow-y:hidden}body{display:flow-root}`,
-    `<script>${FRAME_SIZE_SCRIPT}</script><script>window.addEventListener('load', function(){ ${IMAGE_SCRIPT} });</script>`,
+    FRAME_PAGE_SCRIPTS.map((script) => `<script>${script}</script>`).join(''),
   );
 }
 
@@ -91,8 +53,43 @@ export function heightFromTitle(title: unknown): number | null {
   return Number.isFinite(n) && n !== 0 ? n : null;
 }
 
-/** A message of the page: a tapped picture opens the viewer; a height is handed back. */
-export function handlePageMessage(data: unknown, isJump: boolean): { height?: number } {
+const ENTITIES: Record<string, string> = { '&amp;': '&', '&quot;': '"', '&#39;': "'", '&lt;': '<', '&gt;': '>' };
+const IMG_SRC = /<img\b[^>]*?\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/gi;
+
+/** An address under the API's base path on our own server: never opened as a picture. */
+function isApiAddress(url: URL): boolean {
+  const api = new URL(BASE_URL);
+  const path = url.pathname.toLowerCase();
+  const base = api.pathname.toLowerCase().replace(/\/+$/, '');
+  return isOwnOrigin(url.href) && (path === base || path.startsWith(`${base}/`));
+}
+
+/**
+ * The pictures of the fragment's own <img> elements, resolved against `base` as the page
+ * resolves them: the only addresses a tap in the page may open. A script in the page
+ * can post any address; the host opens only what it found itself, and never an API path
+ * (the viewer would send the token there).
+ */
+export function fragmentPictures(html: string, base: string): string[] {
+  const found: string[] = [];
+  for (const m of html.matchAll(IMG_SRC)) {
+    const raw = (m[1] ?? m[2] ?? m[3] ?? '').replace(/&(?:amp|quot|#39|lt|gt);/g, (e) => ENTITIES[e] ?? e).trim();
+    let url: URL;
+    try {
+      url = new URL(raw, base);
+    } catch {
+      continue;
+    }
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && !isApiAddress(url)) found.push(url.href);
+  }
+  return found;
+}
+
+/**
+ * A message of the page: a tapped picture opens the viewer, when it is one of the
+ * fragment's own `pictures`; a height is handed back.
+ */
+export function handlePageMessage(data: unknown, isJump: boolean, pictures: readonly string[] = []): { height?: number } {
   let message: any;
   try {
     message = typeof data === 'string' ? JSON.parse(data) : data;
@@ -106,7 +103,7 @@ export function handlePageMessage(data: unknown, isJump: boolean): { height?: nu
     const h = Number(message.height);
     return Number.isFinite(h) && h > 0 ? { height: h } : {};
   }
-  if (message.type === 'images' && isJump && typeof message.url === 'string') {
+  if (message.type === 'images' && isJump && typeof message.url === 'string' && pictures.includes(message.url)) {
     dispatchToStore(NavigationActions.navigate(Routes.FileViewer, { type: 'png', path: message.url, fileName: '文件预览' }));
   }
   return {};

@@ -7,7 +7,7 @@ import type { FileInfo } from '../lib/fileInfo';
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DownloadTask } from '../services/download/types';
+import { DownloadCancelled, type DownloadTask } from '../services/download/types';
 import { COLOR_LIGHT, COLOR_PRIMARY, colorInfoLight, fontSizeN, fontSizeSm, fontSizeXs, getBorder } from '../theme/styles';
 import { isFinished, progressOf, recordKey, storedExtension, viewerType } from './FileItemModel';
 import { PaddingBox } from './PaddingBox';
@@ -21,7 +21,6 @@ export interface FileItemRecord {
   path?: string;
   received?: number;
   total?: number;
-  [field: string]: unknown;
 }
 
 export type FileItemUpdate = { id: string; task?: DownloadTask; [field: string]: unknown };
@@ -69,6 +68,12 @@ function renderCancelIcon(progress: number, onPress: () => void) {
 
 type DownloadInputs = Pick<FileItemProps, 'file' | 'userId' | 'updateFile' | 'removeFile' | 'downloadTasks' | 'myDownload'>;
 
+export const DOWNLOAD_FAILED_TEXT = '文件下载失败';
+
+function showDownloadFailed(): void {
+  Toast.show({ text: DOWNLOAD_FAILED_TEXT, type: 'danger', position: 'bottom', duration: 2000 });
+}
+
 /** Starts the download of a file row and keeps its record up to date. */
 export function startDownload({ file, userId, updateFile, removeFile, downloadTasks, myDownload }: DownloadInputs): DownloadTask {
   const id = recordKey(file.FileId, userId);
@@ -91,10 +96,13 @@ export function startDownload({ file, userId, updateFile, removeFile, downloadTa
       // An error page is no offline file: whatever was kept of it goes with the record.
       if (result?.path) updateFile({ id, partialPath: result.path });
       cancel(id, downloadTasks, removeFile);
-      Toast.show({ text: '文件下载失败', type: 'danger', position: 'bottom', duration: 2000 });
+      showDownloadFailed();
     },
-    () => {
-      if (!superseded()) cancel(id, downloadTasks, removeFile);
+    (error: unknown) => {
+      if (superseded()) return;
+      cancel(id, downloadTasks, removeFile);
+      // The teacher's own cancel needs no word; a transfer cut off (the server gone) does.
+      if (!(error instanceof DownloadCancelled)) showDownloadFailed();
     },
   );
   return task;

@@ -1,7 +1,8 @@
 // Feature screens load lazily, so none of them lands in the first bundle.
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import type { RouteName } from './routeNames';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export type ScreenComponent = React.ComponentType<any>;
 export type ScreenMap = Partial<Record<RouteName, ScreenComponent>>;
@@ -15,17 +16,34 @@ function Fallback() {
   );
 }
 
-/** A route screen taken from a module's named export (`view`, `screen` or `default`). */
+/**
+ * A route screen taken from a module's named export (`view`, `screen` or `default`).
+ * A screen whose code fails to load (offline) shows the error view in its own card; its
+ * "重新加载" asks for the code again, since a lazy component keeps its first failure.
+ */
 export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'screen' = 'default'): ScreenComponent {
-  const Lazy = React.lazy(async () => {
-    const mod = await load();
-    return { default: (mod[exportName] ?? mod.default) as ScreenComponent };
-  });
-  function LazyRoute(props: object) {
+  const make = () =>
+    React.lazy(async () => {
+      const mod = await load();
+      return { default: (mod[exportName] ?? mod.default) as ScreenComponent };
+    });
+  let Lazy = make();
+  function LazyRoute(props: { navigation?: { canGoBack?: () => boolean; goBack?: () => void } }) {
+    // A retry draws this route again with a new lazy component: a loaded module comes
+    // back at once from the module cache, a failed one is asked for again.
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = make();
+      setAttempt((n) => n + 1);
+    };
+    const nav = props.navigation;
+    const back = nav?.canGoBack?.() ? () => nav.goBack?.() : undefined;
     return (
-      <Suspense fallback={<Fallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenErrorBoundary onRetry={retry} onBack={back}>
+        <Suspense fallback={<Fallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   return LazyRoute;

@@ -127,9 +127,27 @@ export interface RouteParamList {
   FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
   FileViewerList: { FileId: string; fileName?: string };
   MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+  ExamDetail: { id: string; title?: string };
+  StudentAssessmentDetail: { examId: string; studentId: string; studentExamId: string; title?: string };
+  WeeklyReportsDetail: { id: string | number; title?: string };
+  WeeklyReportsStudentDetail: { StudentId: string; TermId?: string; StudentName?: string; MajorName?: string; Grade?: string; ClassName?: string };
+  Homework_Tab: { id: string };
+  Homework_Detail: { id: string };
+  StudentSignature_DailyList: { ClassId: string; ClassName: string; date: string; Status?: number | null };
+  StudentSignature_DailyDetail: { studentId: string; StudentName: string; date: string };
+  StudentSignature_MonthList: { ClassId: string; ClassName: string; date?: string };
+  StudentSignature_MonthDetail: { studentId: string; date?: string };
+  StudentSignature_Calendar: { studentId: string };
+  StudentSignature_MonthAbnormality: { Status: number | null; date: string; ClassId: string };
   Test_Detail: { Id: string };
   Test_Record: { OnlineTestId: string; StudentId: string; Name?: string; title?: string };
   Test_Record_Detail: { Id: string; title?: string };
+  Supervisor_Listen_Detail: { Id: string; ListenTime?: string };
+  Appraise: { Id: string; TempletId?: string };
+  Supervisor_appraise_List: { Id: string; TempletId?: string };
+  /** The evaluator's row of the lesson detail that is appealed. */
+  Class_appeal: { Info: { Id: string; TeacherName?: string; FinalScore?: number | null } };
+  Supervisor_Allege: { Id: string };
 }
 
 export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;

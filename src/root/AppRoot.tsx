@@ -7,13 +7,16 @@ import { KitThemeProvider } from '../kit/KitTheme';
 import { createRootStore } from './rootStore';
 import AppWrapper from './AppWrapper';
 import StoreNavigator from './StoreNavigator';
+import { ScreenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { startupUpdateCheck } from '../services/device/updates';
 import { setUpdateChecker, withUpdates } from './withUpdates';
 import { bindToastNotifier } from './toastNotifier';
+import { bindSessionExpiredAlert } from './sessionExpiredAlert';
 
 bindToastNotifier();
 export const { store: rootStore } = createRootStore();
 setUpdateChecker(startupUpdateCheck);
+bindSessionExpiredAlert(rootStore.dispatch);
 
 if (typeof window !== 'undefined' && (window as any).__E2E__ === true) {
   // Browser tests set __E2E__ before the page loads, and drive and read the store through this handle.
@@ -26,7 +29,10 @@ export function AppRoot() {
       <SafeAreaProvider>
         <KitThemeProvider>
           <AppWrapper>
-            <StoreNavigator />
+            {/* The last net under every screen's own: the toasts and alerts above stay. */}
+            <ScreenErrorBoundary testID="app-error">
+              <StoreNavigator />
+            </ScreenErrorBoundary>
           </AppWrapper>
         </KitThemeProvider>
       </SafeAreaProvider>

@@ -11,7 +11,12 @@ import * as students from '../features/students';
 import * as interaction from '../features/interaction';
 import * as mine from '../features/mine';
 import * as teaching from '../features/teaching';
+import * as exams from '../features/exams';
+import * as weeklyReports from '../features/weeklyReports';
+import * as homework from '../features/homework';
+import * as attendance from '../features/attendance';
 import * as onlineTests from '../features/onlineTests';
+import * as supervision from '../features/supervision';
 import type { ScreenMap } from '../navigation/lazyScreen';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
@@ -46,5 +51,10 @@ export const SCREENS: ScreenMap = {
   ...teaching.screens,
   ...home.screens,
   ...interaction.screens,
+  ...exams.screens,
+  ...weeklyReports.screens,
+  ...homework.screens,
+  ...attendance.screens,
   ...onlineTests.screens,
+  ...supervision.screens,
 };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRootStore } from './rootStore';
-import { PERSIST_KEY, REDUCER_VERSION_KEY, updateReducers } from '../store/persistence';
+import { PERSIST_KEY, REDUCER_VERSION_KEY, resetSaveFailureTold, SAVE_FAILED_TEXT, updateReducers } from '../store/persistence';
+import { bindNotifier } from '../services/notifier';
 import { resetRestoredForTests, whenRestored } from '../store/startupSlice';
 import AppActions from '../features/signIn/appSlice';
 import HomeActions from '../features/home/homeSlice';
@@ -71,6 +72,46 @@ describe('persistence and the version check', () => {
     await updateReducers(store, { storage: storage as any, timeout: 0 });
     expect(await AsyncStorage.getItem(storedRootKey)).toContain('kept');
     expect(await AsyncStorage.getItem(REDUCER_VERSION_KEY)).toBe('1.0');
+  });
+});
+
+describe('what is kept, and a storage that is full', () => {
+  it('keeps the Home preview lists out of storage and brings them back empty', async () => {
+    const first = await boot();
+    const long = { Id: 'q1', Title: '长'.repeat(5000) };
+    first.store.dispatch(HomeActions.merge({ interactionList: [long], notificationList: [{ Id: 't1' }], SortName: 'AnswerCount' }));
+    await first.persistor.flush();
+    const stored = JSON.parse((await AsyncStorage.getItem(storedRootKey)) ?? '{}');
+    const home = JSON.parse(stored.home);
+    expect(home).not.toHaveProperty('interactionList');
+    expect(home).not.toHaveProperty('notificationList');
+    expect(stored.home.length).toBeLessThan(200);
+
+    const second = await boot();
+    expect(second.store.getState().home).toMatchObject({ interactionList: [], notificationList: [], SortName: 'AnswerCount' });
+  });
+
+  it('says once that saving failed, while the state in memory goes on', async () => {
+    resetSaveFailureTold();
+    const warn = jest.fn();
+    bindNotifier({ warn, success: () => undefined });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const full = Object.assign(new Error('QuotaExceededError'), { name: 'QuotaExceededError' });
+    const { store, persistor } = await boot();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full);
+    store.dispatch(AppActions.appsetting({ isAgreeContract: true }));
+    await persistor.flush();
+    store.dispatch(HomeActions.merge({ MessageCount: 5 }));
+    await persistor.flush();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(SAVE_FAILED_TEXT);
+    expect(store.getState().home.MessageCount).toBe(5);
+    // Room again: the next save goes through and nothing is left to fail after the test.
+    setItem.mockRestore();
+    store.dispatch(HomeActions.merge({ MessageCount: 6 }));
+    await persistor.flush();
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { BASE_URL } from './releaseConfig';
 import { Toast } from '../kit/Toast';
 import { bindSession } from './session';
+import { bindSessionExpired, resetSessionExpiry } from './sessionExpiry';
 import { login } from './api';
 import { fakeDownloads } from './download/fake';
 import { CONTENT_TYPE_FORM, CONTENT_TYPE_JSON, formParams, formParamsJson, myDownload, myFetch, requestWithTimeout } from './fetch';
@@ -87,7 +88,7 @@ describe('outcomes', () => {
   it('reports a failed connection as code 3 with the default warning', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     const res = await myFetch('/Some/Thing');
-    expect(res).toEqual({ result: false, code: 3 });
+    expect(res).toEqual({ result: false, code: 3, told: true });
     expect(toast).toHaveBeenCalledWith(warning('请求出错，请检查您的网络'));
   });
 
@@ -145,12 +146,61 @@ describe('time-out', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('cancels a request that timed out, so that it cannot land later, and leaves an answered one alone', async () => {
+    fetchMock.mockReturnValue(new Promise(() => undefined));
+    await settleAfter(() => myFetch('/Interaction/InsertAnswer', 'POST', { Answer: '好' }), 20000);
+    const slow = lastCall()[1] as unknown as { signal: AbortSignal };
+    expect(slow.signal.aborted).toBe(true);
+
+    jest.useRealTimers();
+    fetchMock.mockResolvedValueOnce(reply(200, json({ Result: 1 })));
+    await myFetch('/x');
+    expect((lastCall()[1] as unknown as { signal: AbortSignal }).signal.aborted).toBe(false);
+  });
+
   it('requestWithTimeout resolves with a failure value and leaves no timer behind', async () => {
     jest.useFakeTimers();
     const failure = new Error('down');
     await expect(requestWithTimeout(1000, Promise.reject(failure))).resolves.toBe(failure);
     await expect(requestWithTimeout(1000, Promise.resolve('ok'))).resolves.toBe('ok');
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('an expired sign-in', () => {
+  const expired = jest.fn();
+  beforeEach(() => {
+    resetSessionExpiry();
+    bindSessionExpired(expired);
+    expired.mockClear();
+  });
+  afterAll(() => bindSessionExpired(null));
+
+  it('is told once for the token, however many calls are refused together', async () => {
+    fetchMock.mockResolvedValue(reply(401, json({ Result: null })));
+    await Promise.all([myFetch('/a'), myFetch('/b'), myFetch('/c', 'POST', {})]);
+    expect(expired).toHaveBeenCalledTimes(1);
+    // Signed in again: a later expiry is told again.
+    state = { user: { token: 'new-token' } };
+    await myFetch('/a');
+    expect(expired).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the sign-in call', () => login({ UserName: 't001', Password: 'x' })],
+    ['a call made while signed out', () => ((state = { user: { token: '' } }), myFetch('/a'))],
+  ])('is not told for %s', async (_case, call) => {
+    fetchMock.mockResolvedValue(reply(401, json({ Result: null })));
+    await call();
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('is not told for other refusals', async () => {
+    for (const status of [403, 500]) {
+      fetchMock.mockResolvedValueOnce(reply(status, json({})));
+      await myFetch('/a');
+    }
+    expect(expired).not.toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,7 @@ import { API_ORIGIN } from '../config/settings';
 import { isOwnOrigin } from '../lib/origin';
 import { notify } from './notifier';
 import { currentToken, currentUserId } from './session';
+import { reportUnauthorized } from './sessionExpiry';
 import { codeMessage, unreadableReplyText } from './constants';
 import { isOnline } from './connectivity';
 import downloadManager from './download';
@@ -31,12 +32,15 @@ export interface RequestResult<T = any> {
   msg?: string;
   /** The reply's headers, on success only. */
   headers?: Headers | HeaderMap;
+  /** The client itself already warned the user about this failure (an unreadable reply). */
+  told?: boolean;
 }
 
 export interface RequestOptions {
   method: string;
   headers: HeaderMap;
   body?: string;
+  signal?: AbortSignal;
 }
 
 export interface TimeoutRecord {
@@ -80,11 +84,14 @@ export function formParamsJson(method: string, params: Params, headers?: HeaderM
 
 /**
  * The request's reply, its failure value, or after `ms` the time-out record, whichever
- * comes first. Never rejects. The request is not cancelled when the timer wins.
+ * comes first. Never rejects. When the timer wins, `onTimeout` may cancel the request.
  */
-export function requestWithTimeout<T>(ms: number, request: Promise<T>): Promise<T | TimeoutRecord | unknown> {
+export function requestWithTimeout<T>(ms: number, request: Promise<T>, onTimeout?: () => void): Promise<T | TimeoutRecord | unknown> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ status: NETWORK_TIMEOUT, message: 'netTimeout' } satisfies TimeoutRecord), ms);
+    const timer = setTimeout(() => {
+      resolve({ status: NETWORK_TIMEOUT, message: 'netTimeout' } satisfies TimeoutRecord);
+      onTimeout?.();
+    }, ms);
     request.then(
       (reply) => {
         clearTimeout(timer);
@@ -165,12 +172,13 @@ export class HttpClient {
       return { result: false, code: NETWORK_ERROR, msg: 'netError' };
     }
     let reply: unknown;
+    const token = withToken ? currentToken() : '';
     try {
       const verb = normalizeMethod(method);
       const allHeaders: HeaderMap = { ReleaseCode: RELEASE_CODE };
       if (APP_VERSION !== undefined) allHeaders.AppVersion = APP_VERSION;
       Object.assign(allHeaders, headers);
-      if (withToken) allHeaders.Authorization = currentToken();
+      if (withToken) allHeaders.Authorization = token;
 
       let target = path;
       let options: RequestOptions;
@@ -183,8 +191,12 @@ export class HttpClient {
       }
 
       const ms = target.toLowerCase().includes('filemanage') ? FILE_TIMEOUT_MS : this.optionParams.timeoutMs;
+      // A request that timed out is cancelled: a write that landed later would be stored
+      // twice once the teacher tapped again.
+      const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+      if (controller) options.signal = controller.signal;
       const request = globalThis.fetch(BASE_URL + target, options).then(readReply);
-      reply = await requestWithTimeout(ms, request);
+      reply = await requestWithTimeout(ms, request, () => controller?.abort());
     } catch (error) {
       // Only our own encoding can throw here (an unserialisable body): report it as a failed send.
       console.warn('request not sent:', normalizeMethod(method), pathOnly(path), error instanceof Error ? error.message : String(error));
@@ -196,13 +208,15 @@ export class HttpClient {
     }
     if (!isReply(reply)) {
       warn(codeMessage(undefined));
-      return { result: false, code: NETWORK_JSON_EXCEPTION };
+      return { result: false, code: NETWORK_JSON_EXCEPTION, told: true };
     }
 
+    // Only a call that sent the token can find it refused; the sign-in's own 401 is no expiry.
+    if (reply.status === 401 && withToken) reportUnauthorized(token);
     const body = parseJson(reply.text);
     if (!body.ok) {
       warn(unreadableReplyText(reply.status));
-      const failed: RequestResult<T> = { result: false, code: reply.status };
+      const failed: RequestResult<T> = { result: false, code: reply.status, told: true };
       if (reply.text !== undefined) failed.data = reply.text as T;
       return failed;
     }

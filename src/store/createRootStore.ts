@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { persistReducer } from 'redux-persist';
 import { rootFlow } from './flows';
-import { persistConfig, updateReducers, type PersistOptions } from './persistence';
+import { omitFromStorage, persistConfig, reportSaveFailure, updateReducers, type PersistOptions } from './persistence';
 import { combineSlices, type RootState } from './reducers';
 import type { SliceManifest } from './sliceManifest';
 import { bindStore } from './storeAccess';
@@ -32,10 +32,15 @@ export interface StoreLayout {
 export function createStoreFrom({ slices, flowStart, middleware }: StoreLayout, options: PersistOptions = {}) {
   const reducers = combineSlices(slices);
   const whitelist = slices.filter((s) => s.persist).map((s) => s.key);
+  const omissions = slices
+    .filter((s) => s.persist && s.persistOmit && s.persistOmit.length > 0)
+    .map((s) => omitFromStorage(s.key, s.persistOmit ?? [], () => s.reducer(undefined, { type: '@@persist/INITIAL' })));
   const reducer = persistConfig.active
     ? persistReducer<RootState>(
         {
           ...persistConfig.storeConfig,
+          transforms: [...persistConfig.storeConfig.transforms, ...omissions],
+          writeFailHandler: reportSaveFailure,
           whitelist,
           storage: options.storage ?? persistConfig.storeConfig.storage,
           timeout: options.timeout ?? 5000,

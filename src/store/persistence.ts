@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, persistStore, type Persistor, type PersistConfig } from 'redux-persist';
 import type { Store } from 'redux';
 import { rootStorage } from '../services/device/rootStorage';
+import { notify } from '../services/notifier';
 import { deepFreeze, fromImmutable } from './immutable';
 import StartupActions, { markRestored } from './startupSlice';
 
@@ -14,6 +15,49 @@ export const immutableTransform = createTransform(
   (inbound: unknown) => fromImmutable(inbound),
   (outbound: unknown) => deepFreeze(outbound),
 );
+
+/**
+ * Leaves `fields` of the slice `key` out of storage; restored, they take the slice's
+ * initial values.
+ */
+export function omitFromStorage(key: string, fields: readonly string[], initial: () => Record<string, unknown> | undefined) {
+  return createTransform(
+    (inbound: unknown) => {
+      if (!inbound || typeof inbound !== 'object') return inbound;
+      const kept: Record<string, unknown> = { ...(inbound as Record<string, unknown>) };
+      for (const field of fields) delete kept[field];
+      return kept;
+    },
+    (outbound: unknown) => {
+      if (!outbound || typeof outbound !== 'object') return outbound;
+      const start = initial() ?? {};
+      const restored: Record<string, unknown> = { ...(outbound as Record<string, unknown>) };
+      for (const field of fields) restored[field] = fromImmutable(start[field]);
+      return restored;
+    },
+    { whitelist: [key] },
+  );
+}
+
+export const SAVE_FAILED_TEXT = '本机存储空间不足，部分数据未能保存';
+let saveFailureTold = false;
+
+/**
+ * A save of the state that the storage refused (full): the state in memory is intact,
+ * but what changed since may be lost on the next start. Said once per run; each failure
+ * goes to the console.
+ */
+export function reportSaveFailure(error: unknown): void {
+  console.warn('state not saved:', error instanceof Error ? error.message : String(error));
+  if (saveFailureTold) return;
+  saveFailureTold = true;
+  notify.warn(SAVE_FAILED_TEXT);
+}
+
+/** For tests: a new run, which has told nothing yet. */
+export function resetSaveFailureTold(): void {
+  saveFailureTold = false;
+}
 
 export const persistConfig = {
   active: true,

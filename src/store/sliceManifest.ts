@@ -12,6 +12,11 @@ export interface SliceManifest {
   flows?: readonly unknown[];
   /** Kept across starts under "root". */
   persist?: boolean;
+  /**
+   * Fields not worth keeping (large lists that are loaded again at every start): they
+   * come back as the reducer's initial values, so the stored record stays small.
+   */
+  persistOmit?: readonly string[];
 }
 
 /**

@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { all, call, put } from 'redux-saga/effects';
 import { myFetch, type RequestResult } from '../services/fetch';
 import { latest } from './flowHelpers';
+import type { RootState } from './rootState';
 
 export interface SignStatus {
   readonly Value: number | null;
@@ -110,3 +111,8 @@ declare module './rootState' {
 }
 
 export const slice: SliceManifest = { key: 'sourceData', reducer, flows, persist: true };
+
+const NO_COURSES: readonly any[] = Object.freeze([]);
+// Selectors.
+export const selectCourseList = (s: RootState): readonly any[] =>
+  Array.isArray(s.sourceData?.CourseList) ? s.sourceData.CourseList : NO_COURSES;

@@ -86,6 +86,8 @@ export function makeTestStore({ slices = SLICES, preloaded = signedIn, flows = t
     stop: () => task.cancel(),
     /** The navigation requests dispatched so far. */
     navigations: () => actions.filter((a) => typeof a.type === 'string' && a.type.startsWith('Navigation/')),
+    /** The actions of one type dispatched so far. */
+    ofType: (type: string) => actions.filter((a) => a.type === type),
   };
 }
 
@@ -117,6 +119,31 @@ export function alertProbe() {
     press: (text: string) => shown().at(-1)?.buttons.find((b) => b.text === text)?.onPress?.(),
     restore: () => spy.mockRestore(),
   };
+}
+
+/** Presses a button of an alert the spy recorded (the last one by default), by its text. */
+export function pressAlertButton(alertSpy: jest.SpyInstance, text: string, call = -1): void {
+  const calls = alertSpy.mock.calls;
+  const args = calls[call < 0 ? calls.length + call : call] as [string, string | undefined, { text: string; onPress?: () => void }[]?];
+  const button = (args[2] ?? []).find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  button.onPress?.();
+}
+
+/**
+ * For screens that only dispatch: binds the store handle to a store that holds no state and
+ * records every action, the record cleared before each test. Call it at the top of a test file.
+ */
+export function bindRecordingStore(): jest.Mock {
+  const dispatch = jest.fn();
+  beforeAll(() => bindStore({ getState: () => ({}), dispatch }));
+  beforeEach(() => dispatch.mockClear());
+  return dispatch;
+}
+
+/** A slice that holds a fixed value (a navigation state, say) and answers no action. */
+export function fixedSlice(key: string, value: unknown): SliceManifest {
+  return { key, reducer: (state: unknown = value) => state };
 }
 
 /** Lets promise callbacks (flows' waits, replies) run. */

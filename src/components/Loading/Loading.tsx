@@ -1,6 +1,6 @@
 // The one app-wide loading overlay. Screens drive it through Loading.show() and
 // Loading.hide(); the app wrapper places the single host, LoadingHost.
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, type ReactNode, useEffect } from 'react';
 import {
   ActivityIndicator,
   type ActivityIndicatorProps,
@@ -117,3 +117,12 @@ const s = StyleSheet.create({
 });
 
 export default Loading;
+
+/** Covers the screen with the loading overlay while `active` (a screen's first load, a post). */
+export function useLoadingOverlay(active: boolean): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    Loading.show();
+    return () => Loading.hide();
+  }, [active]);
+}

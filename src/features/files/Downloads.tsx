@@ -2,7 +2,7 @@
 // progress, and a manage mode that deletes the picked files.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { NavigationActions } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
@@ -17,10 +17,12 @@ import { Touch } from '../../kit/Touch';
 import { BG_GRAY, BORDER_COLOR, COLOR_PRIMARY, colorInfoLight, fontSizeN } from '../../theme/styles';
 import { groupDownloads, headerAction, sizeText, togglePick, type DownloadGroup } from './downloadsModel';
 import FileActions, { downloadTasks, type DownloadRecord } from './fileSlice';
+import { useAppSelector } from '../../store/sliceManifest';
+import { selectFiles } from './fileSlice';
 
 export function Downloads() {
-  const files = useSelector((state: any) => state.file?.files);
-  const userId = useSelector((state: any) => state.user?.user?.Id);
+  const files = useAppSelector(selectFiles);
+  const userId = useAppSelector((state) => state.user?.user?.Id);
   const dispatch = useDispatch();
   const [idEditable, setIdEditable] = useState(false);
   const [pickedSet, setPickedSet] = useState<Set<string>>(() => new Set());

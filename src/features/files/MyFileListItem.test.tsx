@@ -92,6 +92,7 @@ describe('failed and cancelled downloads', () => {
     expect(first.cancelled).toBe(true);
     expect(made.files()).toEqual({});
     expect(mark()).toEqual(['file-download']);
+    expect(Toast.show).not.toHaveBeenCalled();
 
     // a new download of the same file is not touched by the old task's end
     const second = await startDownload();
@@ -107,7 +108,7 @@ describe('failed and cancelled downloads', () => {
     expect(mark()).toEqual(['file-finished']);
   });
 
-  it('a dropped connection removes the record without a message', async () => {
+  it('a dropped connection removes the record and says so', async () => {
     const made = renderWithFilesStore(<MyFileListItem file={file} />);
     const d = await startDownload();
     await act(async () => {
@@ -116,7 +117,8 @@ describe('failed and cancelled downloads', () => {
     });
     expect(made.files()).toEqual({});
     expect(mark()).toEqual(['file-download']);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text: '文件下载失败' }));
   });
 
   it.each([401, 404, 500])('an error page (%i) never becomes a finished offline file', async (status) => {
@@ -134,14 +136,14 @@ describe('failed and cancelled downloads', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text: '文件下载失败' }));
   });
 
-  it('a file without an address fetches nothing and leaves no record', async () => {
+  it('a file without an address fetches nothing, leaves no record and says the download failed', async () => {
     const made = renderWithFilesStore(<MyFileListItem file={{ ...file, DownloadUrl: undefined }} />);
     fireEvent.press(screen.getByTestId('file-download'));
     await act(settle);
     expect(fakeDownloads().downloads).toEqual([]);
     expect(made.files()).toEqual({});
     expect(mark()).toEqual(['file-download']);
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text: '文件下载失败' }));
   });
 
   it('stores the copy without an extension when the address does not end in a plain one', async () => {

@@ -1,6 +1,6 @@
 // The app's file row: the kit's FileItem bound to the store, the download call and the navigator.
 import React, { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { NavigationActions } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
@@ -8,6 +8,8 @@ import { FileIcon } from '../../kit/FileIcon';
 import { FileItem } from '../../kit/FileItem';
 import { myDownload } from '../../services/fetch';
 import FileActions, { downloadTasks, type FileInfo, type FileUpdate } from './fileSlice';
+import { useAppSelector } from '../../store/sliceManifest';
+import { selectFiles } from './fileSlice';
 
 export interface MyFileListItemProps {
   file: FileInfo;
@@ -16,8 +18,8 @@ export interface MyFileListItemProps {
 }
 
 export function MyFileListItem({ file, showDownLoad = true, checkStudents }: MyFileListItemProps) {
-  const files = useSelector((state: any) => state.file?.files);
-  const rawUserId = useSelector((state: any) => state.user?.user?.Id);
+  const files = useAppSelector(selectFiles);
+  const rawUserId = useAppSelector((state) => state.user?.user?.Id);
   const userId = rawUserId == null ? '' : String(rawUserId);
   const dispatch = useDispatch();
 

@@ -8,6 +8,7 @@ import downloadManager, { type DownloadTask } from '../../services/download';
 import { recordKey } from '../../kit/FileItemModel';
 import { contained, every } from '../../store/flowHelpers';
 import type { FileInfo } from '../../lib/fileInfo';
+import type { RootState } from '../../store/rootState';
 
 export { recordKey, storedExtension, viewerType } from '../../kit/FileItemModel';
 export type { FileInfo };
@@ -123,3 +124,6 @@ declare module '../../store/rootState' {
     readonly file: FileState;
   }
 }
+
+// Selectors.
+export const selectFiles = (s: RootState): FileState['files'] | undefined => s.file?.files;

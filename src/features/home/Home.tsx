@@ -3,22 +3,24 @@
 import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { emitter } from '../../lib/emitter';
 import { isWeb } from '../../config/platformFlags';
-import HomeCreators, { type HomeState } from './homeSlice';
+import HomeCreators from './homeSlice';
 import { BG_GRAY, COLOR_LIGHT, COLOR_PRIMARY, fontSizeSm, screenW } from '../../theme/styles';
 import { BUILT_IN_BANNER, requestBanner } from './banner';
 import { HomeInteractionSection } from './HomeInteractionSection';
 import { HomeMenus } from './HomeMenus';
 import { TaskReminderCarousel } from './TaskReminderCarousel';
 import { TASK_LIST_REFRESH } from '../teaching';
+import { useAppSelector } from '../../store/sliceManifest';
+import { selectIsLoggedIn } from '../signIn';
 
 export function Home() {
   const dispatch = useDispatch();
-  const home = useSelector((state: { home: HomeState }) => state.home);
-  const isLoggedIn = useSelector((state: any) => state.user?.isLoggedIn === true);
+  const home = useAppSelector((state) => state.home);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [bannerUrl, setBannerUrl] = useState<ImageSourcePropType>(BUILT_IN_BANNER);
   const mounted = useRef(true);
   const loggedIn = useRef(isLoggedIn);

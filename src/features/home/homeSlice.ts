@@ -6,6 +6,7 @@ import { mergeEntry } from '../../lib/merge';
 import { myFetch, type RequestResult } from '../../services/fetch';
 import { latest } from '../../store/flowHelpers';
 import { fetchSourceData } from '../../store/sourceDataSlice';
+import type { RootState } from '../../store/rootState';
 
 export interface MessageCountChange {
   type: 'reduce' | 'clear' | (string & {});
@@ -150,3 +151,6 @@ declare module '../../store/rootState' {
     readonly home: HomeState;
   }
 }
+
+// Selectors.
+export const selectMessageCount = (s: RootState): number => Number(s.home?.MessageCount) || 0;

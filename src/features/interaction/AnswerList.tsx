@@ -1,17 +1,18 @@
 // The answers of the open question, loaded when the list is shown.
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { COLOR_LIGHT } from '../../theme/styles';
 import { AnswerItem, type ChatHandler } from './AnswerItem';
-import InteractionCreators, { type InteractionState } from './interactionSlice';
+import InteractionCreators from './interactionSlice';
 import { MyTitle } from './MyTitle';
+import { useAppSelector } from '../../store/sliceManifest';
 
 export function AnswerList({ chat }: { chat: ChatHandler }) {
   const dispatch = useDispatch();
-  const questionId = useSelector((state: { interaction: InteractionState }) => state.interaction.questionId);
-  const answerList = useSelector((state: { interaction: InteractionState }) => state.interaction.answerList);
+  const questionId = useAppSelector((state) => state.interaction.questionId);
+  const answerList = useAppSelector((state) => state.interaction.answerList);
 
   useEffect(() => {
     dispatch(InteractionCreators.fetchAnswerList());

@@ -1,20 +1,21 @@
 // One question with its answers and replies, where the teacher likes, answers and replies.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { MyHeader } from '../../kit/header/MyHeader';
 import { myFetch } from '../../services/fetch';
 import { BG_GRAY } from '../../theme/styles';
 import type { ChatHandler } from './AnswerItem';
 import { AnswerList } from './AnswerList';
-import InteractionCreators, { type InteractionState } from './interactionSlice';
+import InteractionCreators from './interactionSlice';
 import { QuestionHeader } from './QuestionHeader';
 import { ReplyBar } from './ReplyBar';
+import { useAppSelector } from '../../store/sliceManifest';
 
 export function InteractionDetail() {
   const dispatch = useDispatch();
-  const questionId = useSelector((state: { interaction: InteractionState }) => state.interaction.questionId);
+  const questionId = useAppSelector((state) => state.interaction.questionId);
   const input = useRef<TextInput | null>(null);
 
   useEffect(() => {

@@ -2,7 +2,6 @@
 // course and up to six pictures, each uploaded as soon as it is picked.
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { goBack } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
@@ -12,16 +11,18 @@ import { MyHeader } from '../../kit/header/MyHeader';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { myFetch } from '../../services/fetch';
 import { whileLoading } from '../../components/Loading/whileLoading';
+import { tellWriteFailed, writeTaken } from '../../services/writeResult';
 import { BG_GRAY, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_SUCCESS, COLOR_WHITE, fontSizeN, getBorder } from '../../theme/styles';
 import type { UploadedFile } from '../../services/upload';
 import { ImageUploadGrid } from './ImageUploadGrid';
 import { EMPTY_QUESTION_FORM, isComplete, QUESTION_PICTURE_LIMIT, questionBody, withoutFile, type QuestionForm } from './questionForm';
 import { INTERACTION_LIST_REFRESH } from './events';
+import { useAppSelector } from '../../store/sliceManifest';
+import { selectCourseList } from '../../store/sourceDataSlice';
 
-const EMPTY_COURSES: readonly any[] = [];
 
 export function InteractionInsertion() {
-  const courses = useSelector((state: any) => (Array.isArray(state.sourceData?.CourseList) ? state.sourceData.CourseList : EMPTY_COURSES));
+  const courses = useAppSelector(selectCourseList);
   const [form, setForm] = useState<QuestionForm>(EMPTY_QUESTION_FORM);
   const [files, setFiles] = useState<UploadedFile[]>([]);
   // A second press while the post is out would post the question twice.
@@ -36,12 +37,13 @@ export function InteractionInsertion() {
     posting.current = true;
     try {
       const reply = await whileLoading(() => myFetch('/Interaction/InsertQuestion', 'POST', questionBody({ ...form, files })));
-      if (reply.result && reply.data) {
+      if (writeTaken(reply)) {
         emitter.emit(INTERACTION_LIST_REFRESH);
         appAlert('提示', '发布成功', [{ text: '确定', style: 'cancel', onPress: () => goBack() }]);
         // The form stays locked: it has been posted and is about to close.
         return;
       }
+      tellWriteFailed(reply);
       posting.current = false;
     } catch {
       posting.current = false;

@@ -3,7 +3,6 @@
 import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Routes } from '../../navigation/routeNames';
 import { emitter } from '../../lib/emitter';
@@ -17,6 +16,8 @@ import { HotTypeSwitch } from './HotTypeSwitch';
 import { switchHotTypes, type InteractQuestion } from './interactionSlice';
 import { QuestionItem } from './QuestionItem';
 import { INTERACTION_LIST_REFRESH } from './events';
+import { useAppSelector } from '../../store/sliceManifest';
+import { selectUserId } from '../signIn';
 
 export const INTERACTION_LIST_PATH = '/Interaction/GetPageList';
 
@@ -30,7 +31,7 @@ function Row({ item }: { item: InteractQuestion; index: number }) {
 }
 
 export function InteractionList() {
-  const userId = useSelector((state: any) => String(state.user?.user?.Id ?? ''));
+  const userId = useAppSelector(selectUserId);
   const [isChecked, setChecked] = useState(false);
   const [SortName, setSortName] = useState<string>(switchHotTypes.NEW);
   const list = useRef<PagedListHandle<InteractQuestion>>(null);

@@ -2,18 +2,19 @@
 import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { formatDate } from '../../lib/dates';
 import { ImageViewerList } from '../../components/ImageViewerList';
 import { DEFAULT_AVATAR } from '../../services/constants';
 import { COLOR_DANGER, COLOR_INFO, COLOR_LIGHT, FONT_SIZE_BIG, colorBlack, fontSizeN, fontSizeSm, DEFAULT_BORDER_COLOR } from '../../theme/styles';
-import InteractionCreators, { type InteractQuestion, type InteractionState } from './interactionSlice';
+import InteractionCreators, { type InteractQuestion } from './interactionSlice';
+import { useAppSelector } from '../../store/sliceManifest';
 
 const LIKE_AVATARS = 5;
 
 export function QuestionHeader() {
-  const questionDetail = useSelector((state: { interaction: InteractionState }) => state.interaction.questionDetail) as InteractQuestion;
+  const questionDetail = useAppSelector((state) => state.interaction.questionDetail) as InteractQuestion;
   const dispatch = useDispatch();
   const { RaiseByName, RaiseTime, Title, Question, PhotoDis, LikedId, ViewCount, AnswerCount } = questionDetail;
   const pictures = (questionDetail.InteractQuestionFilesList ?? []).map((f) => f?.FilePathDis ?? '');

@@ -1,11 +1,12 @@
 // The reply input under the question detail and its "发送" button.
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { isIOS, isWeb } from '../../config/platformFlags';
 import { BG_GRAY, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE, fontSizeSm, getBorder } from '../../theme/styles';
-import InteractionCreators, { type InteractionState, type ReplyTarget } from './interactionSlice';
+import InteractionCreators, { type ReplyTarget } from './interactionSlice';
+import { useAppSelector } from '../../store/sliceManifest';
 
 /** "回复" and the author when the reply answers an answer or a reply, else "回复问题". */
 export function replyPlaceholder(target: ReplyTarget | null | undefined): string {
@@ -24,8 +25,8 @@ export interface ReplyBarProps {
 
 export function ReplyBar({ bindRef }: ReplyBarProps) {
   const dispatch = useDispatch();
-  const answerText = useSelector((state: { interaction: InteractionState }) => state.interaction.answerText);
-  const answerToReply = useSelector((state: { interaction: InteractionState }) => state.interaction.answerToReply);
+  const answerText = useAppSelector((state) => state.interaction.answerText);
+  const answerToReply = useAppSelector((state) => state.interaction.answerToReply);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   // Sending hides the keyboard, and that blur must not drop the target: a successful
   // reply clears it, a failed one keeps it for the next try.

@@ -148,10 +148,19 @@ describe('reply', () => {
     store.dispatch(Creators.updateAnswerText('好'));
     store.dispatch(Creators.updateAnswerToReply({ QuestionId: 'a1', RelateAnswer: 'a1', AnswerBy: '李' }));
     store.dispatch(Creators.insertAnswer());
-    expect(sent[0]).toMatchObject({ path: '/Interaction/InsertAnswer', method: 'POST', successText: '回复成功' });
+    expect(sent[0]).toMatchObject({ path: '/Interaction/InsertAnswer', method: 'POST' });
     await sent[0]!.answer(ok('new'));
     expect(state(store)).toMatchObject({ answerText: '', answerToReply: {} });
     expect(sent.map((r) => r.path)).toEqual(['/Interaction/InsertAnswer', '/Interaction/GetQuesAnserPagingList']);
+  });
+
+  it('takes a reply with an empty Result as not stored: no success, the text stays, nothing reloads', async () => {
+    const store = openQuestion();
+    store.dispatch(Creators.updateAnswerText('好'));
+    store.dispatch(Creators.insertAnswer());
+    await sent[0]!.answer(ok(null));
+    expect(state(store)).toMatchObject({ answerText: '好' });
+    expect(sent).toHaveLength(1);
   });
 
   it('keeps text and target when the reply fails, ignores a second press while it is out, and sends again afterwards', async () => {

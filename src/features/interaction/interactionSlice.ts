@@ -6,7 +6,11 @@ import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { myFetch, type RequestResult } from '../../services/fetch';
+import { notify } from '../../services/notifier';
+import { tellWriteFailed, writeTaken } from '../../services/writeResult';
 import { contained, latest } from '../../store/flowHelpers';
+
+export const ANSWER_SENT_TEXT = '回复成功';
 
 /** One picture of a question. */
 export interface QuestionFile {
@@ -172,14 +176,14 @@ export function* fetchAnswerList(): Generator<any, void, any> {
 
 export function* insertAnswer(): Generator<any, void, any> {
   const { questionId, answerToReply, answerText }: InteractionState = yield select(selectInteraction);
-  const reply: RequestResult = yield call(
-    myFetch,
-    '/Interaction/InsertAnswer',
-    'POST',
-    replyBody(questionId, answerToReply, answerText),
-    '回复成功',
-  );
-  if (!reply.result) return;
+  const reply: RequestResult = yield call(myFetch, '/Interaction/InsertAnswer', 'POST', replyBody(questionId, answerToReply, answerText));
+  // Told here rather than by the client: an empty Result is a reply that stored nothing,
+  // and the typed answer stays for another try.
+  if (!writeTaken(reply)) {
+    tellWriteFailed(reply);
+    return;
+  }
+  notify.success(ANSWER_SENT_TEXT);
   yield put(Creators.updateAnswerText(''));
   yield put(Creators.updateAnswerToReply({}));
   yield call(fetchAnswerList);

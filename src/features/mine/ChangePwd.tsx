@@ -12,8 +12,9 @@ import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { myFetch } from '../../services/fetch';
 import { whileLoading } from '../../components/Loading/whileLoading';
+import { tellWriteFailed } from '../../services/writeResult';
 import { BG_GRAY, COLOR_PLACEHOLDER, COLOR_WHITE, INPUT_FONT_SIZE, fontSizeN, getBorder, textC } from '../../theme/styles';
-import { checkPasswordForm, EMPTY_PASSWORD_FORM, type PasswordForm } from './profile';
+import { checkPasswordForm, EMPTY_PASSWORD_FORM, PASSWORD_HINT, type PasswordForm } from './profile';
 
 const FIELDS: readonly { key: keyof PasswordForm; label: string; placeholder: string }[] = [
   { key: 'oldPwd', label: '旧密码', placeholder: '请输入旧密码' },
@@ -35,8 +36,12 @@ export function ChangePwd() {
     setSending(true);
     const reply = await whileLoading(() => myFetch<ChangePwdReply>('/UserInfo/ChangePwd', 'POST', { ...body }));
     setSending(false);
-    // A failed request has already been reported by the client where it could not be read.
-    if (!reply.result) return;
+    // A failed request is told once (the client already did where it could not read the
+    // reply); an empty Result is the refusal below. The typed passwords stay either way.
+    if (!reply.result) {
+      tellWriteFailed(reply);
+      return;
+    }
     if (reply.data?.IsChange === true) {
       appAlert('温馨提示', '操作成功！');
       dispatch(NavigationActions.navigate(Routes.UserInfo));
@@ -81,6 +86,9 @@ export function ChangePwd() {
             </View>
           ))}
         </View>
+        <Text testID="changePwd-hint" style={[fontSizeN, s.hint]}>
+          {PASSWORD_HINT}
+        </Text>
         <View style={s.submit}>
           <MyButton title="提交" disabled={sending} onPress={submit} />
         </View>
@@ -98,5 +106,6 @@ const s = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 50, ...getBorder('b') },
   label: { width: 95, color: '#333' },
   input: { flex: 1, fontSize: INPUT_FONT_SIZE, paddingVertical: 0, height: 48, color: '#333' },
-  submit: { marginTop: 40 },
+  hint: { color: '#999', paddingHorizontal: 15, marginTop: 10 },
+  submit: { marginTop: 30 },
 });

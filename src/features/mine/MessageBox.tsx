@@ -3,7 +3,7 @@
 import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { formatDate } from '../../lib/dates';
 import { appAlert } from '../../components/appAlert';
@@ -14,7 +14,7 @@ import { isAndroid } from '../../config/platformFlags';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { myFetch } from '../../services/fetch';
-import { HomeActions } from '../home';
+import { HomeActions, selectMessageCount } from '../home';
 import {
   BG_GRAY,
   BORDER_COLOR,
@@ -27,6 +27,7 @@ import {
   textC,
 } from '../../theme/styles';
 import { isUnread, markAllRead, openMessage, type MessageDeps, type MessageRecord } from './messages';
+import { useAppSelector } from '../../store/sliceManifest';
 
 const CLEAR_TOAST_STYLE = isAndroid ? { minHeight: 40 + (StatusBar.currentHeight ?? 0), paddingTop: StatusBar.currentHeight ?? 0 } : undefined;
 
@@ -56,7 +57,7 @@ function MessageCard({ item, unread, onPress }: { item: MessageRecord; unread: b
 
 export function MessageBox() {
   const dispatch = useDispatch();
-  const count = useSelector((state: any) => Number(state.home?.MessageCount) || 0);
+  const count = useAppSelector(selectMessageCount);
   const [readList, setReadList] = useState<(string | number)[]>([]);
   const marking = useRef(new Set<string | number>());
   const list = useRef<PagedListHandle<MessageRecord>>(null);

@@ -2,7 +2,7 @@
 // dot, and the menu of features. Everything shown comes from the store.
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Portrait } from '../../components/Portrait';
 import { NavigationActions } from '../../navigation/actions';
@@ -21,8 +21,10 @@ import {
   fontSizeN,
   getBorder,
 } from '../../theme/styles';
-import type { UserRecord } from '../signIn';
+import { selectUser, type UserRecord } from '../signIn';
+import { selectMessageCount } from '../home';
 import { visibleMenu, type MenuRow } from './menu';
+import { useAppSelector } from '../../store/sliceManifest';
 
 const BANNER = require('./images/mybanner.png');
 const AVATAR_SIZE = screenW * 0.2;
@@ -76,8 +78,8 @@ function MenuItem({ row, onPress }: { row: MenuRow; onPress: () => void }) {
 
 export function Mine() {
   const dispatch = useDispatch();
-  const user = useSelector((state: any) => (state.user?.user ?? {}) as UserRecord);
-  const count = useSelector((state: any) => Number(state.home?.MessageCount) || 0);
+  const user = useAppSelector(selectUser);
+  const count = useAppSelector(selectMessageCount);
   const open = (routeName: RouteName) => dispatch(NavigationActions.navigate(routeName));
 
   return (

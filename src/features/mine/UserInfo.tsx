@@ -2,7 +2,7 @@
 // the password and about screens, and signing out.
 import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { Portrait } from '../../components/Portrait';
 import { NavigationActions } from '../../navigation/actions';
@@ -13,9 +13,10 @@ import { ChevronRight } from '../../kit/ChevronRight';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
 import { BG_GRAY, BLOCK_GRAY, COLOR_DANGER, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_WHITE, fontSizeN, fontSizeSm, getBorder } from '../../theme/styles';
-import { UserActions, type UserRecord } from '../signIn';
+import { UserActions, selectUser, type UserRecord } from '../signIn';
 import { changeAvatar, defaultAvatarDeps } from './avatarChange';
 import { maskPhone } from './profile';
+import { useAppSelector } from '../../store/sliceManifest';
 
 const QRCODE = require('./images/qrcode_wechat.png');
 const AVATAR_SIZE = screenW * 0.1;
@@ -51,7 +52,7 @@ function Row({ label, value, onPress, right, testID }: { label: string; value?: 
 export function UserInfo() {
   const dispatch = useDispatch();
   const store = useStore();
-  const user = useSelector((state: any) => (state.user?.user ?? {}) as UserRecord);
+  const user = useAppSelector(selectUser);
   // One avatar change at a time: a second press while one runs would race it.
   const changing = useRef(false);
 

@@ -6,6 +6,7 @@ import { isPictureBase64 } from '../../lib/pictureData';
 import { isAndroid } from '../../config/platformFlags';
 import { myFetch } from '../../services/fetch';
 import { uploadPicture } from '../../services/upload';
+import { writeTaken } from '../../services/writeResult';
 import { pickImage } from '../../services/device/imagePicker';
 import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from '../../services/device/imagePicker/types';
 import type { UserRecord } from '../signIn';
@@ -70,7 +71,7 @@ export async function changeAvatar(deps: AvatarChangeDeps): Promise<AvatarChange
   }
 
   const photo = await deps.request('/UserInfo/ChagePhoto', 'GET', { photo: file.filePathStore });
-  if (!photo.result) {
+  if (!writeTaken(photo)) {
     deps.alert('温馨提示', AVATAR_FAILED_TEXT);
     return 'photoFailed';
   }

@@ -2,6 +2,7 @@
 // count follows the server: it is lowered or cleared only once the server has taken
 // the mark, and read again when clearing fails.
 import type { UnknownAction } from 'redux';
+import { writeTaken } from '../../services/writeResult';
 
 import { NavigationActions } from '../../navigation/actions';
 import { Routes, type RouteName } from '../../navigation/routeNames';
@@ -81,7 +82,7 @@ export function openMessage(
     mark = deps
       .request('/Message/MarkRead', 'POST', { IdList: [id] })
       .then((reply) => {
-        if (!reply.result) return false;
+        if (!writeTaken(reply)) return false;
         deps.dispatch(HomeActions.updateMessageCount({ type: 'reduce', count: 1 }));
         onMarked(id);
         return true;
@@ -96,7 +97,8 @@ export function openMessage(
 /** Clearing all: the count goes to 0 after a success; after a failure it is read again. */
 export async function markAllRead(deps: MessageDeps): Promise<boolean> {
   const reply = await deps.request('/Message/MarkAllRead', 'POST', {});
-  if (reply.result) deps.dispatch(HomeActions.updateMessageCount({ type: 'clear' }));
+  const taken = writeTaken(reply);
+  if (taken) deps.dispatch(HomeActions.updateMessageCount({ type: 'clear' }));
   else deps.dispatch(HomeActions.resetMessageCount());
-  return reply.result;
+  return taken;
 }

@@ -21,6 +21,10 @@ export interface PasswordForm {
 export const EMPTY_PASSWORD_FORM: PasswordForm = { oldPwd: '', newPwd: '', newPwdRepeat: '' };
 
 /** The first failed check's message, in the order the form is checked; null when all pass. */
+/** The server refuses a shorter new password; the form says so beforehand. */
+export const MIN_PASSWORD_LENGTH = 6;
+export const PASSWORD_HINT = `新密码至少${MIN_PASSWORD_LENGTH}位`;
+
 export function checkPasswordForm(form: PasswordForm): string | null {
   if (!form.oldPwd) return '请输入原密码！';
   if (!form.newPwd) return '请输入新密码！';

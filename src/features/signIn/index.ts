@@ -13,3 +13,4 @@ export const slices: readonly SliceManifest[] = [
 
 /** The start-up redirect; it runs with the `nav` slice, before every other flow. */
 export { flows as redirectFlows } from './redirectFlow';
+export { selectIsLoggedIn, selectUser, selectUserId } from './userSlice';

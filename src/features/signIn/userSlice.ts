@@ -13,6 +13,7 @@ import { latest } from '../../store/flowHelpers';
 import { HomeActions as HomeCreators, signedOutHome, type HomeState } from '../home';
 import SourceDataCreators from '../../store/sourceDataSlice';
 import { StartupTypes } from '../../store/startupSlice';
+import type { RootState } from '../../store/rootState';
 
 export interface UserRecord {
   readonly Id?: string;
@@ -169,3 +170,9 @@ declare module '../../store/rootState' {
     readonly user: UserState;
   }
 }
+
+const NO_USER: UserRecord = Object.freeze({});
+// Selectors. The slice may be missing in a test's partial store, hence the guards.
+export const selectUser = (s: RootState): UserRecord => s.user?.user ?? NO_USER;
+export const selectUserId = (s: RootState): string => String(s.user?.user?.Id ?? '');
+export const selectIsLoggedIn = (s: RootState): boolean => s.user?.isLoggedIn === true;

@@ -1,5 +1,5 @@
 // The items of the chosen teaching plan, any number of them to be taught in one task.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
@@ -9,6 +9,8 @@ import { MyButton } from '../../components/buttons/MyButton';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { teachingPlanDetail } from '../../services/api';
+import { useRequest } from '../../services/useRequest';
+import { asList, asRecord, str } from '../../lib/reply';
 import { colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { ChoiceLine, choserStyles as s } from './ChoseChoiceLine';
 import { routeParam, toggleInOrder, type Id } from './taskForm';
@@ -20,25 +22,16 @@ export interface PlanItemRow {
   [member: string]: unknown;
 }
 
-const str = (v: unknown): string => (v == null ? '' : String(v));
+
+const NO_ITEMS: PlanItemRow[] = [];
 
 export function ChosePlanTask({ route }: { route?: { params?: unknown } }) {
   const planId = routeParam(route?.params, 'id');
-  const [items, setItems] = useState<PlanItemRow[]>([]);
   const [chosen, setChosen] = useState<Id[]>([]);
-
-  useEffect(() => {
-    if (planId === null) return undefined;
-    let live = true;
-    teachingPlanDetail(planId).then((res) => {
-      if (!live || !res.result) return;
-      const list = (res.data as { TeachingPlanDetailsList?: unknown } | null)?.TeachingPlanDetailsList;
-      setItems(Array.isArray(list) ? list.filter((r) => r != null) : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, [planId]);
+  const items =
+    useRequest(planId === null ? null : () => teachingPlanDetail(planId), [planId], {
+      parse: (d) => asList<PlanItemRow>(asRecord(d)?.TeachingPlanDetailsList),
+    }).data ?? NO_ITEMS;
 
   const next = () => {
     if (chosen.length === 0) {

@@ -3,11 +3,11 @@ import React from 'react';
 
 import { ChosePlanTask } from './ChosePlanTask';
 import { ChoseTeachingPlan } from './ChoseTeachingPlan';
-import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from './testMocks';
+import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from '../../test/moduleMocks';
 
-jest.mock('../../services/fetch', () => require('./testMocks').fetchModule);
-jest.mock('../../components/appAlert', () => require('./testMocks').appAlertModule);
-jest.mock('../../store/storeAccess', () => require('./testMocks').storeAccessModule);
+jest.mock('../../services/fetch', () => require('../../test/moduleMocks').fetchModule);
+jest.mock('../../components/appAlert', () => require('../../test/moduleMocks').appAlertModule);
+jest.mock('../../store/storeAccess', () => require('../../test/moduleMocks').storeAccessModule);
 
 const PLANS = [
   { Id: 'pA', CourseName: '皮肤护理基础', ClassName: '美容1班', ReferPeriod: 64, SchoolYearAndTermName: '2026-2027学年第一学期' },

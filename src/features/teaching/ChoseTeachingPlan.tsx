@@ -1,5 +1,5 @@
 // The teacher's teaching plans, one to be chosen as the ground of a new task.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
@@ -9,6 +9,8 @@ import { MyButton } from '../../components/buttons/MyButton';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { myFetch } from '../../services/fetch';
+import { useRequest } from '../../services/useRequest';
+import { asList, asRecord, str } from '../../lib/reply';
 import { colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { ChoiceLine, choserStyles as s } from './ChoseChoiceLine';
 
@@ -24,24 +26,16 @@ export interface PlanRow {
   [member: string]: unknown;
 }
 
-const str = (v: unknown): string => (v == null ? '' : String(v));
+
+const NO_ROWS: PlanRow[] = [];
 
 export function ChoseTeachingPlan({ route }: { route?: { params?: { target?: string } } }) {
   const target = (route?.params?.target || Routes.ChosePlanTask) as RouteName;
-  const [rows, setRows] = useState<PlanRow[]>([]);
   const [chosen, setChosen] = useState<PlanRow | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    myFetch('/TeachingPlan/GetPageList', 'POST', { pageSize: PLAN_PAGE_SIZE, pageIndex: 1 }).then((res) => {
-      if (!live || !res.result) return;
-      const data = (res.data as { Data?: unknown } | null)?.Data;
-      setRows(Array.isArray(data) ? data.filter((r) => r != null) : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const rows =
+    useRequest(() => myFetch('/TeachingPlan/GetPageList', 'POST', { pageSize: PLAN_PAGE_SIZE, pageIndex: 1 }), [], {
+      parse: (d) => asList<PlanRow>(asRecord(d)?.Data),
+    }).data ?? NO_ROWS;
 
   const next = () => {
     if (!chosen) {

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { myFetch } from '../../services/fetch';
 import { CultivatingSchemeDetail } from './CultivatingSchemeDetail';
-import { bindRecordingStore } from './testStore';
+import { bindRecordingStore } from '../../test/harness';
 
 jest.mock('../../services/fetch', () => {
   const fetch = jest.fn();

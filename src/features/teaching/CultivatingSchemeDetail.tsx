@@ -1,6 +1,6 @@
 // One cultivating scheme: the major's head data, then its elements and its courses by
 // year and term in two tabs. Its back control leads to the bottom tabs.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../navigation/routeNames';
@@ -10,6 +10,7 @@ import { BG_GRAY } from '../../theme/styles';
 import { type SchemeElement, type SchemeHead, SchemeElementCards, SchemeHeaderBlock, type YearTerm, YearTermAccordion } from './schemeParts';
 import { TeachingDocTabs } from './TeachingDocTabs';
 import { asList, asRecord, idText, shown } from '../../lib/reply';
+import { useRequest } from '../../services/useRequest';
 
 interface Props {
   route?: { params?: { id?: unknown; title?: unknown } };
@@ -31,34 +32,29 @@ const EMPTY: SchemeState = {
   YearTermList: [],
 };
 
+function schemeOf(data: unknown): SchemeState | null {
+  const r = asRecord(data);
+  if (!r) return null;
+  return {
+    MajorName: shown(r.MajorName),
+    MajorTypeName: shown(r.MajorTypeName),
+    StudyMode: shown(r.StudyMode),
+    SchoolEducation: shown(r.SchoolEducation),
+    MajorCode: shown(r.MajorCode),
+    GraduateCredit: shown(r.GraduateCredit),
+    CultivatingSchemeDetailList: asList<SchemeElement>(r.CultivatingSchemeDetailList),
+    YearTermList: asList<YearTerm>(r.YearTermList),
+  };
+}
+
 export function CultivatingSchemeDetail({ route }: Props) {
   const id = route?.params?.id;
   const title = shown(route?.params?.title);
-  const [scheme, setScheme] = useState<SchemeState>(EMPTY);
+  const schemeId = idText(id);
+  // Without an id there is nothing to ask for: the screen stays empty.
+  const { data } = useRequest(schemeId === null ? null : () => cultivatingSchemeDetail(schemeId), [schemeId], { parse: schemeOf });
+  const scheme = data ?? EMPTY;
 
-  useEffect(() => {
-    const schemeId = idText(id);
-    // Without an id there is nothing to ask for: the screen stays empty.
-    if (schemeId === null) return;
-    let live = true;
-    cultivatingSchemeDetail(schemeId).then((reply) => {
-      const r = reply.result ? asRecord(reply.data) : null;
-      if (!live || !r) return;
-      setScheme({
-        MajorName: shown(r.MajorName),
-        MajorTypeName: shown(r.MajorTypeName),
-        StudyMode: shown(r.StudyMode),
-        SchoolEducation: shown(r.SchoolEducation),
-        MajorCode: shown(r.MajorCode),
-        GraduateCredit: shown(r.GraduateCredit),
-        CultivatingSchemeDetailList: asList<SchemeElement>(r.CultivatingSchemeDetailList),
-        YearTermList: asList<YearTerm>(r.YearTermList),
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   return (
     <View style={s.page}>

@@ -6,7 +6,7 @@ import { legacy_createStore } from 'redux';
 
 import { myFetch } from '../../services/fetch';
 import { PostAbilityDetail, tagFiles } from './PostAbilityDetail';
-import { bindRecordingStore } from './testStore';
+import { bindRecordingStore } from '../../test/harness';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 const fetchMock = myFetch as unknown as jest.Mock;

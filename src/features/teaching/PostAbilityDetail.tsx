@@ -1,6 +1,6 @@
 // One ability: its description and its files. Every file is tagged with the names the
 // screen was opened under, so that the offline files group it under its ability.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SafeWebView } from '../../components/SafeWebView';
@@ -8,6 +8,7 @@ import { Blank } from '../../kit/Blank';
 import { MyFileListItem, type FileInfo } from '../files';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { myFetch } from '../../services/fetch';
+import { useRequest } from '../../services/useRequest';
 import { COLOR_PRIMARY, fontSizeN } from '../../theme/styles';
 import { asList, asRecord, recordPath, shown } from '../../lib/reply';
 
@@ -48,24 +49,16 @@ function SectionTitle({ text, lower }: { text: string; lower?: boolean }) {
 export function PostAbilityDetail({ route }: Props) {
   const params = route?.params ?? {};
   const { id, abilityName, subName } = params;
-  const [remark, setRemark] = useState('');
-  const [files, setFiles] = useState<FileInfo[]>([]);
-
-  useEffect(() => {
-    const path = recordPath('/PostAbility/Get/', id);
-    // Without an id there is nothing to ask for: the screen stays empty.
-    if (!path) return;
-    let live = true;
-    myFetch(path, 'GET').then((reply) => {
-      const r = reply.result ? asRecord(reply.data) : null;
-      if (!live || !r) return;
-      setRemark(shown(r.Remark));
-      setFiles(tagFiles(r.AbilityFileList, { abilityName, subName }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [id, abilityName, subName]);
+  const path = recordPath('/PostAbility/Get/', id);
+  // Without an id there is nothing to ask for: the screen stays empty.
+  const { data } = useRequest(path ? () => myFetch(path, 'GET') : null, [path, abilityName, subName], {
+    parse: (reply) => {
+      const r = asRecord(reply);
+      return r ? { remark: shown(r.Remark), files: tagFiles(r.AbilityFileList, { abilityName, subName }) } : null;
+    },
+  });
+  const remark = data?.remark ?? '';
+  const files: FileInfo[] = data?.files ?? [];
 
   return (
     <View style={s.page}>

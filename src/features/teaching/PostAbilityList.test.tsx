@@ -4,7 +4,7 @@ import React from 'react';
 
 import { myFetch } from '../../services/fetch';
 import { PostAbilityList } from './PostAbilityList';
-import { bindRecordingStore } from './testStore';
+import { bindRecordingStore } from '../../test/harness';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 const fetchMock = myFetch as unknown as jest.Mock;

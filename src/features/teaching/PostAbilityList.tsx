@@ -1,6 +1,6 @@
 // The ability tree of one post: categories as bands, groups that open and close, and
 // the abilities under the groups, each opening its description and files.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
@@ -24,6 +24,7 @@ import {
 } from '../../theme/styles';
 import { abilityDetailParams, type AbilityContent, type AbilityNode, childrenOf, contentsOf, toggleOpened, treeOfReply } from './abilityTree';
 import { idText, shown } from '../../lib/reply';
+import { useRequest } from '../../services/useRequest';
 
 interface Props {
   route?: { params?: { id?: unknown; title?: unknown } };
@@ -89,18 +90,13 @@ export function PostAbilityList({ route }: Props) {
   const id = route?.params?.id;
   const [tree, setTree] = useState<AbilityNode[]>([]);
 
-  useEffect(() => {
-    const jobId = idText(id);
-    // Without a post there is nothing to ask for: the screen stays empty.
-    if (jobId === null) return;
-    let live = true;
-    myFetch('/PostAbility/GetAbilityList', 'POST', { jobId }).then((reply) => {
-      if (live && reply.result) setTree(treeOfReply(reply.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const jobId = idText(id);
+  // Without a post there is nothing to ask for: the screen stays empty. The tree is kept
+  // here as well, since its groups open and close.
+  useRequest(jobId === null ? null : () => myFetch('/PostAbility/GetAbilityList', 'POST', { jobId }), [jobId], {
+    parse: treeOfReply,
+    onData: setTree,
+  });
 
   const onToggle = (groupId: string) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -5,11 +5,11 @@ import { emitter } from '../../lib/emitter';
 import type { AlertButton } from '../../components/appAlert';
 import { SendNoticeByCustom } from './SendNoticeByCustom';
 import { TASK_LIST_REFRESH } from './events';
-import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from './testMocks';
+import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from '../../test/moduleMocks';
 
-jest.mock('../../services/fetch', () => require('./testMocks').fetchModule);
-jest.mock('../../components/appAlert', () => require('./testMocks').appAlertModule);
-jest.mock('../../store/storeAccess', () => require('./testMocks').storeAccessModule);
+jest.mock('../../services/fetch', () => require('../../test/moduleMocks').fetchModule);
+jest.mock('../../components/appAlert', () => require('../../test/moduleMocks').appAlertModule);
+jest.mock('../../store/storeAccess', () => require('../../test/moduleMocks').storeAccessModule);
 
 const INIT = {
   CourseList: [{ Id: 'c1', CourseName: '美甲技术' }],

@@ -1,6 +1,6 @@
 // The hand-written teaching task: the teacher fills in the form and sends it to one or
 // more classes.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyHeader } from '../../kit/header/MyHeader';
@@ -10,6 +10,8 @@ import { BG_GRAY, COLOR_WHITE, fontSizeN } from '../../theme/styles';
 import { buildCustomBody, customFormProblem, initialCustomForm, type CustomTaskForm, type Id } from './taskForm';
 import { ClassTimePlaceRows, FormGroup, FormRow, GoalArea, InputRow } from './taskFormParts';
 import { useTaskSender } from './taskFormSend';
+import { useRequest } from '../../services/useRequest';
+import { asList, asRecord } from '../../lib/reply';
 
 interface Choice {
   Id: Id;
@@ -22,28 +24,17 @@ interface InitLists {
   AddressList: Choice[];
 }
 
-const listOf = (v: unknown): Choice[] => (Array.isArray(v) ? v.filter((r) => r != null && typeof r === 'object') : []);
+const NO_LISTS: InitLists = { CourseList: [], ClassList: [], AddressList: [] };
+
+function initListsOf(reply: unknown): InitLists {
+  const data = asRecord(reply) ?? {};
+  return { AddressList: asList<Choice>(data.AddressList), ClassList: asList<Choice>(data.ClassList), CourseList: asList<Choice>(data.CourseList) };
+}
 
 export function SendNoticeByCustom() {
   const [form, setForm] = useState<CustomTaskForm>(initialCustomForm);
   const [classIds, setClassIds] = useState<Id[]>([]);
-  const [lists, setLists] = useState<InitLists>({ CourseList: [], ClassList: [], AddressList: [] });
-
-  useEffect(() => {
-    let live = true;
-    myFetch('/TaskNotification/GetInitData4Customs').then((res) => {
-      if (!live || !res.result) return;
-      const data = (res.data ?? {}) as Record<string, unknown>;
-      setLists({
-        AddressList: listOf(data.AddressList),
-        ClassList: listOf(data.ClassList),
-        CourseList: listOf(data.CourseList),
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const lists = useRequest(() => myFetch('/TaskNotification/GetInitData4Customs'), [], { parse: initListsOf }).data ?? NO_LISTS;
 
   const set = <K extends keyof CustomTaskForm>(key: K, value: CustomTaskForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 

@@ -12,13 +12,14 @@ import { listOf, type TaskDetailItem } from './taskNotificationDetailModel';
 import { buildPlanBody, editPlanItem, initialPlanForm, planFormProblem, routeParam, type Id, type PlanItemField, type PlanTaskForm } from './taskForm';
 import { ClassTimePlaceRows, FormGroup, GoalArea, InputRow } from './taskFormParts';
 import { useTaskSender } from './taskFormSend';
+import { useRequest } from '../../services/useRequest';
+import { asRecord, str } from '../../lib/reply';
 
 interface Choice {
   Id: Id;
   [member: string]: unknown;
 }
 
-const str = (v: unknown): string => (v == null ? '' : String(v));
 
 interface Props {
   route?: { params?: unknown };
@@ -48,39 +49,33 @@ export function SendNoticeByPlan({ route, navigation }: Props) {
   const detailIds = (route?.params as { detailIds?: unknown } | undefined)?.detailIds;
   const [form, setForm] = useState<PlanTaskForm>(initialPlanForm);
   const [classIds, setClassIds] = useState<Id[]>([]);
-  const [classList, setClassList] = useState<Choice[]>([]);
-  const [addressList, setAddressList] = useState<Choice[]>([]);
 
   useEffect(() => {
     navigation?.setOptions?.({ gestureEnabled: false });
   }, [navigation]);
 
-  useEffect(() => {
-    let live = true;
-    const ids = Array.isArray(detailIds) ? detailIds : [];
-    myFetch('/TaskNotification/GetNoticeModelInit', 'POST', { planId, detailIds: ids }).then((res) => {
-      if (!live || !res.result) return;
-      const data = (res.data ?? {}) as { CourseName?: unknown; ListTaskNotificationDetails?: unknown };
-      const courseName = str(data.CourseName);
-      setForm((f) => ({
-        ...f,
-        CourseName: courseName,
-        TaskName: courseName,
-        ListTaskNotificationDetails: listOf<TaskDetailItem>(data.ListTaskNotificationDetails),
-      }));
-    });
-    myFetch('/TaskNotification/GetInitData4Plan', 'POST', { planId }).then((res) => {
-      if (!live || !res.result) return;
-      const data = (res.data ?? {}) as { AddressList?: unknown; ClassList?: unknown };
-      setAddressList(listOf<Choice>(data.AddressList));
-      setClassList(listOf<Choice>(data.ClassList));
-    });
-    return () => {
-      live = false;
-    };
-    // The ids are read once per plan: the list is a new array whenever the route is drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [planId]);
+  // The ids are read once per plan: the list is a new array whenever the route is drawn.
+  useRequest(
+    () => myFetch('/TaskNotification/GetNoticeModelInit', 'POST', { planId, detailIds: Array.isArray(detailIds) ? detailIds : [] }),
+    [planId],
+    {
+      parse: (reply) => asRecord(reply) ?? {},
+      onData: (data) => {
+        const courseName = str(data.CourseName);
+        setForm((f) => ({
+          ...f,
+          CourseName: courseName,
+          TaskName: courseName,
+          ListTaskNotificationDetails: listOf<TaskDetailItem>(data.ListTaskNotificationDetails),
+        }));
+      },
+    },
+  );
+  const places = useRequest(() => myFetch('/TaskNotification/GetInitData4Plan', 'POST', { planId }), [planId], {
+    parse: (reply) => asRecord(reply) ?? {},
+  }).data;
+  const addressList = listOf<Choice>(places?.AddressList);
+  const classList = listOf<Choice>(places?.ClassList);
 
   const set = <K extends keyof PlanTaskForm>(key: K, value: PlanTaskForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 

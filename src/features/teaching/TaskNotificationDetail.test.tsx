@@ -3,9 +3,9 @@ import React from 'react';
 
 import { COLOR_DANGER, COLOR_LIGHT } from '../../theme/styles';
 import { TaskNotificationDetail } from './TaskNotificationDetail';
-import { mockFetch } from './testMocks';
+import { mockFetch } from '../../test/moduleMocks';
 
-jest.mock('../../services/fetch', () => require('./testMocks').fetchModule);
+jest.mock('../../services/fetch', () => require('../../test/moduleMocks').fetchModule);
 // The file row is the offline-files feature's own; here it only has to be handed the file.
 const mockFileRow = jest.fn();
 jest.mock('../files/MyFileListItem', () => ({

@@ -1,7 +1,7 @@
 // One teaching task: its summary, its items and materials and, once it has ended, its
 // attendance and the students' evaluations. The screen only reads.
 import type { FileInfo } from '../../lib/fileInfo';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyCard } from '../../components/cards/MyCard';
@@ -37,10 +37,11 @@ import {
   type TaskDetailState,
   type TeachingEvaluationRecord,
 } from './taskNotificationDetailModel';
+import { useRequest } from '../../services/useRequest';
+import { str } from '../../lib/reply';
 
 const NOT_ENDED_TEXT = '任务结束才能显示数据';
 
-const str = (v: unknown): string => (v == null ? '' : String(v));
 
 export function TaskSummaryBlock({ lines }: { lines: readonly string[] }) {
   return (
@@ -150,17 +151,11 @@ export function TaskNotificationDetail({ route }: { route?: { params?: unknown }
   const id = routeParam(route?.params, 'id');
   const [state, setState] = useState<TaskDetailState>(initialDetailState);
 
-  useEffect(() => {
-    // Without an id there is nothing to ask for: the screen stays empty.
-    if (id === null) return undefined;
-    let live = true;
-    taskNotificationDetail(id).then((res) => {
-      if (live && res.result) setState((prev) => mergeDetailReply(prev, res.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  // Without an id there is nothing to ask for: the screen stays empty.
+  useRequest(id === null ? null : () => taskNotificationDetail(id), [id], {
+    parse: (reply) => ({ reply }),
+    onData: ({ reply }) => setState((prev) => mergeDetailReply(prev, reply)),
+  });
 
   const model = state.Model;
   return (

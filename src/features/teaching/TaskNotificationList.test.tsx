@@ -5,7 +5,7 @@ import React from 'react';
 import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
 import { TaskNotificationList } from './TaskNotificationList';
-import { bindRecordingStore } from './testStore';
+import { bindRecordingStore } from '../../test/harness';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 const fetchMock = myFetch as unknown as jest.Mock;

@@ -1,6 +1,6 @@
 // One teaching plan: the class and planned hours, then its study-task catalogue in one
 // tab per teacher and teaching method.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyHeader } from '../../kit/header/MyHeader';
@@ -9,6 +9,7 @@ import { BG_GRAY, BORDER_COLOR, bold, COLOR_PRIMARY, colorWhite, fontSizeN, font
 import { type CatalogChild, type CatalogEntry, type CatalogGroup, groupCatalog } from './teachingDocsModel';
 import { TeachingDocTabs } from './TeachingDocTabs';
 import { asList, asRecord, idText, shown } from '../../lib/reply';
+import { useRequest } from '../../services/useRequest';
 
 interface Props {
   route?: { params?: { id?: unknown; title?: unknown } };
@@ -64,32 +65,26 @@ function GroupPage({ group }: { group: CatalogGroup }) {
   );
 }
 
+function planOf(data: unknown): TeachingPlanState | null {
+  const r = asRecord(data);
+  if (!r) return null;
+  return {
+    MajorName: shown(r.MajorName),
+    ClassName: shown(r.ClassName),
+    ReferPeriod: shown(r.ReferPeriod),
+    WorkFlowStatusStr: shown(r.WorkFlowStatusStr),
+    TeachingPlanDetailsList: asList(r.TeachingPlanDetailsList),
+    PlanStudyTaskCatalogList: asList<CatalogEntry>(r.PlanStudyTaskCatalogList),
+  };
+}
+
 export function TeachingPlanDetail({ route }: Props) {
   const id = route?.params?.id;
   const title = shown(route?.params?.title);
-  const [plan, setPlan] = useState<TeachingPlanState>(EMPTY);
-
-  useEffect(() => {
-    // Without an id there is nothing to ask for: the screen stays empty.
-    const planId = idText(id);
-    if (planId === null) return;
-    let live = true;
-    teachingPlanDetail(planId).then((reply) => {
-      const r = reply.result ? asRecord(reply.data) : null;
-      if (!live || !r) return;
-      setPlan({
-        MajorName: shown(r.MajorName),
-        ClassName: shown(r.ClassName),
-        ReferPeriod: shown(r.ReferPeriod),
-        WorkFlowStatusStr: shown(r.WorkFlowStatusStr),
-        TeachingPlanDetailsList: asList(r.TeachingPlanDetailsList),
-        PlanStudyTaskCatalogList: asList<CatalogEntry>(r.PlanStudyTaskCatalogList),
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  // Without an id there is nothing to ask for: the screen stays empty.
+  const planId = idText(id);
+  const { data } = useRequest(planId === null ? null : () => teachingPlanDetail(planId), [planId], { parse: planOf });
+  const plan = data ?? EMPTY;
 
   const groups = groupCatalog(plan.PlanStudyTaskCatalogList);
 

@@ -1,9 +1,10 @@
 // One teaching process: its major, schooling and grade, then its courses term by term.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonBox } from '../../components/cards/CommonBox';
-import { Loading } from '../../components/Loading/Loading';
+import { useLoadingOverlay } from '../../components/Loading/Loading';
+import { useRequest } from '../../services/useRequest';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { myFetch } from '../../services/fetch';
 import { BG_GRAY, bgPrimary, colorWhite, fontSizeSm } from '../../theme/styles';
@@ -16,24 +17,10 @@ interface Props {
 
 export function TeachingProcessDetail({ route }: Props) {
   const id = route?.params?.Id;
-  const [data, setData] = useState<Record<string, unknown> | null>(null);
-
-  useEffect(() => {
-    const path = recordPath('/TeachingProcess/Get/', id);
-    // Without an id there is nothing to ask for: the screen stays empty.
-    if (!path) return;
-    let live = true;
-    Loading.show();
-    myFetch(path, 'GET')
-      .then((reply) => {
-        const record = reply.result ? asRecord(reply.data) : null;
-        if (live && record) setData(record);
-      })
-      .finally(() => Loading.hide());
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  const path = recordPath('/TeachingProcess/Get/', id);
+  // Without an id there is nothing to ask for: the screen stays empty.
+  const { data, loading } = useRequest(path ? () => myFetch(path, 'GET') : null, [path], { parse: asRecord });
+  useLoadingOverlay(loading);
 
   return (
     <View style={s.page}>

@@ -9,6 +9,8 @@ import { Routes } from '../../navigation/routeNames';
 import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../components/appAlert';
 import type { RequestResult } from '../../services/fetch';
+import { notify } from '../../services/notifier';
+import { tellWriteFailed, WRITE_FAILED_TEXT, writeTaken } from '../../services/writeResult';
 import { TASK_LIST_REFRESH } from './events';
 
 
@@ -37,9 +39,12 @@ export function useTaskSender(options: TaskSenderOptions): () => void {
     const send = async () => {
       let ok = false;
       try {
-        ok = (await post()).result;
+        const reply = await post();
+        ok = writeTaken(reply);
+        if (!ok) tellWriteFailed(reply);
       } catch (error) {
         console.warn('task not sent:', error instanceof Error ? error.message : String(error));
+        notify.warn(WRITE_FAILED_TEXT);
       }
       if (!ok) {
         busy.current = false;

@@ -7,7 +7,7 @@ import React from 'react';
 import { bgPrimary } from '../../theme/styles';
 import { PostInfoItem } from './PostInfoItem';
 import { TaskNotificationItem, TeachingPlanItem, TeachingProcessItem } from './teachingListRows';
-import { bindRecordingStore } from './testStore';
+import { bindRecordingStore } from '../../test/harness';
 
 const dispatch = bindRecordingStore();
 beforeAll(() => MaterialCommunityIcons.loadFont());

@@ -7,7 +7,7 @@ import { PostInfoList } from './PostInfoList';
 import { TaskNotificationList } from './TaskNotificationList';
 import { TeachingPlanList } from './TeachingPlanList';
 import { TeachingProcessList } from './TeachingProcessList';
-import { bindRecordingStore } from './testStore';
+import { bindRecordingStore } from '../../test/harness';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 const fetchMock = myFetch as unknown as jest.Mock;

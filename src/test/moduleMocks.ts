@@ -1,8 +1,8 @@
-// Module stand-ins for this feature's screen tests. jest.mock has to stay in each test
+// Module stand-ins for screen tests. jest.mock has to stay in each test
 // file, where it is hoisted above the imports; its factory hands back one of these, and
 // the test drives and reads the same mock functions through its own import:
-//   jest.mock('../../services/fetch', () => require('./testMocks').fetchModule);
-//   import { mockFetch } from './testMocks';
+//   jest.mock('../../services/fetch', () => require('../../test/moduleMocks').fetchModule);
+//   import { mockFetch } from '../../test/moduleMocks';
 
 /** The HTTP client: `myFetch` and the client's `netFetch` both answer from `mockFetch`. */
 export const mockFetch = jest.fn();

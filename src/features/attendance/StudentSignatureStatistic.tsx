@@ -1,0 +1,182 @@
+// The attendance overview: one card per class for a day, and one per class for a month.
+import React, { useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../navigation/actions';
+import { Routes } from '../../navigation/routeNames';
+import { createTopTabs } from '../../components/TopTabs';
+import { Blank } from '../../kit/Blank';
+import { MyHeader } from '../../kit/header/MyHeader';
+import { MyDatePicker } from '../../kit/MyDatePicker';
+import { RingChart } from '../../kit/RingChart';
+import { TitleCard } from '../../kit/TitleCard';
+import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
+import { useRequest } from '../../services/useRequest';
+import { getClassStatisticsByDay, getClassStatisticsByMonth, getStatisticsByDay, getStatisticsByMonth } from './api';
+import { dated, datedReducer, type Dated } from './dated';
+import { dayOf, monthOf } from './monthModel';
+import { cardOutcome, dayCounters, dayRing, monthLegend, monthRing, parseStatisticsList, type CardValue, type ClassSignStatistics, type Slice } from './statsModel';
+import { useSignStatuses } from './useSignStatuses';
+
+const sliceColour = (c: Slice['color']): string => (c === 'primary' ? COLOR_PRIMARY : COLOR_PLACEHOLDER);
+type CardAction = { type: 'begin'; date: string } | { type: 'settle'; ticket: number; reply: { result: boolean; data?: unknown } };
+
+/** The answer is read against the card's values at the moment it arrives. */
+function cardReducer(state: Dated<CardValue>, action: CardAction): Dated<CardValue> {
+  if (action.type === 'begin') return datedReducer(state, action);
+  return datedReducer(state, { type: 'settle', ticket: action.ticket, outcome: cardOutcome(state.value, action.reply) });
+}
+
+/** A card's values and date, with a date change that asks the server for that date. */
+function useCard(stat: ClassSignStatistics, date: string, ask: (date: string, classId: string) => Promise<{ result: boolean; data?: unknown }>) {
+  const [state, dispatch] = useReducer(cardReducer, undefined, () => dated<CardValue>(date, stat));
+  const tickets = useRef(0);
+  const change = async (next: string) => {
+    const ticket = ++tickets.current;
+    dispatch({ type: 'begin', date: next });
+    dispatch({ type: 'settle', ticket, reply: await ask(next, state.value.ClassId) });
+  };
+  return [state, change] as const;
+}
+
+function CardFoot({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={s.foot} accessibilityRole="button">
+      <Text style={[fontSizeN, { color: COLOR_PRIMARY }]}>签到明细</Text>
+    </Pressable>
+  );
+}
+
+export function ClassDaySignCard({ stat, day }: { stat: ClassSignStatistics; day: string }) {
+  const statuses = useSignStatuses();
+  const [card, change] = useCard(stat, day, (d, classId) => getClassStatisticsByDay(d, classId));
+  const { ClassId, ClassName, Result } = card.value;
+  const ring = dayRing(Result);
+  const open = (extra: object = {}) => navigate(Routes.StudentSignature_DailyList, { date: card.shown, ClassId, ClassName, ...extra });
+  return (
+    <TitleCard
+      title={ClassName}
+      renderRight={() => (
+        <MyDatePicker date={card.shown} mode="date" format="YYYY-MM-DD" iconDirection="down" onDateChange={(t) => void change(t)} testID={`day-date-${ClassId}`} />
+      )}
+      renderFoot={() => <CardFoot onPress={() => open()} />}
+    >
+      <View style={s.ringBox}>
+        <RingChart slices={ring.slices.map((x) => ({ value: x.value, color: sliceColour(x.color) }))}>
+          <Text style={[fontSizeSm, { color: COLOR_INFO }]}>正常 / 应到</Text>
+          <Text style={s.big} testID={`day-centre-${ClassId}`}>{ring.centre}</Text>
+        </RingChart>
+      </View>
+      <View style={s.counters}>
+        {dayCounters(statuses, Result).map((c, i) => {
+          const colour = c.count === 0 ? COLOR_PLACEHOLDER : COLOR_INFO;
+          return (
+            <Pressable key={`${c.key}-${i}`} style={s.counter} onPress={() => open({ Status: c.value })} accessibilityRole="button">
+              <Text style={[s.count, { color: colour }]}>{c.count}</Text>
+              <Text style={[fontSizeSm, { color: colour }]}>{c.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </TitleCard>
+  );
+}
+
+export function ClassMonthSignCard({ stat, month }: { stat: ClassSignStatistics; month: string }) {
+  const statuses = useSignStatuses();
+  const [card, change] = useCard(stat, month, (m, classId) => getClassStatisticsByMonth(m, classId));
+  const { ClassId, ClassName, Result } = card.value;
+  const ring = monthRing(Result);
+  return (
+    <TitleCard
+      title={ClassName}
+      renderRight={() => (
+        <MyDatePicker date={card.shown} mode="date" format="YYYY-MM" iconDirection="down" onDateChange={(t) => void change(t)} testID={`month-date-${ClassId}`} />
+      )}
+      renderFoot={() => (
+        <View>
+          {monthLegend(statuses, Result).map((l, i) => (
+            <View key={`${l.key}-${i}`} style={s.legend}>
+              <View style={s.legendLeft}>
+                <View style={[s.dot, { backgroundColor: sliceColour(l.color) }]} />
+                <Text style={[fontSizeN, { color: sliceColour(l.color) }]}>{l.label}</Text>
+              </View>
+              <Text style={[fontSizeN, { color: COLOR_INFO }]}>{`${l.count} 人次`}</Text>
+            </View>
+          ))}
+          <CardFoot onPress={() => navigate(Routes.StudentSignature_MonthList, { date: card.shown, ClassId, ClassName })} />
+        </View>
+      )}
+    >
+      <View style={s.ringBox}>
+        <RingChart slices={ring.slices.map((x) => ({ value: x.value, color: sliceColour(x.color) }))}>
+          <Text style={[fontSizeSm, { color: COLOR_INFO }]}>出勤率</Text>
+          <Text style={s.big} testID={`month-centre-${ClassId}`}>{ring.centre}</Text>
+        </RingChart>
+      </View>
+    </TitleCard>
+  );
+}
+
+/** A tab's classes, asked for once when the tab is created; none after a failure. */
+function useClassList(ask: () => Promise<{ result: boolean; code: number; data?: unknown }>): ClassSignStatistics[] {
+  const { data } = useRequest(ask, [], { parse: parseStatisticsList });
+  return data ?? [];
+}
+
+export function SignDayTab() {
+  const [day] = useState(() => dayOf(new Date()));
+  const list = useClassList(() => getStatisticsByDay(day));
+  if (list.length === 0) return <Blank />;
+  return (
+    <ScrollView contentContainerStyle={s.list} testID="sign-day-tab">
+      {list.map((c, i) => (
+        <ClassDaySignCard key={`${c.ClassId}-${i}`} stat={c} day={day} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function SignMonthTab() {
+  const [month] = useState(() => monthOf(new Date()));
+  const list = useClassList(() => getStatisticsByMonth(month));
+  if (list.length === 0) return <Blank />;
+  return (
+    <ScrollView contentContainerStyle={s.list} testID="sign-month-tab">
+      {list.map((c, i) => (
+        <ClassMonthSignCard key={`${c.ClassId}-${i}`} stat={c} month={month} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const SignTabs = createTopTabs([
+  { name: 'SignDayTab', title: '按日计', component: SignDayTab },
+  { name: 'SignMonthTab', title: '按月计', component: SignMonthTab },
+]);
+
+export function StudentSignatureStatistic() {
+  return (
+    <View style={s.page}>
+      <MyHeader title="岗位打卡" route={Routes.Tabs} />
+      <SignTabs />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_GRAY },
+  list: { padding: 10 },
+  ringBox: { alignItems: 'center', paddingVertical: 15 },
+  big: { fontSize: 40, color: COLOR_PRIMARY, marginTop: 4 },
+  counters: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 15 },
+  counter: { alignItems: 'center', minWidth: 70, paddingVertical: 4 },
+  count: { fontSize: 24, marginBottom: 4 },
+  foot: { height: 44, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
+  legend: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  legendLeft: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+});
+
+export const screen = StudentSignatureStatistic;
+export default StudentSignatureStatistic;

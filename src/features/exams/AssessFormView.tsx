@@ -1,0 +1,240 @@
+// The assessment form: name, course, students, times, pass score, description and the
+// abilities from the chosen course's tree; "发布" checks in a fixed order and posts.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MyHeader } from '../../kit/header/MyHeader';
+import { MyDatePicker } from '../../kit/MyDatePicker';
+import { SectionMultiPicker } from '../../kit/pickers/SectionMultiPicker';
+import { SinglePicker } from '../../kit/pickers/SinglePicker';
+import type { PickerRecord } from '../../kit/pickers/pickerRules';
+import { emitter } from '../../lib/emitter';
+import { navigate } from '../../navigation/actions';
+import { appAlert } from '../../services/appAlert';
+import { BG_GRAY, BORDER_COLOR, COLOR_BLACK, COLOR_PLACEHOLDER, COLOR_WHITE, colorBlack, colorPrimary, fontSizeN } from '../../theme/styles';
+import { getAbilityList, getMyClassList, postExam } from './api';
+import {
+  examPostBody,
+  firstStage,
+  formError,
+  initialAssessForm,
+  markSelection,
+  parseAbilityTree,
+  studentSections,
+  toggleAbility,
+  type AbilityCategoryNode,
+  type AssessForm,
+  type SelectMap,
+  type StudentSection,
+} from './assessForm';
+import { AbilityCategoryItem } from './AbilityTreeRows';
+import { EXAM_LIST_REFRESH } from './events';
+import type { ExamVariant } from './variant';
+import { writeTaken } from '../../services/writeResult';
+
+export interface AssessFormViewProps {
+  /** The courses offered, each with `Id` and `CourseName`. */
+  courses: readonly PickerRecord[];
+  variant: ExamVariant;
+}
+
+interface Abilities {
+  tree: AbilityCategoryNode[];
+  selected: SelectMap;
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={s.row}>
+      <Text style={[fontSizeN, s.label]}>{label}</Text>
+      <View style={s.control}>{children}</View>
+    </View>
+  );
+}
+
+export function AssessFormView({ courses, variant }: AssessFormViewProps) {
+  const [form, setForm] = useState<AssessForm>(initialAssessForm);
+  const [sections, setSections] = useState<StudentSection[]>([]);
+  const [abilities, setAbilities] = useState<Abilities>({ tree: [], selected: new Map() });
+  const set = <K extends keyof AssessForm>(key: K, value: AssessForm[K]) => setForm((f) => ({ ...f, [key]: value }));
+
+  // Only the reply for the course asked last is shown; a late one for an earlier course is dropped.
+  const treeTicket = useRef(0);
+  const stageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+      if (stageTimer.current) clearTimeout(stageTimer.current);
+    },
+    [],
+  );
+
+  const loadTree = useCallback(async (courseBaseId: string) => {
+    const ticket = ++treeTicket.current;
+    const res = await getAbilityList(courseBaseId);
+    if (!live.current || ticket !== treeTicket.current || !res.result) return;
+    const tree = parseAbilityTree(res.data);
+    if (stageTimer.current) clearTimeout(stageTimer.current);
+    // The form is on screen before a long tree is laid out: two categories first, then all.
+    setAbilities({ tree: firstStage(tree), selected: new Map() });
+    stageTimer.current = setTimeout(() => {
+      stageTimer.current = null;
+      if (live.current) setAbilities((a) => ({ ...a, tree: markSelection(tree, a.selected) }));
+    }, 0);
+  }, []);
+
+  useEffect(() => {
+    void loadTree('');
+    void getMyClassList().then((res) => {
+      if (live.current && res.result) setSections(studentSections(res.data));
+    });
+  }, [loadTree]);
+
+  const onChangeCourse = (key: unknown) => {
+    const CourseBaseId = key === '' || key == null ? '' : String(key);
+    set('CourseBaseId', CourseBaseId);
+    void loadTree(CourseBaseId);
+  };
+
+  const selectItem = useCallback((id: string, name: string) => {
+    setAbilities((a) => {
+      const selected = toggleAbility(a.selected, id, name);
+      return { tree: markSelection(a.tree, selected), selected };
+    });
+  }, []);
+
+  // A press of "发布" while a publish runs, or after one succeeded, is ignored.
+  const busy = useRef(false);
+  const onSubmit = async () => {
+    if (busy.current) return;
+    const problem = formError(form, abilities.selected);
+    if (problem) {
+      appAlert('温馨提示', problem, [{ text: '确定' }]);
+      return;
+    }
+    busy.current = true;
+    const res = await postExam(examPostBody(form, abilities.selected, variant.type));
+    if (writeTaken(res)) {
+      emitter.emit(EXAM_LIST_REFRESH);
+      appAlert('提示', '发布成功', [{ text: '确定', onPress: () => navigate(variant.doneRoute) }]);
+      return;
+    }
+    busy.current = false;
+    appAlert('提示', '发布失败', [{ text: '确定' }]);
+  };
+
+  return (
+    <View style={s.page}>
+      <MyHeader
+        title="填写考核信息"
+        leftText="取消"
+        renderRight={() => (
+          <Pressable testID="assess-publish" accessibilityRole="button" onPress={() => void onSubmit()} hitSlop={8}>
+            <Text style={[fontSizeN, s.publish]}>发布</Text>
+          </Pressable>
+        )}
+      />
+      <ScrollView style={s.page} keyboardShouldPersistTaps="handled">
+        <View style={s.group}>
+          <Row label="考核名称">
+            <TextInput
+              accessibilityLabel="考核名称"
+              onChangeText={(t) => set('Name', t)}
+              placeholder="请输入"
+              placeholderTextColor={COLOR_PLACEHOLDER}
+              style={[fontSizeN, s.input]}
+            />
+          </Row>
+          <Row label="考核课程">
+            <SinglePicker
+              dataSource={courses}
+              keyName="Id"
+              textValue="CourseName"
+              placeholder="请选择"
+              iconColor="#ccc"
+              preIndex={form.CourseBaseId}
+              onChange={onChangeCourse}
+            />
+          </Row>
+        </View>
+        <View style={s.group}>
+          <Row label="考核对象">
+            <SectionMultiPicker data={sections} checkedArr={form.checkedArr} onCheck={(keys) => set('checkedArr', keys.map(String))} />
+          </Row>
+          <Row label="开始时间">
+            <MyDatePicker
+              testID="date-开始时间"
+              date={form.StartTime}
+              maxDate={form.maxDate}
+              onDateChange={(t) => setForm((f) => ({ ...f, StartTime: t, minDate: t }))}
+              style={s.fill}
+            />
+          </Row>
+          <Row label="结束时间">
+            <MyDatePicker
+              testID="date-结束时间"
+              date={form.EndTime}
+              minDate={form.minDate}
+              onDateChange={(t) => setForm((f) => ({ ...f, EndTime: t, maxDate: t }))}
+              style={s.fill}
+            />
+          </Row>
+          <Row label="考核合格分">
+            <TextInput
+              accessibilityLabel="考核合格分"
+              onChangeText={(t) => set('PassScore', t)}
+              keyboardType="numeric"
+              placeholder="大于等于此分数为合格"
+              placeholderTextColor={COLOR_PLACEHOLDER}
+              style={[fontSizeN, s.input]}
+            />
+          </Row>
+        </View>
+        <View style={s.block}>
+          <Text style={[fontSizeN, colorBlack]}>考核说明</Text>
+          <TextInput
+            accessibilityLabel="考核说明"
+            onChangeText={(t) => set('Remark', t)}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            placeholder="请输入"
+            placeholderTextColor={COLOR_PLACEHOLDER}
+            style={[fontSizeN, s.area]}
+          />
+        </View>
+        <View style={[s.block, s.abilityHead]}>
+          <Text style={[fontSizeN, colorBlack]}>考核能力</Text>
+          <Text testID="ability-count" style={fontSizeN}>
+            已选：<Text style={colorPrimary}>{abilities.selected.size}</Text>个
+          </Text>
+        </View>
+        {abilities.tree.map((c) => (
+          <AbilityCategoryItem key={c.Id} item={c} selectItem={selectItem} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_GRAY },
+  publish: { color: COLOR_WHITE },
+  group: { backgroundColor: '#fff', marginBottom: 10 },
+  row: {
+    minHeight: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BORDER_COLOR,
+  },
+  label: { color: COLOR_BLACK, width: 90 },
+  control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  input: { flex: 1, textAlign: 'right', paddingVertical: 8 },
+  block: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12 },
+  area: { height: 90, marginTop: 8, padding: 8, backgroundColor: BG_GRAY, borderRadius: 3 },
+  abilityHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BORDER_COLOR },
+});

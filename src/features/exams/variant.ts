@@ -1,0 +1,31 @@
+// The assessment screens serve apprentice assessments and, with another variant, the
+// ideological-political ones: the variant names the routes a screen opens and the few
+// points where the two differ.
+import { Routes, type RouteName } from '../../navigation/routeNames';
+
+export interface ExamVariant {
+  /** Sent as `Type` by the list and the form; undefined for apprentice assessments. */
+  type: number | undefined;
+  /** What the form's + button opens. */
+  formRoute: RouteName;
+  /** What a list row opens. */
+  detailRoute: RouteName;
+  /** What a student row opens. */
+  gradingRoute: RouteName;
+  /** Where the form returns to after publishing. */
+  doneRoute: RouteName;
+  /** The course line of a row without a course. */
+  noCourseText: string;
+  /** Whether "考核能力" shows, with "暂无数据", when there are no abilities. */
+  alwaysShowAbilities: boolean;
+}
+
+export const apprenticeVariant: ExamVariant = {
+  type: undefined,
+  formRoute: Routes.Assess,
+  detailRoute: Routes.ExamDetail,
+  gradingRoute: Routes.StudentAssessmentDetail,
+  doneRoute: Routes.ExamList,
+  noCourseText: '未关联课程',
+  alwaysShowAbilities: false,
+};

@@ -1,0 +1,16 @@
+// The homework calls of the server. Lists go through the paged list with these paths.
+import { myFetch } from '../../services/fetch';
+
+export const ARRANGEMENT_LIST_PATH = '/StudentWork/GetArrangementList';
+export const STUDENT_WORK_LIST_PATH = '/StudentWork/GetStudentWorkList';
+
+export const loadChoices = () => myFetch('/StudentWork/GetClassCourseWorkType', 'GET');
+
+export const addArrangement = (body: Record<string, unknown>) => myFetch('/StudentWork/AddArrangement', 'POST', body);
+
+export const loadArrangementDetail = (id: string) => myFetch('/StudentWork/GetArrangementDetail', 'GET', { id });
+
+export const loadStudentWork = (id: string) => myFetch('/StudentWork/GetStudentWorkDetail', 'GET', { id });
+
+export const addComment = (body: { StudentWorkId: string; Status: number; Comment: string }) =>
+  myFetch('/StudentWork/AddComment', 'POST', body);

@@ -1,0 +1,53 @@
+// A saved evaluation drawn read-only on its template: the chosen level of every
+// sub-indicator and the texts written.
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useRequest } from '../../services/useRequest';
+import { BG_GRAY, COLOR_PLACEHOLDER, colorBlack, colorInfo, fontSizeN, fontSizeSm } from '../../theme/styles';
+import { getSupervisionSetting, parseTemplet } from './api';
+import { ExpandableListView } from './ExpandableList';
+import { viewSheet, type SheetView } from './sheetModel';
+import type { Evalution } from './supervisionModel';
+
+export function AppraiseView({ TempletId, Evalution }: { TempletId: string | null; Evalution: Evalution }) {
+  const { data } = useRequest<SheetView>(TempletId ? () => getSupervisionSetting(TempletId) : null, [TempletId], {
+    parse: (d) => {
+      const templet = parseTemplet(d);
+      return templet ? viewSheet(templet, Evalution ?? {}) : null;
+    },
+  });
+  if (!data) return null;
+  return (
+    <View testID="appraise-view">
+      {data.groups.length > 0 ? (
+        <View style={s.block}>
+          {data.groups.map((g, i) => (
+            <ExpandableListView key={`${String(g.Id)}-${i}`} item={g} levelList={data.levels} flag={false} />
+          ))}
+        </View>
+      ) : null}
+      {data.items.map((item, i) => (
+        <View key={`${String(item.Id)}-${i}`} style={s.block}>
+          <Text style={[fontSizeN, colorBlack, s.itemName]}>{`${item.Name ?? ''}：`}</Text>
+          <TextInput
+            testID={`saved-text-${i}`}
+            style={[fontSizeSm, colorInfo, s.area]}
+            editable={false}
+            multiline
+            textAlignVertical="top"
+            placeholder="暂无内容"
+            placeholderTextColor={COLOR_PLACEHOLDER}
+            value={item.EvalutionContent}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  block: { backgroundColor: '#fff', marginTop: 10 },
+  itemName: { paddingHorizontal: 15, paddingTop: 12 },
+  area: { height: 200, margin: 15, marginTop: 8, padding: 8, backgroundColor: BG_GRAY, borderRadius: 4 },
+});

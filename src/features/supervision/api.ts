@@ -1,0 +1,54 @@
+// The supervision calls. The two paged lists post through PagedList by their paths.
+import { asRecord } from '../../lib/reply';
+import { myFetch, type RequestResult } from '../../services/fetch';
+import type { SupervisionRoleTemplet } from './sheetModel';
+import { presentAppeal, type Appeal, type Evalution } from './supervisionModel';
+
+const get = (path: string, params?: Record<string, unknown>): Promise<RequestResult> => myFetch(path, 'GET', params ?? {});
+const post = (path: string, params?: object): Promise<RequestResult> =>
+  myFetch(path, 'POST', (params ?? {}) as Record<string, unknown>);
+
+export const TEACH_COURSE_PAGE_LIST = '/Supervision/GetTeachCoursePageList';
+export const LISTEN_COURSE_PAGE_LIST = '/Supervision/GetListenCoursePageList';
+
+export const getStatistical = () => get('/Supervision/GetStatistical');
+export const getTeachDetail = (id: string) => get('/Supervision/GetTeachDetail', { id });
+export const getSupervisionSetting = (templetId: string) => get('/Supervision/GetSupervisionSetting', { templetId });
+export const evaluateCourse = (body: object) => post('/Supervision/EvaluateCourse', body);
+export const getEvaluateDetail = (id: string) => get('/Supervision/GetEvaluateDetail', { id });
+export const appeal = (body: { AppealReason: string; EvalutionId: string }) => post('/Supervision/Appeal', body);
+export const getEvaluatedAndAppeal = (id: string) => get('/Supervision/GetEvaluatedAndAppeal', { id });
+export const getAllStatistical = () => post('/Supervision/GetAllStatistical', {});
+export const getSupervisionIndicator = (roleId: string) => get('/Supervision/GetSupervisionIndicator', { roleId });
+
+/** Refresh events: the scoring sheet's save reloads the observer's list, an appeal the lesson detail. */
+export const REFRESH_APPRAISE_LIST = 'refresh:Dudao';
+export const REFRESH_LESSON_DETAIL = 'refresh:xiugai';
+
+// Reply parsing: a reply that holds no record counts as a failed load.
+
+/** A record reply as the screen's value, or null when the reply holds none. */
+export function parseRecord<T extends object>(data: unknown): T | null {
+  return asRecord(data) as T | null;
+}
+
+/**
+ * A template is usable when it lists its indicators; one without (an empty record, say)
+ * would let the sheet send an evaluation with nothing scored.
+ */
+export function parseTemplet(data: unknown): SupervisionRoleTemplet | null {
+  const record = parseRecord<SupervisionRoleTemplet>(data);
+  return record && Array.isArray(record.indicatorList) ? record : null;
+}
+
+export interface EvaluationDetail {
+  Evalution: Evalution;
+  Appeal: Appeal | null;
+}
+
+/** An evaluation with its appeal; a missing or empty appeal is none. */
+export function parseEvaluationDetail(data: unknown): EvaluationDetail | null {
+  const record = asRecord(data);
+  if (!record) return null;
+  return { Evalution: (asRecord(record.Evalution) ?? {}) as Evalution, Appeal: presentAppeal(record.Appeal) };
+}

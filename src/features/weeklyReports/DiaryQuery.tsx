@@ -1,0 +1,118 @@
+// The diary list's filter panel. It edits its own copy of the filter: "查询" hands the
+// copy to the list, "取消" drops it. A class confirmed here applies to the list at once.
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomButton } from '../../components/buttons/BottomButton';
+import { PaddingBox } from '../../kit/PaddingBox';
+import { SinglePicker } from '../../kit/pickers/SinglePicker';
+import { BORDER_COLOR, bgBlockGray, bgPrimaryLight, colorInfo, colorInfoLight, colorPrimary, fontSizeN, fontSizeSm } from '../../theme/styles';
+import {
+  openDraft,
+  pickDraftTerm,
+  pickWeek,
+  WEEKLY_SUBMIT_STATUS,
+  weeksOf,
+  type DiaryFilter,
+  type PanelDraft,
+  type TermWeek,
+} from './diaryFilter';
+import { NameSearch, panelStyles, PickRow } from './QueryParts';
+
+export interface DiaryQueryProps {
+  filter: DiaryFilter;
+  termWeekList: readonly TermWeek[];
+  /** Without it the panel has no class row (the older list). */
+  ClassList?: readonly { Id: unknown; ClassName?: unknown }[];
+  setClass?: (key: unknown, name: string) => void;
+  onCancel: () => void;
+  onCommit: (draft: PanelDraft) => void;
+}
+
+export function DiaryQuery({ filter, termWeekList, ClassList, setClass, onCancel, onCommit }: DiaryQueryProps) {
+  const [draft, setDraft] = useState(() => openDraft(filter, termWeekList));
+  const weeksKey = draft.term?.TermId ?? '';
+  const weeks = useMemo(() => weeksOf(termWeekList, draft.term?.TermId), [termWeekList, draft.term?.TermId]);
+
+  return (
+    <View testID="diary-query" style={panelStyles.panel}>
+      <ScrollView contentContainerStyle={panelStyles.content} keyboardShouldPersistTaps="handled">
+        <NameSearch value={draft.StudentName} onChange={(StudentName) => setDraft((d) => ({ ...d, StudentName }))} onCancel={onCancel} />
+        {ClassList && setClass ? (
+          <PickRow label="班级">
+            <SinglePicker
+              dataSource={ClassList as never}
+              keyName="Id"
+              textValue="ClassName"
+              preIndex={filter.selectedClass?.Id ?? null}
+              onChange={(key, name) => setClass(key, name)}
+            />
+          </PickRow>
+        ) : null}
+        <PickRow label="学年学期">
+          <SinglePicker
+            dataSource={termWeekList as never}
+            keyName="TermId"
+            textValue="TermName"
+            preIndex={draft.term?.TermId ?? null}
+            onChange={(key, name) => setDraft((d) => pickDraftTerm(d, termWeekList, key, name))}
+          />
+        </PickRow>
+        <PickRow label="开始学周">
+          <SinglePicker
+            // A picker keeps showing a name its host has dropped: a new term starts afresh.
+            key={`start-${weeksKey}`}
+            dataSource={weeks as never}
+            keyName="WeekIndex"
+            textValue="WeekName"
+            preIndex={draft.startWeek?.WeekIndex ?? null}
+            onChange={(key) => setDraft((d) => ({ ...d, startWeek: pickWeek(weeks, key) }))}
+          />
+        </PickRow>
+        <PickRow label="结束学周">
+          <SinglePicker
+            key={`end-${weeksKey}`}
+            dataSource={weeks as never}
+            keyName="WeekIndex"
+            textValue="WeekName"
+            preIndex={draft.endWeek?.WeekIndex ?? null}
+            onChange={(key) => setDraft((d) => ({ ...d, endWeek: pickWeek(weeks, key) }))}
+          />
+        </PickRow>
+        <PaddingBox style={s.stateBlock}>
+          <Text style={[fontSizeSm, colorInfoLight]}>提交状态</Text>
+          <View style={s.buttons}>
+            {WEEKLY_SUBMIT_STATUS.map(({ label, value }) => {
+              const chosen = value === draft.Status;
+              return (
+                <Pressable
+                  key={label}
+                  testID={`submit-status-${label}`}
+                  style={[s.button, chosen ? bgPrimaryLight : bgBlockGray]}
+                  onPress={() => setDraft((d) => ({ ...d, Status: value }))}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                >
+                  <Text style={[fontSizeN, chosen ? colorPrimary : colorInfo]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </PaddingBox>
+      </ScrollView>
+      <BottomButton title="查询" onPress={() => onCommit(draft)} />
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  stateBlock: {
+    marginTop: 10,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: BORDER_COLOR,
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  button: { width: 100, height: 34, borderRadius: 5, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
+});
