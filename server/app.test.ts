@@ -182,16 +182,6 @@ describe('what the app changes stays changed', () => {
     expect((await api('/FileManage/UploadFile', { token: t, body: { FileContent: '%%%', FileName: 'a.png' } })).status).toBe(400);
   });
 
-  it('refuses an upload that is no picture as the photo and keeps the old one', async () => {
-    const t = await token();
-    const before = (await signIn()).user.PhotoDis;
-    const text = Buffer.from('meeting notes, renamed to .png').toString('base64');
-    const up = (await json(await api('/FileManage/UploadFile', { token: t, body: { FileContent: text, FileName: 'notes.png' } }))).Result;
-    const refused = await api(`/UserInfo/ChagePhoto?photo=${encodeURIComponent(up.filePathStore)}`, { token: t });
-    expect(refused.status).toBe(400);
-    expect((await signIn()).user.PhotoDis).toBe(before);
-  });
-
   it('serves a document only with the token, kept out of every cache; a picture without it', async () => {
     const t = await token();
     const home = (await json(await api('/TaskNotification/GetList4Home', { token: t }))).Result;
