@@ -1,8 +1,11 @@
 // Swipeable top tabs in the app's look. The Teaching tab builds them from the route tree;
 // a tabbed screen builds them from its own list of tabs.
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { type GestureResponderEvent, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { isWeb } from '../config/platformFlags';
 import styles from '../theme/styles';
+import { swipeStep, swipeTarget, type TouchPoint } from './topTabSwipe';
 
 export interface TopTab {
   /** The tab's route name inside its navigator (unique within it). */
@@ -21,7 +24,84 @@ const screenOptions = {
   tabBarIndicatorStyle: { backgroundColor: styles.COLOR_PRIMARY },
   tabBarLabelStyle: { fontSize: 14 },
   tabBarAllowFontScaling: false,
+  // In the browser a swipe is read from the touch itself (see topTabSwipe).
+  swipeEnabled: !isWeb,
 } as const;
+
+interface TabNavigation {
+  getState(): { index: number; routes: readonly { name: string }[] };
+  navigate(name: string): void;
+}
+
+/** A touch that starts on something scrolling sideways (a carousel) is that thing's. */
+function inSideScroller(target: unknown, root: unknown): boolean {
+  if (typeof window === 'undefined' || typeof Element === 'undefined') return false;
+  for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement) {
+    const overflowX = window.getComputedStyle(el).overflowX;
+    if ((overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1) return true;
+  }
+  return false;
+}
+
+const point = (t: { pageX: number; pageY: number }): TouchPoint => ({ x: t.pageX, y: t.pageY });
+
+/** The tab's screen inside an area where a sideways swipe moves one tab on or back. */
+function withTouchSwipe(Screen: React.ComponentType<any>): React.ComponentType<any> {
+  function SwipeArea(props: { navigation: TabNavigation }) {
+    const start = useRef<TouchPoint | null>(null);
+    const area = useRef<View>(null);
+    const navigation = useRef(props.navigation);
+    navigation.current = props.navigation;
+    useEffect(() => {
+      // A sideways move is the tabs' own: the browser must not also take it for its
+      // back or forward swipe. Only a listener that is not passive may say so.
+      const el = area.current as unknown as HTMLElement | null;
+      if (!el || typeof el.addEventListener !== 'function') return undefined;
+      const onMove = (e: TouchEvent) => {
+        const from = start.current;
+        const t = e.touches[0];
+        if (!from || !t || e.touches.length !== 1) return;
+        const dx = t.pageX - from.x;
+        if (Math.abs(dx) <= 10 || Math.abs(dx) <= 2 * Math.abs(t.pageY - from.y) || !e.cancelable) return;
+        // Past the first tab a rightward swipe is the browser's back again.
+        const state = navigation.current.getState();
+        if (swipeTarget(state.index, state.routes.length, dx < 0 ? 1 : -1) !== state.index) e.preventDefault();
+      };
+      el.addEventListener('touchmove', onMove, { passive: false });
+      return () => el.removeEventListener('touchmove', onMove);
+    }, []);
+    const onTouchStart = (e: GestureResponderEvent) => {
+      const touches = e.nativeEvent.touches;
+      const one = touches?.length === 1 ? touches[0] : undefined;
+      start.current = one && !inSideScroller(e.nativeEvent.target, area.current) ? point(one) : null;
+    };
+    const onTouchEnd = (e: GestureResponderEvent) => {
+      const from = start.current;
+      start.current = null;
+      const last = e.nativeEvent.changedTouches?.[0];
+      if (!from || !last) return;
+      const step = swipeStep(from, point(last));
+      if (step === 0) return;
+      const state = props.navigation.getState();
+      const target = swipeTarget(state.index, state.routes.length, step);
+      if (target !== state.index) props.navigation.navigate(state.routes[target]!.name);
+    };
+    return (
+      <View
+        ref={area}
+        style={{ flex: 1 }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={() => {
+          start.current = null;
+        }}
+      >
+        <Screen {...props} />
+      </View>
+    );
+  }
+  return SwipeArea;
+}
 
 export interface TopTabsOptions {
   /**
@@ -34,11 +114,12 @@ export interface TopTabsOptions {
 /** A component drawing `tabs` as top tabs, the first one shown first. Call it once per screen module. */
 export function createTopTabs(tabs: readonly TopTab[], options: TopTabsOptions = {}): React.ComponentType<object> {
   const Tabs = createMaterialTopTabNavigator();
+  const components = tabs.map((t) => (isWeb ? withTouchSwipe(t.component) : t.component));
   function TopTabsNavigator() {
     return (
       <Tabs.Navigator screenOptions={screenOptions} backBehavior={options.backBehavior ?? 'firstRoute'}>
-        {tabs.map((t) => (
-          <Tabs.Screen key={t.name} name={t.name} component={t.component} initialParams={t.params} options={{ title: t.title ?? t.name }} />
+        {tabs.map((t, i) => (
+          <Tabs.Screen key={t.name} name={t.name} component={components[i]!} initialParams={t.params} options={{ title: t.title ?? t.name }} />
         ))}
       </Tabs.Navigator>
     );
