@@ -2,7 +2,7 @@
 // gesture, the start-up, scrolling lists, and rows that must not cut or crowd.
 import type { CDPSession, Page } from '@playwright/test';
 
-import { control, currentRoute, expect, signIn, test } from './helpers';
+import { api, control, currentRoute, expect, signIn, test } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -112,4 +112,60 @@ test('a new sort after a long scroll shows the first rows of the new order', asy
   expect(await scrollTop()).toBe(0);
   await page.waitForTimeout(500);
   expect(pages).toEqual([1]);
+});
+
+test('a swipe across the Teaching tab moves its top tabs one step each way', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /教学/ }).click();
+  await expect.poll(() => currentRoute(page)).toBe('TeachingProcess');
+  await expect(page.getByText('2024级美容美体艺术专业教学进程表')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const left = () => swipe(page, cdp, { x: 330, y: 450 }, { x: 60, y: 455 });
+  for (const next of ['TeachingPlan', 'TaskNotification', 'PostInfoList']) {
+    await left();
+    await expect.poll(() => currentRoute(page)).toBe(next);
+  }
+  // At the last tab there is nowhere further to go.
+  await left();
+  await page.waitForTimeout(300);
+  expect(await currentRoute(page)).toBe('PostInfoList');
+  await swipe(page, cdp, { x: 60, y: 450 }, { x: 330, y: 445 });
+  await expect.poll(() => currentRoute(page)).toBe('TaskNotification');
+  await expect(page.getByRole('tab', { name: '教学任务' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a task for many classes shows its whole class line and its whole title', async ({ page }) => {
+  await signIn(page);
+  const init = await api(page, '/TaskNotification/GetInitData4Customs');
+  const classes: { Id: string; ClassName: string }[] = init.ClassList;
+  const address = init.AddressList[0];
+  const name = '企业跟岗综合实训：门店接待、皮肤检测、护理方案设计与顾客回访全流程演练';
+  await api(page, '/TaskNotification/Post', {
+    TaskName: name,
+    CorseBaseId: '',
+    TargetContent: '完成全流程',
+    ReferPeriod: 4,
+    StartTime: '2027-02-01 08:30',
+    EndTime: '2027-02-01 11:30',
+    TeachAddress: address.AddressName,
+    IsUploadLocation: false,
+    IsTakePhoto: false,
+    CommenlyUsedAddressId: address.Id,
+    TaskNotificationClassList: classes.map((c) => ({ ClassId: c.Id })),
+    ListTaskNotificationDetails: [{ ReferPeriod: 4, TargetContent: '完成全流程', TaskName: name }],
+  });
+
+  await page.getByRole('tab', { name: /教学/ }).click();
+  await page.getByRole('tab', { name: '教学任务' }).click();
+  await page.getByText(name).first().click();
+  await expect.poll(() => currentRoute(page)).toBe('TaskNotificationDetail');
+
+  const classLine = page.getByTestId('task-summary').getByText(/^授课班级：/);
+  await expect(classLine).toBeVisible();
+  for (const c of classes) await expect(classLine).toContainText(c.ClassName);
+  // Nothing of it is cut off: it wraps instead.
+  expect(await classLine.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  const title = page.getByTestId('header-title').filter({ visible: true }).last();
+  await expect(title).toHaveText(name);
+  expect((await title.boundingBox())!.height).toBeGreaterThan(30);
 });
