@@ -45,63 +45,71 @@ function inSideScroller(target: unknown, root: unknown): boolean {
 
 const point = (t: { pageX: number; pageY: number }): TouchPoint => ({ x: t.pageX, y: t.pageY });
 
-/** The tab's screen inside an area where a sideways swipe moves one tab on or back. */
-function withTouchSwipe(Screen: React.ComponentType<any>): React.ComponentType<any> {
-  function SwipeArea(props: { navigation: TabNavigation }) {
-    const start = useRef<TouchPoint | null>(null);
-    const area = useRef<View>(null);
-    const navigation = useRef(props.navigation);
-    navigation.current = props.navigation;
-    useEffect(() => {
-      // A sideways move is the tabs' own: the browser must not also take it for its
-      // back or forward swipe. Only a listener that is not passive may say so.
-      const el = area.current as unknown as HTMLElement | null;
-      if (!el || typeof el.addEventListener !== 'function') return undefined;
-      const onMove = (e: TouchEvent) => {
-        const from = start.current;
-        const t = e.touches[0];
-        if (!from || !t || e.touches.length !== 1) return;
-        const dx = t.pageX - from.x;
-        if (Math.abs(dx) <= 10 || Math.abs(dx) <= 2 * Math.abs(t.pageY - from.y) || !e.cancelable) return;
-        // Past the first tab a rightward swipe is the browser's back again.
-        const state = navigation.current.getState();
-        if (swipeTarget(state.index, state.routes.length, dx < 0 ? 1 : -1) !== state.index) e.preventDefault();
-      };
-      el.addEventListener('touchmove', onMove, { passive: false });
-      return () => el.removeEventListener('touchmove', onMove);
-    }, []);
-    const onTouchStart = (e: GestureResponderEvent) => {
-      const touches = e.nativeEvent.touches;
-      const one = touches?.length === 1 ? touches[0] : undefined;
-      start.current = one && !inSideScroller(e.nativeEvent.target, area.current) ? point(one) : null;
-    };
-    const onTouchEnd = (e: GestureResponderEvent) => {
+/**
+ * The tabs (bar and pages, a page still loading included) inside an area where a sideways
+ * swipe moves one tab on or back.
+ */
+function SwipeArea({ navigation, children }: { navigation: TabNavigation; children: React.ReactNode }) {
+  const start = useRef<TouchPoint | null>(null);
+  const area = useRef<View>(null);
+  const nav = useRef(navigation);
+  useEffect(() => {
+    nav.current = navigation;
+  }, [navigation]);
+  useEffect(() => {
+    // A sideways move is the tabs' own: the browser must not also take it for its
+    // back or forward swipe. Only a listener that is not passive may say so.
+    const el = area.current as unknown as HTMLElement | null;
+    if (!el || typeof el.addEventListener !== 'function') return undefined;
+    const onMove = (e: TouchEvent) => {
       const from = start.current;
-      start.current = null;
-      const last = e.nativeEvent.changedTouches?.[0];
-      if (!from || !last) return;
-      const step = swipeStep(from, point(last));
-      if (step === 0) return;
-      const state = props.navigation.getState();
-      const target = swipeTarget(state.index, state.routes.length, step);
-      if (target !== state.index) props.navigation.navigate(state.routes[target]!.name);
+      const t = e.touches[0];
+      if (!from || !t || e.touches.length !== 1) return;
+      const dx = t.pageX - from.x;
+      if (Math.abs(dx) <= 10 || Math.abs(dx) <= 2 * Math.abs(t.pageY - from.y) || !e.cancelable) return;
+      // Past the first tab a rightward swipe is the browser's back again.
+      const state = nav.current.getState();
+      if (swipeTarget(state.index, state.routes.length, dx < 0 ? 1 : -1) !== state.index) e.preventDefault();
     };
-    return (
-      <View
-        ref={area}
-        style={{ flex: 1 }}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={() => {
-          start.current = null;
-        }}
-      >
-        <Screen {...props} />
-      </View>
-    );
-  }
-  return SwipeArea;
+    el.addEventListener('touchmove', onMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onMove);
+  }, []);
+  const onTouchStart = (e: GestureResponderEvent) => {
+    const touches = e.nativeEvent.touches;
+    const one = touches?.length === 1 ? touches[0] : undefined;
+    start.current = one && !inSideScroller(e.nativeEvent.target, area.current) ? point(one) : null;
+  };
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    const from = start.current;
+    start.current = null;
+    const last = e.nativeEvent.changedTouches?.[0];
+    if (!from || !last) return;
+    const step = swipeStep(from, point(last));
+    if (step === 0) return;
+    const state = nav.current.getState();
+    const target = swipeTarget(state.index, state.routes.length, step);
+    if (target !== state.index) nav.current.navigate(state.routes[target]!.name);
+  };
+  return (
+    <View
+      ref={area}
+      style={{ flex: 1 }}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => {
+        start.current = null;
+      }}
+    >
+      {children}
+    </View>
+  );
 }
+
+const swipeLayout = isWeb
+  ? ({ navigation, children }: { navigation: unknown; children: React.ReactNode }) => (
+      <SwipeArea navigation={navigation as TabNavigation}>{children}</SwipeArea>
+    )
+  : undefined;
 
 export interface TopTabsOptions {
   /**
@@ -114,12 +122,11 @@ export interface TopTabsOptions {
 /** A component drawing `tabs` as top tabs, the first one shown first. Call it once per screen module. */
 export function createTopTabs(tabs: readonly TopTab[], options: TopTabsOptions = {}): React.ComponentType<object> {
   const Tabs = createMaterialTopTabNavigator();
-  const components = tabs.map((t) => (isWeb ? withTouchSwipe(t.component) : t.component));
   function TopTabsNavigator() {
     return (
-      <Tabs.Navigator screenOptions={screenOptions} backBehavior={options.backBehavior ?? 'firstRoute'}>
-        {tabs.map((t, i) => (
-          <Tabs.Screen key={t.name} name={t.name} component={components[i]!} initialParams={t.params} options={{ title: t.title ?? t.name }} />
+      <Tabs.Navigator screenOptions={screenOptions} backBehavior={options.backBehavior ?? 'firstRoute'} layout={swipeLayout}>
+        {tabs.map((t) => (
+          <Tabs.Screen key={t.name} name={t.name} component={t.component} initialParams={t.params} options={{ title: t.title ?? t.name }} />
         ))}
       </Tabs.Navigator>
     );

@@ -69,6 +69,9 @@ export function backSteps(nav: NavState | null | undefined): number {
   return stepsOf(app.state);
 }
 
+/** When a back press checks that its entry matches the navigation again. */
+const RESYNC_MS = 300;
+
 /** How long a leave may take before the app takes it as refused and guards again. */
 const LEAVE_GIVE_UP_MS = 500;
 
@@ -133,8 +136,9 @@ export class BackHistory {
       if (d < this.pos) {
         this.pos = d;
         this.deps.back();
-        // A back that changed nothing leaves its entry to be laid again.
-        this.deps.setTimer(() => this.sync(), 0);
+        // A back that changed nothing leaves its entry to be laid again; one that did is
+        // synced by its own state change, which may come after a draw or two.
+        this.deps.setTimer(() => this.sync(), RESYNC_MS);
       } else if (d > this.pos) {
         // Forward to a card that is gone: there is nothing to show there.
         this.expected = this.guardAbs + this.pos;
