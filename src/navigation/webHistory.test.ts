@@ -119,23 +119,26 @@ describe('BackHistory', () => {
     expect(t.browser.entries[t.browser.at()]).toBe('before');
   });
 
-  it('after a reload the entry it stood on becomes the guard; forward to a card that is gone goes back', () => {
+  it('after a reload the first screen still hints; forward to a card that is gone goes back', () => {
     const t = setUp();
     t.setDepth(2);
-    const state = t.browser.history.state;
-    const again = setUp(state);
-    expect(again.browser.history.state).toEqual(state);
-    again.setDepth(1);
-    again.browser.history.go(-1);
+    // The reload keeps the entries; the page starts again on the first screen.
+    const again = setUp(t.browser.history.state);
+    again.browser.back();
     again.browser.deliver(again.app);
-    expect(again.log).toEqual(['back']);
+    expect(again.log).toEqual(['hint']);
+
+    again.setDepth(1);
+    again.browser.back();
+    again.browser.deliver(again.app);
+    expect(again.log).toEqual(['hint', 'back']);
     // Forward again: the card it stood for was closed.
     again.runTimers();
     again.browser.history.go(1);
     again.browser.deliver(again.app);
-    expect(again.depth()).toBe(0);
     again.browser.deliver(again.app);
-    expect(again.log).toEqual(['back']);
+    expect(again.depth()).toBe(0);
+    expect(again.log).toEqual(['hint', 'back']);
   });
 });
 

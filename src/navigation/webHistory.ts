@@ -86,18 +86,18 @@ export class BackHistory {
 
   constructor(private readonly deps: BackHistoryDeps) {}
 
-  /** Lays the guard over the entry the page was loaded on (after a reload: over where it was). */
+  /**
+   * Lays the guard over the entry the page was loaded on. After a reload the entries below
+   * belong to the page as it was before (going there loads the page again), so the entry
+   * of this load is the floor that a back press on the first screen lands on.
+   */
   start(): void {
     const { history } = this.deps;
     const at = history.state;
-    if (isEntry(at) && at.abs > 0) {
-      this.guardAbs = at.abs;
-      history.replaceState(entry(at.abs), '');
-    } else {
-      history.replaceState(entry(0), '');
-      history.pushState(entry(1), '');
-      this.guardAbs = 1;
-    }
+    const floor = isEntry(at) && at.abs > 0 ? at.abs : 0;
+    history.replaceState(entry(floor), '');
+    history.pushState(entry(floor + 1), '');
+    this.guardAbs = floor + 1;
     this.pos = 0;
     this.sync();
   }
