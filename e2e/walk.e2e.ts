@@ -47,6 +47,14 @@ test("the browser's back button closes a card and keeps the app; on the first sc
   await expect.poll(() => currentRoute(page)).toBe('AboutUs');
   await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('UserInfo');
+
+  // After a reload the app starts again where the start-up sends it, and back still asks first.
+  await page.reload();
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect(page.getByTestId('web-splash')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  expect(await currentRoute(page)).toBe('Home');
 });
 
 test('a rightward swipe from the edge of an open card goes back inside the app', async ({ page }) => {
@@ -121,9 +129,14 @@ test('a swipe across the Teaching tab moves its top tabs one step each way', asy
   await expect(page.getByText('2024级美容美体艺术专业教学进程表')).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   const left = () => swipe(page, cdp, { x: 330, y: 450 }, { x: 60, y: 455 });
+  // As a teacher does: each swipe once the tab's rows are there.
+  const shown = async () => {
+    await expect(page.getByText('数据加载中…')).toHaveCount(0);
+  };
   for (const next of ['TeachingPlan', 'TaskNotification', 'PostInfoList']) {
     await left();
     await expect.poll(() => currentRoute(page)).toBe(next);
+    await shown();
   }
   // At the last tab there is nowhere further to go.
   await left();

@@ -1,7 +1,7 @@
 // Swipeable top tabs in the app's look. The Teaching tab builds them from the route tree;
 // a tabbed screen builds them from its own list of tabs.
 import React, { useEffect, useRef } from 'react';
-import { type GestureResponderEvent, View } from 'react-native';
+import { View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { isWeb } from '../config/platformFlags';
 import styles from '../theme/styles';
@@ -50,56 +50,56 @@ const point = (t: { pageX: number; pageY: number }): TouchPoint => ({ x: t.pageX
  * swipe moves one tab on or back.
  */
 function SwipeArea({ navigation, children }: { navigation: TabNavigation; children: React.ReactNode }) {
-  const start = useRef<TouchPoint | null>(null);
   const area = useRef<View>(null);
   const nav = useRef(navigation);
   useEffect(() => {
     nav.current = navigation;
   }, [navigation]);
   useEffect(() => {
-    // A sideways move is the tabs' own: the browser must not also take it for its
-    // back or forward swipe. Only a listener that is not passive may say so.
     const el = area.current as unknown as HTMLElement | null;
     if (!el || typeof el.addEventListener !== 'function') return undefined;
-    const onMove = (e: TouchEvent) => {
-      const from = start.current;
-      const t = e.touches[0];
-      if (!from || !t || e.touches.length !== 1) return;
-      const dx = t.pageX - from.x;
-      if (Math.abs(dx) <= 10 || Math.abs(dx) <= 2 * Math.abs(t.pageY - from.y) || !e.cancelable) return;
-      // Past the first tab a rightward swipe is the browser's back again.
-      const state = nav.current.getState();
-      if (swipeTarget(state.index, state.routes.length, dx < 0 ? 1 : -1) !== state.index) e.preventDefault();
+    const onStart = (down: TouchEvent) => {
+      const first = down.touches[0];
+      if (down.touches.length !== 1 || !first || inSideScroller(down.target, el)) return;
+      const from = point(first);
+      // A touch keeps its first target to the end, even when a redraw takes that element
+      // out of the page (a list's loading row): listening there hears the end all the same.
+      const target = down.target as EventTarget;
+      const onMove = (e: TouchEvent) => {
+        const t = e.touches[0];
+        if (!t || e.touches.length !== 1 || !e.cancelable) return;
+        const dx = t.pageX - from.x;
+        if (Math.abs(dx) <= 10 || Math.abs(dx) <= 2 * Math.abs(t.pageY - from.y)) return;
+        // A sideways move is the tabs' own, not the browser's back or forward swipe; past
+        // the first tab a rightward swipe is the browser's back again.
+        const state = nav.current.getState();
+        if (swipeTarget(state.index, state.routes.length, dx < 0 ? 1 : -1) !== state.index) e.preventDefault();
+      };
+      const stop = () => {
+        target.removeEventListener('touchmove', onMove as EventListener);
+        target.removeEventListener('touchend', onEnd as EventListener);
+        target.removeEventListener('touchcancel', stop);
+      };
+      const onEnd = (e: TouchEvent) => {
+        stop();
+        const last = e.changedTouches[0];
+        if (!last) return;
+        const step = swipeStep(from, point(last));
+        if (step === 0) return;
+        const state = nav.current.getState();
+        const next = swipeTarget(state.index, state.routes.length, step);
+        if (next !== state.index) nav.current.navigate(state.routes[next]!.name);
+      };
+      // Not passive: only such a listener may keep the browser from taking the move.
+      target.addEventListener('touchmove', onMove as EventListener, { passive: false });
+      target.addEventListener('touchend', onEnd as EventListener);
+      target.addEventListener('touchcancel', stop);
     };
-    el.addEventListener('touchmove', onMove, { passive: false });
-    return () => el.removeEventListener('touchmove', onMove);
+    el.addEventListener('touchstart', onStart, { passive: true });
+    return () => el.removeEventListener('touchstart', onStart);
   }, []);
-  const onTouchStart = (e: GestureResponderEvent) => {
-    const touches = e.nativeEvent.touches;
-    const one = touches?.length === 1 ? touches[0] : undefined;
-    start.current = one && !inSideScroller(e.nativeEvent.target, area.current) ? point(one) : null;
-  };
-  const onTouchEnd = (e: GestureResponderEvent) => {
-    const from = start.current;
-    start.current = null;
-    const last = e.nativeEvent.changedTouches?.[0];
-    if (!from || !last) return;
-    const step = swipeStep(from, point(last));
-    if (step === 0) return;
-    const state = nav.current.getState();
-    const target = swipeTarget(state.index, state.routes.length, step);
-    if (target !== state.index) nav.current.navigate(state.routes[target]!.name);
-  };
   return (
-    <View
-      ref={area}
-      style={{ flex: 1 }}
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={() => {
-        start.current = null;
-      }}
-    >
+    <View ref={area} style={{ flex: 1 }}>
       {children}
     </View>
   );

@@ -11,7 +11,7 @@ import { MyButton } from '../../components/buttons/MyButton';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { myFetch } from '../../services/fetch';
-import { whileLoading } from '../../components/Loading/whileLoading';
+import { useLoadingOverlay } from '../../components/Loading/Loading';
 import { tellWriteFailed } from '../../services/writeResult';
 import { BG_GRAY, COLOR_PLACEHOLDER, COLOR_WHITE, INPUT_FONT_SIZE, fontSizeN, getBorder, textC } from '../../theme/styles';
 import { checkPasswordForm, EMPTY_PASSWORD_FORM, PASSWORD_HINT, type PasswordForm } from './profile';
@@ -31,10 +31,12 @@ export function ChangePwd() {
   const dispatch = useDispatch();
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
   const [sending, setSending] = useState(false);
+  // The send shows that it is under way until its reply is in.
+  useLoadingOverlay(sending);
 
   const send = async (body: PasswordForm) => {
     setSending(true);
-    const reply = await whileLoading(() => myFetch<ChangePwdReply>('/UserInfo/ChangePwd', 'POST', { ...body }));
+    const reply = await myFetch<ChangePwdReply>('/UserInfo/ChangePwd', 'POST', { ...body });
     setSending(false);
     // A failed request is told once (the client already did where it could not read the
     // reply); an empty Result is the refusal below. The typed passwords stay either way.
