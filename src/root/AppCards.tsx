@@ -35,6 +35,10 @@ function makeStack(node: RouteNode, withHeader: boolean) {
         screenOptions={{
           headerShown: withHeader,
           headerStyle: styles.headerMain,
+          // The navigator's header lays its own top space and ignores a padding in its
+          // style: the preset's padding is handed over as that space, so the title sits
+          // in the bar below it.
+          headerStatusBarHeight: styles.headerMain.paddingTop as number,
           headerTitleStyle: styles.headerTitleMain,
           headerTitleAlign: 'center',
         }}

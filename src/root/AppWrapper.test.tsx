@@ -30,6 +30,9 @@ describe('pushToastTexts', () => {
     [{ title: '', content: '' }, '', ''],
     // cut by UTF-16 code units: an emoji counts as two
     [{ title: `${'😀'.repeat(10)}x`, content: 'c' }, '😀'.repeat(10), 'c'],
+    // a character that straddles the cut is left out whole, never split in half
+    [{ title: `x${'😀'.repeat(10)}`, content: `${a(19)}😀${a(3)}` }, `x${'😀'.repeat(9)}`, `${a(19)}...`],
+    [{ title: `${a(18)}😀`, content: `${a(18)}😀` }, `${a(18)}😀`, `${a(18)}😀`],
   ])('%j', (message, title, buttonText) => {
     expect(pushToastTexts(message)).toEqual({ title, buttonText });
   });

@@ -13,7 +13,9 @@ import { Creators as HomeCreators } from '../features/home/homeSlice';
 import { Creators as AppCreators } from '../features/signIn/appSlice';
 import { NavigationActions } from '../navigation/actions';
 import { getFocusedRouteName, type NavState } from '../navigation/resolver';
+import { BackHistory, backSteps } from '../navigation/webHistory';
 import { RootToast } from './RootToast';
+import { WebSplash } from './WebSplash';
 import { FONT_SIZE_SM } from '../theme/styles';
 import { Routes } from '../navigation/routeNames';
 
@@ -34,11 +36,22 @@ function textOf(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+/**
+ * The first `units` UTF-16 code units of `text`, one fewer where the cut would split a
+ * surrogate pair: half an emoji would show as "\uFFFD".
+ */
+export function cutUnits(text: string, units: number): string {
+  if (text.length <= units) return text;
+  const last = text.charCodeAt(units - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? units - 1 : units);
+}
+
 /** The toast's two texts: the title cut to 20 code units, the content cut with "...". */
 export function pushToastTexts(message: PushMessage): { title: string; buttonText: string } {
-  const title = textOf(message.title, DEFAULT_PUSH_TITLE).slice(0, CUT);
+  const title = cutUnits(textOf(message.title, DEFAULT_PUSH_TITLE), CUT);
   const content = textOf(message.content, DEFAULT_PUSH_CONTENT);
-  return { title, buttonText: content.length > CUT ? `${content.slice(0, CUT)}...` : content };
+  return { title, buttonText: content.length > CUT ? `${cutUnits(content, CUT)}...` : content };
 }
 
 export interface PushContext {
@@ -127,9 +140,37 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
     return () => subscription.remove();
   }, [dispatch, store]);
 
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
+    const history = new BackHistory({
+      history: window.history,
+      depth: () => backSteps(store.getState().nav),
+      back: () => dispatch(NavigationActions.back()),
+      hint: () => Toast.show({ text: EXIT_HINT, position: 'bottom', duration: EXIT_WINDOW_MS }),
+      now: () => Date.now(),
+      exitWindowMs: EXIT_WINDOW_MS,
+      setTimer: (run, ms) => setTimeout(run, ms),
+    });
+    history.start();
+    const onPopState = (event: PopStateEvent) => history.onPopState(event.state);
+    window.addEventListener('popstate', onPopState);
+    let nav = store.getState().nav;
+    const unsubscribe = store.subscribe(() => {
+      const next = store.getState().nav;
+      if (next === nav) return;
+      nav = next;
+      history.sync();
+    });
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      unsubscribe();
+    };
+  }, [dispatch, store]);
+
   return (
     <View style={styles.root}>
       {children}
+      <WebSplash />
       <ToastHost />
       <RootToast />
       <LoadingHost />

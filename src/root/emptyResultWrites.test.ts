@@ -35,7 +35,7 @@ const WRITES: [string, (reply: RequestResult) => Promise<boolean>][] = [
     async (reply) => {
       const updateUser = jest.fn();
       const deps: AvatarChangeDeps = {
-        pick: async () => ({ kind: 'picked', data: 'AAAA', uri: 'file://a.png', fileName: 'a.png' }),
+        pick: async () => ({ kind: 'picked', data: 'iVBORw0KGgo=' /* a PNG's first bytes */, uri: 'file://a.png', fileName: 'a.png' }),
         request: (async (path: string) =>
           path === '/FileManage/UploadFile' ? ok({ fileId: '1', filePath: '/uploads/a.png', filePathStore: 'upload/a.png' }) : reply) as any,
         currentUser: () => ({ Id: 'u-1' }),

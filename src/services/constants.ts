@@ -27,6 +27,14 @@ export function codeMessage(status: number | undefined): string {
   return (status != null && CODE_MESSAGE[status]) || DEFAULT_CODE_MESSAGE;
 }
 
+/** A success status whose body cannot be read has saved or sent nothing the app can trust. */
+export const UNREADABLE_SUCCESS_TEXT = '服务器返回的数据无法识别';
+
+/** The warning for a reply whose body cannot be read. */
+export function unreadableReplyText(status: number | undefined): string {
+  return status != null && status >= 200 && status < 300 ? UNREADABLE_SUCCESS_TEXT : codeMessage(status);
+}
+
 export const DEFAULT_AVATAR: ImageSourcePropType = require('../images/user.png');
 
 /** Field names of the sign-in body. */

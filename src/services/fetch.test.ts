@@ -66,10 +66,14 @@ describe('outcomes', () => {
     ['500 JSON', reply(500, json({ Message: 'boom' })), { result: false, code: 500, data: '其他异常' }, null],
     ['401 JSON', reply(401, json({})), { result: false, code: 401, data: '未授权或授权失败' }, null],
     ['404 JSON', reply(404, json({})), { result: false, code: 404, data: '404错误' }, null],
-    ['200 empty body', reply(200, ''), { result: false, code: 200, data: '' }, warning('服务器成功返回请求的数据。')],
+    // a success status whose body cannot be read is never told as a success
+    ['200 empty body', reply(200, ''), { result: false, code: 200, data: '' }, warning('服务器返回的数据无法识别')],
+    ['201 HTML page', reply(201, '<html>ok</html>'), { result: false, code: 201, data: '<html>ok</html>' }, warning('服务器返回的数据无法识别')],
+    ['204 without a body', reply(204, ''), { result: false, code: 204, data: '' }, warning('服务器返回的数据无法识别')],
     ['502 HTML page', reply(502, '<html>bad gateway</html>'), { result: false, code: 502, data: '<html>bad gateway</html>' }, warning('网关错误。')],
     ['418 text', reply(418, 'teapot'), { result: false, code: 418, data: 'teapot' }, warning('请求出错，请检查您的网络')],
-    ['body lost while reading', reply(200, new Error('reset')), { result: false, code: 200 }, warning('服务器成功返回请求的数据。')],
+    ['body lost while reading', reply(200, new Error('reset')), { result: false, code: 200 }, warning('服务器返回的数据无法识别')],
+    ['400 text', reply(400, 'bad'), { result: false, code: 400, data: 'bad' }, warning('发出的请求有错误，服务器没有进行新建或修改数据的操作。')],
   ])('%s', async (_name, response, expected, toastShown) => {
     fetchMock.mockResolvedValueOnce(response);
     const res = await myFetch('/Some/Thing');

@@ -7,7 +7,7 @@ import { isOwnOrigin } from '../lib/origin';
 import { notify } from './notifier';
 import { currentToken, currentUserId } from './session';
 import { reportUnauthorized } from './sessionExpiry';
-import { codeMessage } from './constants';
+import { codeMessage, unreadableReplyText } from './constants';
 import { isOnline } from './connectivity';
 import downloadManager from './download';
 import { createTask } from './download/task';
@@ -215,7 +215,7 @@ export class HttpClient {
     if (reply.status === 401 && withToken) reportUnauthorized(token);
     const body = parseJson(reply.text);
     if (!body.ok) {
-      warn(codeMessage(reply.status));
+      warn(unreadableReplyText(reply.status));
       const failed: RequestResult<T> = { result: false, code: reply.status, told: true };
       if (reply.text !== undefined) failed.data = reply.text as T;
       return failed;

@@ -95,6 +95,8 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
   );
 
   const shownFilters = useRef<Filters | null>(null);
+  // Where the view stands; see askIfNearEnd below.
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
   useEffect(() => {
     model.attach();
     shownFilters.current = extraParams;
@@ -104,9 +106,14 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
+  const listView = useRef<FlatList<T>>(null);
   useEffect(() => {
     if (shownFilters.current === null || isDeepEqual(shownFilters.current, extraParams)) return;
     shownFilters.current = extraParams;
+    // A new sort or filter starts at the top: left scrolled down, the view would show the
+    // middle of the new rows and ask at once for the pages after them.
+    listView.current?.scrollToOffset({ offset: 0, animated: false });
+    metrics.current = { ...metrics.current, offset: 0 };
     if (!lazy) void model.onHeaderRefresh();
   }, [extraParams, lazy, model]);
 
@@ -129,7 +136,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
   // loading, or before page 1 was shown, it is not reported again when the page arrives
   // unless the size changes. So the list watches its own position and asks again once a
   // page has been drawn (or the view moves or resizes) with the end still in sight.
-  const metrics = useRef<ScrollMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
   const awaitingDraw = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -204,6 +210,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
 
   return (
     <FlatList
+      ref={listView}
       testID="pagedList"
       style={styles.list}
       data={dataList as T[]}

@@ -7,16 +7,18 @@ import { bold, BORDER_COLOR, COLOR_PRIMARY, colorInfo, fontSizeN, fontSizeSm } f
 export interface MyCardProps {
   title?: string;
   right?: string;
+  /** The whole title on as many lines as it needs, instead of one line ending in "…". */
+  wrapTitle?: boolean;
   children?: ReactNode;
 }
 
-export function MyCard({ title, right, children }: MyCardProps) {
+export function MyCard({ title, right, wrapTitle = false, children }: MyCardProps) {
   return (
     <View style={s.card}>
       <View style={[s.item, s.head]}>
         <View style={s.accent} />
         <View style={s.headLine}>
-          <Text numberOfLines={1} style={[bold, fontSizeN, s.title]}>
+          <Text numberOfLines={wrapTitle ? undefined : 1} style={[bold, fontSizeN, s.title]}>
             {title || '标题为空'}
           </Text>
           {right ? <Text style={[fontSizeSm, colorInfo]}>{right}</Text> : null}

@@ -137,7 +137,7 @@ function SoundArea({ uri }: { uri: string }) {
   return (
     <View style={s.center}>
       <MediaPlayer ref={player} uri={uri} audioOnly paused={!state.isPlaying} {...events} />
-      <View style={{ width: window.width }}>
+      <View style={[s.soundSlider, { width: window.width }]}>
         <SeekBar value={state.currentTime} maximumValue={state.duration} onValueChange={(value) => send({ type: 'slide', value })} />
       </View>
       <View style={[s.soundTimes, { width: window.width }]}>
@@ -235,6 +235,8 @@ const s = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
   time: { fontSize: 12, color: '#fff', marginHorizontal: 10 },
+  // The slider and its times share the side margins, so the thumb at either end stays whole.
+  soundSlider: { paddingHorizontal: 10 },
   soundTimes: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
 });
 

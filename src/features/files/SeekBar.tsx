@@ -66,7 +66,9 @@ export function SeekBar({ value, maximumValue, onValueChange, testID = 'seek-bar
 }
 
 const s = StyleSheet.create({
-  box: { flex: 1, height: 30, justifyContent: 'center' },
+  // Grows along a row (the video bar) and keeps its height in a column (the sound screen),
+  // where `flex: 1` would squeeze it to nothing and lay the track over the labels below.
+  box: { flexGrow: 1, flexShrink: 1, height: 30, justifyContent: 'center' },
   track: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 3, borderRadius: 2 },
   thumb: { position: 'absolute', width: THUMB, height: THUMB },
 });

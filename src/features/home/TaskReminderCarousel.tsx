@@ -1,6 +1,8 @@
 // The block "任务提醒": the teacher's task reminders as cards that snap one by one.
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { isWeb } from '../../config/platformFlags';
 
 import { formatDate } from '../../lib/dates';
 import { navigate } from '../../navigation/actions';
@@ -29,7 +31,7 @@ function ReminderCard({ row, index }: { row: TaskReminder; index: number }) {
     <Pressable
       testID="reminder-card"
       accessibilityRole="button"
-      style={[s.card, { borderLeftColor: reminderBorderColor(index) }]}
+      style={[s.card, webSnap.card, { borderLeftColor: reminderBorderColor(index) }]}
       onPress={() => navigate(Routes.TaskNotificationDetail, { id: row.Id, title: row.TaskName })}
     >
       <View style={s.line}>
@@ -67,7 +69,7 @@ export function TaskReminderCarousel({ data }: { data?: readonly TaskReminder[] 
         <FlatList
           horizontal
           testID="reminder-carousel"
-          style={s.slider}
+          style={[s.slider, webSnap.slider]}
           data={rows as TaskReminder[]}
           keyExtractor={(row, i) => `${row.Id ?? ''}-${i}`}
           renderItem={({ item, index }) => <ReminderCard row={item} index={index} />}
@@ -80,6 +82,15 @@ export function TaskReminderCarousel({ data }: { data?: readonly TaskReminder[] 
     </View>
   );
 }
+
+// The browser's scroll view has no snapToInterval: its own scroll snapping stops each
+// swipe at a card's start (the card's left margin included), as the interval does on a device.
+const webSnap: { slider?: ViewStyle; card?: ViewStyle } = isWeb
+  ? {
+      slider: { scrollSnapType: 'x mandatory' } as ViewStyle,
+      card: { scrollSnapAlign: 'start', scrollMarginLeft: 10 } as ViewStyle,
+    }
+  : {};
 
 const s = StyleSheet.create({
   heading: { color: COLOR_LIGHT, paddingHorizontal: 15, paddingVertical: 10 },

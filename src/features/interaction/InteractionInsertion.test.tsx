@@ -6,6 +6,7 @@ import { appAlert } from '../../components/appAlert';
 import { pickImage } from '../../services/device/imagePicker';
 import { myFetch } from '../../services/fetch';
 import { InteractionInsertion } from './InteractionInsertion';
+import { Loading } from '../../components/Loading/Loading';
 import { questionBody } from './questionForm';
 import { failed, holdRequests, ok, renderWithStore, signedIn, takeNavigations, type SentRequest } from './testSupport';
 
@@ -137,10 +138,18 @@ describe('posting', () => {
   it('posts once however often "完成" is pressed, keeps the form after a failure and posts it again', async () => {
     openForm();
     fill('标题', '内容');
+    const show = jest.spyOn(Loading, 'show');
+    const hide = jest.spyOn(Loading, 'hide');
     await act(async () => fireEvent.press(screen.getByTestId('question-submit')));
     await act(async () => fireEvent.press(screen.getByTestId('question-submit')));
     expect(posts()).toHaveLength(1);
+    // The post is under way, and shows it.
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).not.toHaveBeenCalled();
     await act(async () => posts()[0]!.resolve(failed));
+    expect(hide).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+    hide.mockRestore();
     expect(screen.getByTestId('question-title').props.value).toBe('标题');
     expect(alertMock).not.toHaveBeenCalled();
 

@@ -10,6 +10,7 @@ import { appAlert } from '../../components/appAlert';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { myFetch } from '../../services/fetch';
+import { whileLoading } from '../../components/Loading/whileLoading';
 import { tellWriteFailed, writeTaken } from '../../services/writeResult';
 import { BG_GRAY, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_SUCCESS, COLOR_WHITE, fontSizeN, getBorder } from '../../theme/styles';
 import type { UploadedFile } from '../../services/upload';
@@ -35,7 +36,7 @@ export function InteractionInsertion() {
     }
     posting.current = true;
     try {
-      const reply = await myFetch('/Interaction/InsertQuestion', 'POST', questionBody({ ...form, files }));
+      const reply = await whileLoading(() => myFetch('/Interaction/InsertQuestion', 'POST', questionBody({ ...form, files })));
       if (writeTaken(reply)) {
         emitter.emit(INTERACTION_LIST_REFRESH);
         appAlert('提示', '发布成功', [{ text: '确定', style: 'cancel', onPress: () => goBack() }]);
@@ -117,7 +118,8 @@ const s = StyleSheet.create({
   label: { color: COLOR_INFO },
   input: { backgroundColor: COLOR_WHITE, paddingHorizontal: 15, paddingVertical: 10, ...getBorder('tb') },
   area: { minHeight: 110 },
-  pickerRow: { backgroundColor: COLOR_WHITE, paddingHorizontal: 15, ...getBorder('tb') },
+  // As high as the form's other rows (the kit's form item), the picker's text centred in it.
+  pickerRow: { backgroundColor: COLOR_WHITE, paddingHorizontal: 15, minHeight: 44, justifyContent: 'center', ...getBorder('tb') },
   done: { backgroundColor: COLOR_SUCCESS, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4 },
   doneText: { color: COLOR_WHITE },
 });

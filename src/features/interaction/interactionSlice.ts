@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
+import { Loading } from '../../components/Loading/Loading';
 import { myFetch, type RequestResult } from '../../services/fetch';
 import { notify } from '../../services/notifier';
 import { tellWriteFailed, writeTaken } from '../../services/writeResult';
@@ -176,7 +177,14 @@ export function* fetchAnswerList(): Generator<any, void, any> {
 
 export function* insertAnswer(): Generator<any, void, any> {
   const { questionId, answerToReply, answerText }: InteractionState = yield select(selectInteraction);
-  const reply: RequestResult = yield call(myFetch, '/Interaction/InsertAnswer', 'POST', replyBody(questionId, answerToReply, answerText));
+  // The overlay shows the send under way (and keeps a second send off it) until the reply.
+  Loading.show();
+  let reply: RequestResult;
+  try {
+    reply = yield call(myFetch, '/Interaction/InsertAnswer', 'POST', replyBody(questionId, answerToReply, answerText));
+  } finally {
+    Loading.hide();
+  }
   // Told here rather than by the client: an empty Result is a reply that stored nothing,
   // and the typed answer stays for another try.
   if (!writeTaken(reply)) {

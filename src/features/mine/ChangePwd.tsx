@@ -11,6 +11,7 @@ import { MyButton } from '../../components/buttons/MyButton';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { myFetch } from '../../services/fetch';
+import { useLoadingOverlay } from '../../components/Loading/Loading';
 import { tellWriteFailed } from '../../services/writeResult';
 import { BG_GRAY, COLOR_PLACEHOLDER, COLOR_WHITE, INPUT_FONT_SIZE, fontSizeN, getBorder, textC } from '../../theme/styles';
 import { checkPasswordForm, EMPTY_PASSWORD_FORM, PASSWORD_HINT, type PasswordForm } from './profile';
@@ -30,6 +31,8 @@ export function ChangePwd() {
   const dispatch = useDispatch();
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
   const [sending, setSending] = useState(false);
+  // The send shows that it is under way until its reply is in.
+  useLoadingOverlay(sending);
 
   const send = async (body: PasswordForm) => {
     setSending(true);

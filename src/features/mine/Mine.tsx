@@ -1,10 +1,10 @@
 // The Mine tab: the teacher's card over the banner, the message button with its unread
 // dot, and the menu of features. Everything shown comes from the store.
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getPortraitUri } from '../../services/constants';
+import { Portrait } from '../../components/Portrait';
 import { NavigationActions } from '../../navigation/actions';
 import { Routes, type RouteName } from '../../navigation/routeNames';
 import { screenW } from '../../config/screen';
@@ -41,7 +41,7 @@ export function MessageButton({ count, onPress }: { count: number; onPress: () =
 function UserCard({ user, onPress }: { user: UserRecord; onPress: () => void }) {
   return (
     <Pressable testID="mine-user-card" accessibilityRole="button" onPress={onPress} style={s.card}>
-      <Image testID="mine-avatar" source={getPortraitUri(user.PhotoDis)} style={s.avatar} />
+      <Portrait testID="mine-avatar" uri={user.PhotoDis} style={s.avatar} />
       <View style={s.cardText}>
         <Text style={s.name} numberOfLines={1}>
           {user.EchoName ?? ''}

@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { getPortraitUri } from '../../services/constants';
+import { Portrait } from '../../components/Portrait';
 import { NavigationActions } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { screenW } from '../../config/screen';
@@ -30,11 +30,7 @@ function Row({ label, value, onPress, right, testID }: { label: string; value?: 
     <>
       <Text style={[fontSizeN, s.label]}>{label}</Text>
       <View style={s.rowRight}>
-        {value !== undefined ? (
-          <Text style={[fontSizeSm, s.faint]} numberOfLines={1}>
-            {value}
-          </Text>
-        ) : null}
+        {value !== undefined ? <Text style={[fontSizeSm, s.faint, s.value]}>{value}</Text> : null}
         {right}
       </View>
     </>
@@ -88,7 +84,7 @@ export function UserInfo() {
       <ScrollView testID="userInfo">
         <Divider />
         <Pressable testID="userInfo-avatar" accessibilityRole="button" onPress={startAvatarChange} style={[s.row, s.avatarRow]}>
-          <Image testID="userInfo-avatar-image" source={getPortraitUri(user.PhotoDis)} style={s.avatar} />
+          <Portrait testID="userInfo-avatar-image" uri={user.PhotoDis} style={s.avatar} />
           <View style={s.rowRight}>
             <Text style={[fontSizeSm, s.faint]}>更换头像</Text>
             <IconFont name="previewright" color={COLOR_LIGHT} />
@@ -137,8 +133,10 @@ const s = StyleSheet.create({
   },
   avatarRow: { paddingVertical: 10 },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-  label: { color: '#333' },
-  rowRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10 },
+  // A long value wraps beside its label; the label never gives up its width to it.
+  label: { color: '#333', flexShrink: 0 },
+  rowRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 10, paddingVertical: 8 },
+  value: { flexShrink: 1, textAlign: 'right' },
   faint: { color: COLOR_LIGHT },
   wechat: { backgroundColor: BLOCK_GRAY, alignItems: 'center', paddingVertical: 20 },
   qrcode: { width: 150, height: 150 },

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { RequestResult } from '../../services/fetch';
 import type { ImagePickerResponse } from '../../services/device/imagePicker/types';
-import { AVATAR_FAILED_TEXT, AVATAR_PICKER_OPTIONS, changeAvatar, type AvatarChangeDeps } from './avatarChange';
+import { AVATAR_FAILED_TEXT, AVATAR_PICKER_OPTIONS, changeAvatar, NOT_A_PICTURE_TEXT, type AvatarChangeDeps } from './avatarChange';
+import { isPictureBase64 } from '../../lib/pictureData';
 import { pictureFileName } from '../../services/upload';
 
 jest.mock('../../services/device/imagePicker', () => require('../../services/device/imagePicker/fake').fakeImagePickerModule());
@@ -50,6 +51,30 @@ describe('changing the avatar', () => {
     expect(deps.request).toHaveBeenCalledTimes(requests);
     expect(deps.updateUser).not.toHaveBeenCalled();
     expect(deps.alert).toHaveBeenCalledWith('温馨提示', AVATAR_FAILED_TEXT);
+  });
+
+  it('a file that is no picture is refused before anything is sent', async () => {
+    const text = Buffer.from('just some notes, renamed to .png').toString('base64');
+    const deps = setup({ ...PICKED, data: text, fileName: 'notes.png' } as ImagePickerResponse, [UPLOADED, OK]);
+    await expect(changeAvatar(deps)).resolves.toBe('notPicture');
+    expect(deps.request).not.toHaveBeenCalled();
+    expect(deps.updateUser).not.toHaveBeenCalled();
+    expect(deps.alert).toHaveBeenCalledWith('温馨提示', NOT_A_PICTURE_TEXT);
+  });
+
+  it.each([
+    ['a PNG', '89504e470d0a1a0a0000000d', true],
+    ['a JPEG', 'ffd8ffe000104a4649460001', true],
+    ['a GIF', '474946383961010001000000', true],
+    ['a WebP', '52494646240000005745425056503820', true],
+    ['a HEIC photo', '000000186674797068656963', true],
+    ['text', '68656c6c6f20776f726c6421', false],
+    ['a PDF', '255044462d312e340a25', false],
+    ['a PNG cut after 4 bytes', '89504e47', false],
+  ])('%s is a picture: %s', (_name, hex, expected) => {
+    const base64 = Buffer.from(hex, 'hex').toString('base64');
+    expect(isPictureBase64(base64)).toBe(expected);
+    expect(isPictureBase64(`data:image/png;base64,${base64}`)).toBe(expected);
   });
 
   it.each([

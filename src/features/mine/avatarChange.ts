@@ -2,6 +2,7 @@
 // user's photo. The local record changes only once the server has accepted the photo,
 // so the avatar never shows a picture the server does not have as the user's.
 import { appAlert } from '../../components/appAlert';
+import { isPictureBase64 } from '../../lib/pictureData';
 import { isAndroid } from '../../config/platformFlags';
 import { myFetch } from '../../services/fetch';
 import { uploadPicture } from '../../services/upload';
@@ -20,6 +21,7 @@ export const AVATAR_PICKER_OPTIONS: ImagePickerOptions = {
 };
 
 export const AVATAR_FAILED_TEXT = '头像更换失败，请稍后重试！';
+export const NOT_A_PICTURE_TEXT = '所选文件不是图片，请重新选择';
 
 export interface AvatarChangeDeps {
   pick: (options: ImagePickerOptions) => Promise<ImagePickerResponse>;
@@ -40,7 +42,7 @@ export const defaultAvatarDeps = (currentUser: () => UserRecord, updateUser: (us
   android: isAndroid,
 });
 
-export type AvatarChangeOutcome = 'changed' | 'cancelled' | 'noPermission' | 'pickerError' | 'uploadFailed' | 'photoFailed';
+export type AvatarChangeOutcome = 'changed' | 'cancelled' | 'noPermission' | 'pickerError' | 'notPicture' | 'uploadFailed' | 'photoFailed';
 
 export async function changeAvatar(deps: AvatarChangeDeps): Promise<AvatarChangeOutcome> {
   const picked = await deps.pick(AVATAR_PICKER_OPTIONS);
@@ -52,6 +54,12 @@ export async function changeAvatar(deps: AvatarChangeDeps): Promise<AvatarChange
     }
     deps.alert('发生未知错误');
     return 'pickerError';
+  }
+
+  // A file that is no picture would become an avatar that cannot be drawn.
+  if (!isPictureBase64(picked.data)) {
+    deps.alert('温馨提示', NOT_A_PICTURE_TEXT);
+    return 'notPicture';
   }
 
   const uploaded = await uploadPicture(picked, deps.request, deps.android);

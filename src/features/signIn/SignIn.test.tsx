@@ -8,8 +8,19 @@ import { markRestored, resetRestoredForTests } from '../../store/startupSlice';
 import { NAVIGATE } from '../../navigation/actions';
 import { SignIn } from './SignIn';
 import { Welcome } from './Welcome';
+import { myFetch } from '../../services/fetch';
+import { failed, holdRequests, ok, renderWithStore, settle } from '../../test/harness';
+import { SLICES } from '../../root/features';
+import { Toast } from '../../kit/Toast';
+import { redirectFlows } from '.';
 
 jest.mock('../../components/appAlert', () => ({ appAlert: jest.fn() }));
+jest.mock('../../services/fetch', () => {
+  const myFetch = jest.fn();
+  return { myFetch, httpClient: { netFetch: (...args: unknown[]) => myFetch(...args) } };
+});
+jest.mock('../../services/device/push', () => require('../../services/device/push/fake').fakePushModule());
+jest.mock('../../services/device/splash', () => require('../../services/device/splash/fake').fakeSplashModule());
 
 // The icons' font loads up front, so no late redraw lands outside the test.
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -81,5 +92,72 @@ describe('Welcome', () => {
     });
     await act(async () => markRestored());
     expect(actions.filter((a) => a.type === NAVIGATE)).toEqual([{ type: NAVIGATE, routeName: 'App', params: undefined }]);
+  });
+});
+
+describe('SignIn with the real flows', () => {
+  // The harness leaves the navigation flows out; the redirect is what this test is about.
+  const redirect = { key: 'redirect', reducer: (state: null = null) => state, flows: redirectFlows };
+  const signedOutStore = { slices: [...SLICES, redirect], preloaded: { app: { isAgreeContract: true, hasReadAppintro: true } } };
+  let stop = () => undefined as void;
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    stop();
+    toast.mockRestore();
+  });
+  const button = () => screen.getByRole('button', { name: '登录' });
+  function pressSignIn() {
+    fireEvent.changeText(screen.getByPlaceholderText('请输入账号'), 't001');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), '135790');
+    fireEvent.press(button());
+  }
+  beforeEach(() => {
+    resetRestoredForTests();
+    markRestored();
+  });
+
+  it('stays busy from the press until the tabs show, over a held home-data load, and ignores a second press', async () => {
+    const sent = holdRequests(myFetch as unknown as jest.Mock);
+    const made = renderWithStore(<SignIn />, signedOutStore);
+    const { navigations } = made;
+    stop = made.stop;
+    pressSignIn();
+    expect(sent.map((r) => r.path)).toEqual(['/Account/Login']);
+    expect(button()).toBeDisabled();
+    await act(async () => {
+      sent[0]!.resolve(ok({ token: 'tok', user: { Id: 'u1' }, term: [] }));
+      await settle();
+    });
+    // The sign-in call is done; the redirect now waits for the home data.
+    expect(sent.length).toBeGreaterThan(1);
+    expect(button()).toBeDisabled();
+    expect(screen.getByTestId('signin-spinner')).toBeTruthy();
+    fireEvent.press(button());
+    expect(sent.filter((r) => r.path === '/Account/Login')).toHaveLength(1);
+    expect(navigations()).toEqual([]);
+    // Each answer may start the next request: answer until the redirect has gone on.
+    for (let i = 1; i < 20 && navigations().length === 0; i++) {
+      await act(async () => {
+        for (const r of sent.slice(1)) r.resolve(failed);
+        await settle();
+      });
+    }
+    expect(navigations()).toEqual([{ type: NAVIGATE, routeName: 'Tabs', params: undefined }]);
+  });
+
+  it('frees the button when the sign-in fails', async () => {
+    const sent = holdRequests(myFetch as unknown as jest.Mock);
+    stop = renderWithStore(<SignIn />, signedOutStore).stop;
+    pressSignIn();
+    await act(async () => {
+      sent[0]!.resolve(failed);
+      await settle();
+    });
+    expect(button()).toBeEnabled();
+    expect(screen.queryByTestId('signin-spinner')).toBeNull();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });

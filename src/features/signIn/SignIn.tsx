@@ -35,7 +35,7 @@ const FIRST_PARAGRAPH =
   '您在同意本应用服务使用协议之时，即视为您已经同意本隐私权政策全部内容。';
 
 interface SignInState {
-  user: { fetching: boolean };
+  user: { fetching: boolean; token?: string };
   app: { isAgreeContract: boolean };
 }
 
@@ -72,7 +72,9 @@ export function ConsentDialog({ onLookPrivacy, onAgree }: { onLookPrivacy: () =>
 
 export function SignIn() {
   const dispatch = useDispatch();
-  const fetching = useSelector((s: SignInState) => !!s.user.fetching);
+  // Signing in ends when the tabs show: after the sign-in call the redirect still loads the
+  // home data, and a token held while this screen stands means it is doing so.
+  const fetching = useSelector((s: SignInState) => !!s.user.fetching || !!s.user.token);
   const isAgreeContract = useSelector((s: SignInState) => !!s.app.isAgreeContract);
   const { width } = useWindowDimensions();
   const [userName, setUserName] = useState('');

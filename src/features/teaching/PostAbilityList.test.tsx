@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { myFetch } from '../../services/fetch';
 import { PostAbilityList } from './PostAbilityList';
@@ -69,6 +70,13 @@ describe('PostAbilityList', () => {
 
     fireEvent.press(screen.getByText('清洁护理'));
     expect(texts('abilityName')).toEqual(['深层清洁', '卸妆与洁面']);
+    // Each level sits one step further in than the one holding it.
+    const indent = (node: any) => StyleSheet.flatten(node.props.style).paddingLeft as number;
+    expect(texts('abilityGroupName')).toEqual(['皮肤分析', '面部护理', '清洁护理']);
+    const [, outer, inner] = screen.getAllByTestId('abilityGroup');
+    const step = indent(inner) - indent(outer);
+    expect(step).toBeGreaterThan(0);
+    expect(indent(screen.getAllByTestId('abilityRow')[0]) - indent(inner)).toBe(step);
     fireEvent.press(screen.getByText('深层清洁'));
     expect(dispatch).toHaveBeenLastCalledWith({
       type: 'Navigation/NAVIGATE',

@@ -37,7 +37,7 @@ function AbilityRow({ content, category, group, depth }: { content: AbilityConte
     <Pressable
       testID="abilityRow"
       accessibilityRole="button"
-      style={[s.ability, { paddingLeft: INDENT * (depth + 1) }]}
+      style={[s.ability, { paddingLeft: INDENT * depth }]}
       onPress={() => navigate(Routes.PostAbilityDetail, abilityDetailParams(content, category, group))}
     >
       <View style={s.abilityLeft}>

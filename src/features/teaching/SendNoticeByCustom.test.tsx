@@ -5,6 +5,7 @@ import { emitter } from '../../lib/emitter';
 import type { AlertButton } from '../../components/appAlert';
 import { SendNoticeByCustom } from './SendNoticeByCustom';
 import { TASK_LIST_REFRESH } from './events';
+import { Loading } from '../../components/Loading/Loading';
 import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from '../../test/moduleMocks';
 
 jest.mock('../../services/fetch', () => require('../../test/moduleMocks').fetchModule);
@@ -135,8 +136,13 @@ describe('SendNoticeByCustom', () => {
     await openForm();
     fillAllButClasses();
     pick(0, ['美容1班'], 'multiPickerField');
+    const show = jest.spyOn(Loading, 'show');
+    const hide = jest.spyOn(Loading, 'hide');
     fireEvent.press(screen.getByTestId('send-task'));
     press('确认');
+    // The post is under way, and shows it until its reply is in.
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).not.toHaveBeenCalled();
     const alertsWhilePosting = mockAlert.mock.calls.length;
     fireEvent.press(screen.getByTestId('send-task'));
     fireEvent.press(screen.getByTestId('send-task'));
@@ -145,6 +151,9 @@ describe('SendNoticeByCustom', () => {
 
     order = [];
     await act(async () => posts[0]?.({ result: false, code: 500, data: '服务器内部错误' }));
+    expect(hide).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+    hide.mockRestore();
     expect(order).toEqual([]);
     expect(screen.getByLabelText('任务名称').props.value).toBe('法式美甲');
     expect(screen.getByLabelText('目标内容').props.value).toBe('完成微笑线');

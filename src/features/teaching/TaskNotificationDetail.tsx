@@ -47,7 +47,8 @@ export function TaskSummaryBlock({ lines }: { lines: readonly string[] }) {
   return (
     <View testID="task-summary" style={s.summary}>
       {lines.map((line) => (
-        <Text key={line.slice(0, 5)} numberOfLines={1} style={[colorWhite, bold, fontSizeXs]}>
+        // Whole lines: a task for many classes must show every class.
+        <Text key={line.slice(0, 5)} style={[colorWhite, bold, fontSizeXs]}>
           {line}
         </Text>
       ))}
@@ -59,7 +60,7 @@ function ItemsTab({ items, files }: { items: TaskDetailItem[]; files: FileInfo[]
   return (
     <ScrollView style={s.grey} contentContainerStyle={s.greyContent}>
       {items.map((item, i) => (
-        <MyCard key={item.Id ?? `item-${i}`} title={str(item.TaskName)} right={`课时${str(item.ReferPeriod)}`}>
+        <MyCard key={item.Id ?? `item-${i}`} wrapTitle title={str(item.TaskName)} right={`课时${str(item.ReferPeriod)}`}>
           <Text style={[fontSizeSm, colorBlack, s.note]}>{str(item.TargetContent)}</Text>
         </MyCard>
       ))}
@@ -160,7 +161,7 @@ export function TaskNotificationDetail({ route }: { route?: { params?: unknown }
   const model = state.Model;
   return (
     <View style={s.fill}>
-      <MyHeader title={str(model.TaskName)} />
+      <MyHeader title={str(model.TaskName)} titleLines={2} />
       <TaskSummaryBlock lines={summaryLines(model)} />
       <TeachingDocTabs
         tabs={[

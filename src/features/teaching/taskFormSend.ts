@@ -11,6 +11,7 @@ import { appAlert } from '../../components/appAlert';
 import type { RequestResult } from '../../services/fetch';
 import { notify } from '../../services/notifier';
 import { tellWriteFailed, WRITE_FAILED_TEXT, writeTaken } from '../../services/writeResult';
+import { whileLoading } from '../../components/Loading/whileLoading';
 import { TASK_LIST_REFRESH } from './events';
 
 
@@ -39,7 +40,8 @@ export function useTaskSender(options: TaskSenderOptions): () => void {
     const send = async () => {
       let ok = false;
       try {
-        const reply = await post();
+        // The overlay shows that the send is under way, over a slow server too.
+        const reply = await whileLoading(post);
         ok = writeTaken(reply);
         if (!ok) tellWriteFailed(reply);
       } catch (error) {

@@ -26,6 +26,8 @@ import {
 
 export interface MyHeaderProps {
   title?: string;
+  /** Lines the title may take before it ends in "…" (one by default). */
+  titleLines?: number;
   /** Route the left button opens instead of going back. */
   route?: string;
   params?: Record<string, unknown>;
@@ -89,6 +91,7 @@ const shadow: ViewStyle = {
 
 export function MyHeader({
   title,
+  titleLines = 1,
   route,
   params,
   showLeft = true,
@@ -157,7 +160,7 @@ export function MyHeader({
         {renderBody ? (
           renderBody()
         ) : (
-          <Text testID="header-title" style={[s.title, fontSizeMd, { color: textColor }]} numberOfLines={1}>
+          <Text testID="header-title" style={[s.title, fontSizeMd, { color: textColor }]} numberOfLines={titleLines}>
             {title}
           </Text>
         )}

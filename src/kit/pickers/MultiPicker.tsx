@@ -1,6 +1,6 @@
 // Chooses any number of server records; reports their keys in the order they were ticked.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { ChevronRight } from '../ChevronRight';
 import { BG_GRAY, COLOR_BLACK, COLOR_PLACEHOLDER, fontSizeN, getFontSize } from '../../theme/styles';
@@ -72,7 +72,8 @@ export function MultiPicker({ dataSource, keyName = 'Id', textValue = 'Name', on
 
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  text: { flex: 1, textAlign: 'right', color: COLOR_BLACK, padding: 0 },
+  // A long list of names ends in "…" (the browser's field would cut it mid-character).
+  text: { flex: 1, textAlign: 'right', color: COLOR_BLACK, padding: 0, textOverflow: 'ellipsis' } as TextStyle,
   list: { flex: 1, backgroundColor: BG_GRAY },
 });
 
