@@ -1,23 +1,17 @@
-// Every feature of the app, and the store's slices in one ordered list. The root reducer,
-// the persisted keys and the start of the flows are all read from here.
+// The store's slices in one ordered list: the root reducer, the persisted keys and the
+// start of the flows are all read from here. The store is made before the first screen,
+// so this takes each feature's slices alone (its `slices` module, or an index that holds
+// nothing else); the screens are listed in `screens.ts`, which loads with the signed-in
+// branch.
 import type { SliceManifest } from '../store/sliceManifest';
 import { slice as settings } from '../store/settingsSlice';
 import { slice as sourceData } from '../store/sourceDataSlice';
 import { reducer as navReducer } from '../navigation/navSlice';
 import * as signIn from '../features/signIn';
 import * as home from '../features/home';
-import * as files from '../features/files';
+import { slices as fileSlices } from '../features/files/slices';
 import * as students from '../features/students';
-import * as interaction from '../features/interaction';
-import * as mine from '../features/mine';
-import * as teaching from '../features/teaching';
-import * as exams from '../features/exams';
-import * as weeklyReports from '../features/weeklyReports';
-import * as homework from '../features/homework';
-import * as attendance from '../features/attendance';
-import * as onlineTests from '../features/onlineTests';
-import * as supervision from '../features/supervision';
-import type { ScreenMap } from '../navigation/lazyScreen';
+import { slices as interactionSlices } from '../features/interaction/slices';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
   const found = list.find((s) => s.key === key);
@@ -25,7 +19,7 @@ const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest 
   return found;
 };
 const nav: SliceManifest = { key: 'nav', reducer: navReducer, flows: signIn.redirectFlows };
-const all = [...signIn.slices, ...home.slices, ...files.slices, ...students.slices, ...interaction.slices];
+const all = [...signIn.slices, ...home.slices, ...fileSlices, ...students.slices, ...interactionSlices];
 
 /** The slices in the order the root reducer lists them (and so the persisted record). */
 export const SLICES: readonly SliceManifest[] = [
@@ -42,19 +36,3 @@ export const SLICES: readonly SliceManifest[] = [
 
 /** The order in which the slices' flows start; the navigation flows first. */
 export const FLOW_START: readonly string[] = ['nav', 'app', 'myClass', 'interaction', 'sourceData', 'user', 'home', 'file'];
-
-/** Every feature's screens by route name. */
-export const SCREENS: ScreenMap = {
-  ...signIn.screens,
-  ...mine.screens,
-  ...files.screens,
-  ...teaching.screens,
-  ...home.screens,
-  ...interaction.screens,
-  ...exams.screens,
-  ...weeklyReports.screens,
-  ...homework.screens,
-  ...attendance.screens,
-  ...onlineTests.screens,
-  ...supervision.screens,
-};

@@ -1,0 +1,6 @@
+// The feature's slices, apart from its components: the store is made before the first
+// screen and takes these alone.
+import type { SliceManifest } from '../../store/sliceManifest';
+import { flows, reducer } from './fileSlice';
+
+export const slices: readonly SliceManifest[] = [{ key: 'file', reducer, flows, persist: true }];
