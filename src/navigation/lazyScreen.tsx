@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { RouteName } from './routeNames';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-export type ScreenComponent = React.ComponentType<any>;
+export type ScreenComponent = React.ComponentType<any> & { preload?: () => Promise<unknown> };
 export type ScreenMap = Partial<Record<RouteName, ScreenComponent>>;
 type Loader = () => Promise<Record<string, unknown>>;
 
@@ -46,5 +46,7 @@ export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'scree
       </ScreenErrorBoundary>
     );
   }
-  return LazyRoute;
+  // Asks for the code ahead of the first draw; the draw then finds it in the module cache.
+  LazyRoute.preload = () => load().catch(() => undefined);
+  return LazyRoute as ScreenComponent;
 }

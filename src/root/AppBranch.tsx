@@ -11,10 +11,13 @@ import { flushPendingNavigation } from '../navigation/middleware';
 import { bindNavigationContainer } from '../navigation/navigationRef';
 import type { NavState } from '../navigation/resolver';
 import { Routes } from '../navigation/routeNames';
+import { screenFor } from './screenRegistry';
 
 const containerRef = createNavigationContainerRef<Record<string, object | undefined>>();
 // Bound once: the ref answers "not ready" whenever the branch is not drawn.
 bindNavigationContainer(containerRef);
+// The first tab is what a signed-in start shows: its code comes in with the branch.
+screenFor(Routes.Home).preload?.();
 
 function appRouteState(nav: NavState | undefined): NavState | undefined {
   const shown = nav?.routes[nav.index ?? 0];
