@@ -36,7 +36,7 @@ function usePreloadAfterFirstDraw() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => loadAppBranch().catch(() => undefined), 0);
+      timer = setTimeout(() => AppBranch.preload?.(), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
