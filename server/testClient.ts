@@ -91,10 +91,12 @@ export function testServer() {
     return running;
   };
   const calls = client(server);
+  // Starting seeds the whole school (pictures drawn, documents written) and signs in:
+  // inherently long, and several times longer on a busy machine, hence its own limit.
   beforeAll(async () => {
     running = await startServer({ port: 0, mode: 'test' });
     signedIn = await calls.token();
-  });
+  }, 30_000);
   afterAll(() => running?.close());
   beforeEach(() => calls.control('/reset', {}));
   return { ...calls, serverUrl: () => server().url, teacherToken: () => signedIn };

@@ -1,21 +1,32 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import { buildDb } from './db';
+import { buildDb, seedAll } from './db';
 
 describe('the seeded state', () => {
   it('is the same in every build', () => {
     // A digest of everything seeded (file bodies by their own digest): a deep comparison of
     // the whole state with its file bodies took seconds, and the seed keeps growing.
-    const digest = (db: ReturnType<typeof buildDb>) => {
-      const { now: _now, uploads, ...tables } = db;
-      const text = JSON.stringify({ tables, uploads: [...uploads.entries()] }, (_key, value: unknown) =>
+    const digest = (build: () => { tables: object; uploads: Map<string, unknown> }) => {
+      const { tables, uploads } = build();
+      const ordered = Object.fromEntries(Object.entries(tables).sort(([a], [b]) => (a < b ? -1 : 1)));
+      const text = JSON.stringify({ tables: ordered, uploads: [...uploads.entries()] }, (_key, value: unknown) =>
         value instanceof Uint8Array || (value && typeof value === 'object' && (value as { type?: unknown }).type === 'Buffer')
           ? createHash('sha256').update(Buffer.from(value instanceof Uint8Array ? value : (value as { data: number[] }).data)).digest('hex')
           : value,
       );
       return createHash('sha256').update(text).digest('hex');
     };
-    expect(digest(buildDb(0))).toBe(digest(buildDb(1)));
+    const seed = () => {
+      const uploads = new Map();
+      return { tables: seedAll(uploads), uploads };
+    };
+    const copy = () => {
+      const { now: _now, uploads, ...tables } = buildDb(0);
+      return { tables, uploads };
+    };
+    // Two seeds agree, and so does the copy a reset makes.
+    expect(digest(seed)).toBe(digest(seed));
+    expect(digest(copy)).toBe(digest(seed));
     // Two whole builds of the seed (pictures drawn, documents written) are inherently long.
   }, 20_000);
 
@@ -30,8 +41,8 @@ describe('the seeded state', () => {
     }
     for (const c of db.classes) {
       const size = db.students.filter((s) => s.ClassId === c.Id).length;
-      expect(size).toBeGreaterThanOrEqual(8);
-      expect(size).toBeLessThanOrEqual(15);
+      expect(size).toBeGreaterThanOrEqual(20);
+      expect(size).toBeLessThanOrEqual(40);
     }
     expect(new Set(db.students.map((s) => s.StudentName)).size).toBe(db.students.length);
   });

@@ -3,6 +3,7 @@
 // assessment. Counts and statuses are worked out when answered, so a save or a new
 // assessment shows in every later answer.
 import { formatDateTime, parseDateTime } from '../data/clock';
+import { courseNameOf, findCourse } from '../data/courseLookup';
 import type { Db, DbUser } from '../data/db';
 import { guid } from '../data/ids';
 import type { AbilityNodeRecord } from '../data/seed/postAbility';
@@ -60,13 +61,12 @@ const gradingsOf = (db: Db, exam: ExamRecord): StudentExamRecord[] =>
   db.studentExams.filter((g) => g.ExamId === exam.Id && exam.StudentIds.includes(g.StudentId));
 
 function examSummary(db: Db, exam: ExamRecord) {
-  const course = db.courses.find((c) => c.Id === exam.CourseBaseId);
   return {
     Id: exam.Id,
     Type: exam.Type,
     Name: exam.Name,
     CourseBaseId: exam.CourseBaseId,
-    CourseName: course?.CourseName ?? '',
+    CourseName: courseNameOf(db, exam.CourseBaseId),
     StartTime: exam.StartTime,
     EndTime: exam.EndTime,
     ExamTime: `${exam.StartTime} ~ ${exam.EndTime}`,
@@ -136,7 +136,7 @@ function newExam(db: Db, user: DbUser, body: Body): ExamRecord {
   const end = minutes(body, 'EndTime', '结束时间');
   if (start.getTime() > end.getTime()) throw new BadRequest('开始时间不能大于结束时间');
   const CourseBaseId = text(body.CourseBaseId);
-  if (CourseBaseId !== '' && !db.courses.some((c) => c.Id === CourseBaseId)) throw new BadRequest('考核课程不存在');
+  if (CourseBaseId !== '' && !findCourse(db, CourseBaseId)) throw new BadRequest('考核课程不存在');
   const passScore = scoreValue(body.PassScore);
   if (passScore === null || passScore === undefined) throw new BadRequest('考核合格分数有误');
 
@@ -327,8 +327,10 @@ export function register(router: Router): void {
 
   router.get('/Exam/GetAbilityList', ({ query, db }) => {
     const courseBaseId = query.courseBaseId ?? '';
-    if (courseBaseId !== '' && !db.courses.some((c) => c.Id === courseBaseId)) return errorReply(404, '课程不存在');
-    return formTree(treeOfCourse(db.courses, db.abilityTrees, courseBaseId));
+    const course = findCourse(db, courseBaseId);
+    if (courseBaseId !== '' && !course) return errorReply(404, '课程不存在');
+    // An ideological-political course trains for no one post: it assesses from the whole catalogue.
+    return formTree(treeOfCourse(db.courses, db.abilityTrees, course?.ideology ? '' : courseBaseId));
   });
 
   router.post('/Exam/Post', checked(({ body, db, user }) => {

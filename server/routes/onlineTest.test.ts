@@ -15,7 +15,8 @@ const page = async (path: string, body: Record<string, unknown> = {}) =>
   (await result(post(path, { pageIndex: 1, pageSize: 200, ...body }))).Data;
 
 const db = buildDb();
-const own = db.onlineTests.filter((x) => x.TeacherId === db.users[0]!.Id);
+// The plain list: the ideological-political tests are listed by their courses.
+const own = db.onlineTests.filter((x) => x.TeacherId === db.users[0]!.Id && x.Type === 0);
 const colleagues = db.onlineTests.filter((x) => x.TeacherId !== db.users[0]!.Id);
 
 describe('the test list and a test', () => {
@@ -28,7 +29,9 @@ describe('the test list and a test', () => {
     expect(rows.some((r: any) => r.CourseName === '')).toBe(true);
     expect(rows.every((r: any) => typeof r.Name === 'string' && typeof r.CourseName === 'string')).toBe(true);
     // The ideological-political list holds none of the ordinary tests.
-    expect(await page('/OnlineTest/GetPageList', { Type: 1 })).toEqual([]);
+    const ideological = await page('/OnlineTest/GetPageList', { Type: 1 });
+    expect(ideological.length).toBeGreaterThan(0);
+    expect(ideological.some((r: any) => own.some((x) => x.Id === r.Id))).toBe(false);
     const course = own.find((x) => x.CourseId !== null)!.CourseId!;
     const ofCourse = await page('/OnlineTest/GetPageList', { CourseBaseId: course });
     expect(ofCourse.length).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { parseDateTime } from '../data/clock';
+import { courseNameOf } from '../data/courseLookup';
 import type { Db, DbUser } from '../data/db';
 import type { OnlineTestRecord, StudentTestRecord } from '../data/seed/onlineTests';
 import { errorReply } from '../http';
@@ -12,8 +13,7 @@ function ownTest(db: Db, user: DbUser, id: string | undefined): OnlineTestRecord
   return id === undefined ? undefined : db.onlineTests.find((t) => t.Id === id && t.TeacherId === user.Id);
 }
 
-const courseName = (db: Db, t: OnlineTestRecord): string =>
-  t.CourseId === null ? '' : db.courses.find((c) => c.Id === t.CourseId)?.CourseName ?? '';
+const courseName = (db: Db, t: OnlineTestRecord): string => courseNameOf(db, t.CourseId);
 
 const totalScore = (t: OnlineTestRecord): number => t.ExamQuestionList.reduce((sum, q) => sum + q.Score, 0);
 

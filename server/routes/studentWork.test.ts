@@ -81,9 +81,12 @@ describe('publishing and listing', () => {
     expect(byClass.length).toBeGreaterThan(0);
     expect(byClass.length).toBeLessThan(all.length);
     const body = { ...(await validBody()), Type: 1 };
+    const before = (await result('/StudentWork/GetArrangementList', { pageIndex: 1, pageSize: 1000, Type: 1 })).Data;
     const id = (await json(await post('/StudentWork/AddArrangement', body))).Result;
     const ideological = (await result('/StudentWork/GetArrangementList', { pageIndex: 1, pageSize: 1000, Type: 1 })).Data;
-    expect(ideological.map((r: any) => r.Id)).toEqual([id]);
+    expect(ideological.map((r: any) => r.Id)).toEqual([id, ...before.map((r: any) => r.Id)]);
+    expect(ideological.every((r: any) => r.Type === 1)).toBe(true);
+    expect(all.some((r: any) => r.Type === 1)).toBe(true);
   });
 
   it.each([

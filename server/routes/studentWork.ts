@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { formatDateTime, parseDateTime } from '../data/clock';
+import { courseNameOf, findCourse } from '../data/courseLookup';
 import type { Db } from '../data/db';
 import type { ArrangementRecord, StudentWorkRecord } from '../data/seed/studentWork';
 import { emptySubmissions, fileInfoOf, WorkStatus } from '../data/seed/studentWork';
@@ -113,7 +114,7 @@ export function register(router: Router): void {
     if (!classIds || classIds.length === 0) return errorReply(400, '适用班级不能为空');
     if (classIds.some((id) => !db.classes.some((c) => c.Id === id))) return errorReply(400, '班级不存在');
     const courseId = body.CourseBaseId ?? '';
-    if (typeof courseId !== 'string' || (courseId !== '' && !db.courses.some((c) => c.Id === courseId))) {
+    if (typeof courseId !== 'string' || (courseId !== '' && !findCourse(db, courseId))) {
       return errorReply(400, '关联课程不存在');
     }
     const remark = body.Remark ?? '';
@@ -165,7 +166,7 @@ export function register(router: Router): void {
       Remark: a.Remark,
       WorkTypeId: a.WorkTypeId,
       WorkTypeName: db.workTypes.find((t) => t.Id === a.WorkTypeId)?.Name ?? '',
-      CourseName: db.courses.find((c) => c.Id === a.CourseBaseId)?.CourseName ?? '',
+      CourseName: courseNameOf(db, a.CourseBaseId),
       IsLimitTime: a.IsLimitTime,
       StartTime: a.StartTime,
       EndTime: a.EndTime,

@@ -29,14 +29,20 @@ export interface TopTabsOptions {
    * returns to the first tab; "none" lets back close the screen that holds the tabs.
    */
   backBehavior?: 'firstRoute' | 'none';
+  /** Height of the underline under the current tab. */
+  indicatorHeight?: number;
 }
 
 /** A component drawing `tabs` as top tabs, the first one shown first. Call it once per screen module. */
 export function createTopTabs(tabs: readonly TopTab[], options: TopTabsOptions = {}): React.ComponentType<object> {
   const Tabs = createMaterialTopTabNavigator();
+  const look =
+    options.indicatorHeight === undefined
+      ? screenOptions
+      : { ...screenOptions, tabBarIndicatorStyle: { ...screenOptions.tabBarIndicatorStyle, height: options.indicatorHeight } };
   function TopTabsNavigator() {
     return (
-      <Tabs.Navigator screenOptions={screenOptions} backBehavior={options.backBehavior ?? 'firstRoute'}>
+      <Tabs.Navigator screenOptions={look} backBehavior={options.backBehavior ?? 'firstRoute'}>
         {tabs.map((t) => (
           <Tabs.Screen key={t.name} name={t.name} component={t.component} initialParams={t.params} options={{ title: t.title ?? t.name }} />
         ))}

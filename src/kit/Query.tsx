@@ -1,13 +1,10 @@
 // The filter panel of a list screen: closed, a one-line summary of the filter in force;
 // open, a form of search boxes, value rows and choice buttons ending in "查询".
-import EvilIcons from './icons/EvilIcons';
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  BG_GRAY,
   BORDER_COLOR,
-  COLOR_LIGHT,
   bgBlockGray,
   bgPrimaryLight,
   colorInfo,
@@ -17,9 +14,9 @@ import {
   fontSizeSm,
 } from '../theme/styles';
 import { BottomBlock } from './BottomBlock';
-import { FormItem } from './FormItem';
 import { QueryIcon } from './kitIcons';
 import { PaddingBox } from './PaddingBox';
+import { QueryPickRow, QuerySearchRow, QuerySummaryBar, queryStyles, summaryIconStyle } from './QueryParts';
 import {
   configQuery,
   type QueryDefinition,
@@ -42,41 +39,30 @@ const noSetter: QuerySetter = () => undefined;
 function QueryPanel({ fa, query, isQueryShow }: QueryProps) {
   if (!isQueryShow) {
     return (
-      <Pressable testID="querySummary" style={styles.summary} onPress={() => fa.toggleQueryShow?.()} accessibilityRole="button">
-        <QueryIcon style={[colorInfoLight, styles.summaryIcon]} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[fontSizeN, styles.summaryText]}>
-          {fa.textFn?.() ?? ''}
-        </Text>
-      </Pressable>
+      <QuerySummaryBar
+        testID="querySummary"
+        icon={<QueryIcon style={summaryIconStyle} />}
+        text={fa.textFn?.() ?? ''}
+        onPress={() => fa.toggleQueryShow?.()}
+      />
     );
   }
   return (
-    <View testID="queryPanel" style={styles.panel}>
-      <ScrollView contentContainerStyle={styles.panelContent} keyboardShouldPersistTaps="handled">
+    <View testID="queryPanel" style={queryStyles.panel}>
+      <ScrollView contentContainerStyle={queryStyles.panelContent} keyboardShouldPersistTaps="handled">
         {query.inputs.map((item, i) => (
-          <View key={`i-${item.myKey}-${i}`} style={styles.inputRow}>
-            <View style={styles.searchBox}>
-              <EvilIcons name="search" size={24} color={COLOR_LIGHT} />
-              <TextInput
-                style={[fontSizeN, styles.searchInput]}
-                value={item.val}
-                placeholder={item.placeholder}
-                placeholderTextColor={COLOR_LIGHT}
-                onChangeText={(text) => (item.cb ?? noSetter)(item.myKey, text)}
-              />
-            </View>
-            <Pressable onPress={() => fa.queryCancel?.()} accessibilityRole="button" style={styles.cancel}>
-              <Text style={[fontSizeN, colorInfoLight]}>取消</Text>
-            </Pressable>
-          </View>
+          <QuerySearchRow
+            key={`i-${item.myKey}-${i}`}
+            value={item.val}
+            placeholder={item.placeholder}
+            onChange={(text) => (item.cb ?? noSetter)(item.myKey, text)}
+            onCancel={() => fa.queryCancel?.()}
+          />
         ))}
         {query.picks.map((item, i) => (
-          <FormItem
-            key={`p-${item.myKey}-${i}`}
-            style={styles.pickRow}
-            label={item.title}
-            Right={<item.Cp cb={item.cb ?? noSetter} val={item.val} myKey={item.myKey} />}
-          />
+          <QueryPickRow key={`p-${item.myKey}-${i}`} label={item.title}>
+            <item.Cp cb={item.cb ?? noSetter} val={item.val} myKey={item.myKey} />
+          </QueryPickRow>
         ))}
         {query.states.map((item, i) => (
           <PaddingBox key={`s-${item.myKey}-${i}`} style={styles.stateBlock}>
@@ -171,34 +157,6 @@ export function useQuery(definition: QueryDefinition, textFn: (this: QueryHost) 
 export const Query = Object.assign(QueryPanel, { config: configQuery });
 
 const styles = StyleSheet.create({
-  summary: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F7F7F7',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BORDER_COLOR,
-    paddingHorizontal: 10,
-  },
-  summaryIcon: { marginHorizontal: 5 },
-  summaryText: { flex: 1, color: '#000' },
-  panel: { flex: 1, backgroundColor: BG_GRAY, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BORDER_COLOR },
-  // Room for the pinned "查询" bar, so the last block is never hidden under it.
-  panelContent: { paddingBottom: 80 },
-  inputRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#fff' },
-  searchBox: {
-    flex: 1,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: BORDER_COLOR,
-    borderRadius: 5,
-    paddingHorizontal: 5,
-  },
-  searchInput: { flex: 1, height: '100%', padding: 0, marginLeft: 5 },
-  cancel: { paddingLeft: 10, height: '100%', justifyContent: 'center' },
-  pickRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
   stateBlock: {
     marginTop: 10,
     backgroundColor: '#fff',

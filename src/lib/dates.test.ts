@@ -19,8 +19,18 @@ describe('formatDate', () => {
     expect(formatDate(new Date(2020, 0, 2, 3, 4, 5))).toBe('2020-01-02 03:04:05');
   });
 
-  it.each([[undefined], [null], [''], ['not a date']])('gives an empty text for %p', (value) => {
+  it.each([[null], [''], ['not a date']])('gives an empty text for %p', (value) => {
     expect(formatDate(value as any)).toBe('');
+  });
+
+  it('takes no date as the present moment', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 28, 9, 30, 0) });
+    try {
+      expect(formatDate()).toBe('2026-12-28 09:30:00');
+      expect(formatDate(undefined, 'YYYY-MM')).toBe('2026-12');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

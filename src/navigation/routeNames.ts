@@ -127,8 +127,18 @@ export interface RouteParamList {
   FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
   FileViewerList: { FileId: string; fileName?: string };
   MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+  StudentAndTask: { title: string };
+  StudentRecord: StudentRecordRouteParams;
+  StudentPoint_Detail: StudentRecordRouteParams;
+  /** The growth record's three course statistics, as it holds them. */
+  CourseStatisticsDetail: { Kechengtongji: readonly unknown[] };
   ExamDetail: { id: string; title?: string };
   StudentAssessmentDetail: { examId: string; studentId: string; studentExamId: string; title?: string };
+  IdeologicalPoliticalDetail: { CourseName?: string; CourseBaseId?: string; TermId?: string };
+  Ideological_ExamDetail: { id: string; title?: string };
+  Ideological_StudentAssessmentDetail: { examId: string; studentId: string; studentExamId: string; title?: string };
+  IdeologicalPolitical_Homework_Tab: { id: string };
+  IdeologicalPolitical_Homework_Detail: { id: string };
   WeeklyReportsDetail: { id: string | number; title?: string };
   WeeklyReportsStudentDetail: { StudentId: string; TermId?: string; StudentName?: string; MajorName?: string; Grade?: string; ClassName?: string };
   Homework_Tab: { id: string };
@@ -148,6 +158,30 @@ export interface RouteParamList {
   /** The evaluator's row of the lesson detail that is appealed. */
   Class_appeal: { Info: { Id: string; TeacherName?: string; FinalScore?: number | null } };
   Supervisor_Allege: { Id: string };
+  PostAbilityCertificationDetail: { Id: string; Name?: string; JobId?: string; JobName?: string };
+  PostAbilityCertificationStatistics: { Id?: string; JobId?: string; JobName?: string };
+  PostAbilityCertificationResult: {
+    StudentId?: string;
+    StudentName?: string;
+    JobId?: string;
+    OnlineTestId?: string;
+    examId?: string;
+    studentId?: string;
+    studentExamId?: string;
+  };
+}
+
+/** A student as the growth record and the point detail are opened with. */
+export interface StudentRecordRouteParams {
+  Id: string;
+  Name?: string;
+  Code?: string;
+  Grade?: string;
+  Sex?: unknown;
+  ClassName?: string;
+  MajorName?: string;
+  /** The class whose terms the growth record lists; absent when the row knows none. */
+  classId?: string;
 }
 
 export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;

@@ -5,7 +5,7 @@
 // so that it is in by the time Welcome's wait ends.
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { screens as signInScreens } from '../features/signIn';
+import { screens as signInScreens } from '../features/signIn/manifest';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { NavRoute, NavState } from '../navigation/resolver';
 import { Routes } from '../navigation/routeNames';

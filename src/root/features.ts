@@ -1,17 +1,16 @@
 // The store's slices in one ordered list: the root reducer, the persisted keys and the
-// start of the flows are all read from here. The store is made before the first screen,
-// so this takes each feature's slices alone (its `slices` module, or an index that holds
-// nothing else); the screens are listed in `screens.ts`, which loads with the signed-in
-// branch.
+// start of the flows are all read from here. The features' screens are listed in
+// `screens.ts`, which only the signed-in branch reads, so the route tables stay out of
+// the first bundle.
 import type { SliceManifest } from '../store/sliceManifest';
 import { slice as settings } from '../store/settingsSlice';
 import { slice as sourceData } from '../store/sourceDataSlice';
 import { reducer as navReducer } from '../navigation/navSlice';
-import * as signIn from '../features/signIn';
-import * as home from '../features/home';
-import { slices as fileSlices } from '../features/files/slices';
-import * as students from '../features/students';
-import { slices as interactionSlices } from '../features/interaction/slices';
+import * as signIn from '../features/signIn/manifest';
+import * as home from '../features/home/manifest';
+import * as files from '../features/files/manifest';
+import * as students from '../features/students/manifest';
+import * as interaction from '../features/interaction/manifest';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
   const found = list.find((s) => s.key === key);
@@ -19,7 +18,7 @@ const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest 
   return found;
 };
 const nav: SliceManifest = { key: 'nav', reducer: navReducer, flows: signIn.redirectFlows };
-const all = [...signIn.slices, ...home.slices, ...fileSlices, ...students.slices, ...interactionSlices];
+const all = [...signIn.slices, ...home.slices, ...files.slices, ...students.slices, ...interaction.slices];
 
 /** The slices in the order the root reducer lists them (and so the persisted record). */
 export const SLICES: readonly SliceManifest[] = [

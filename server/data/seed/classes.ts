@@ -30,11 +30,14 @@ export interface StudentRecord {
   MasterName: string;
 }
 
-const CLASSES: readonly [string, string, string, string, number][] = [
-  ['2024级', '美容美体1班', '美容美体艺术', '金陵丽人美容会所', 12],
-  ['2024级', '美发与形象设计2班', '美发与形象设计', '东方名剪美发连锁', 11],
-  ['2025级', '化妆造型3班', '人物形象设计', '星光影视化妆工作室', 10],
-  ['2025级', '美甲技术1班', '美甲技术', '指尖艺术美甲连锁', 9],
+// The last two numbers: the students first seeded, and the class's full size. The
+// later ones come from a generator of their own, so that the first ones keep their
+// names, numbers and everything other seeds drew for them.
+const CLASSES: readonly [string, string, string, string, number, number][] = [
+  ['2024级', '美容美体1班', '美容美体艺术', '金陵丽人美容会所', 12, 32],
+  ['2024级', '美发与形象设计2班', '美发与形象设计', '东方名剪美发连锁', 11, 26],
+  ['2025级', '化妆造型3班', '人物形象设计', '星光影视化妆工作室', 10, 21],
+  ['2025级', '美甲技术1班', '美甲技术', '指尖艺术美甲连锁', 9, 38],
 ];
 
 const SURNAMES = '张李王刘陈杨黄赵吴周徐孙马朱胡郭何林罗高郑梁谢宋唐许韩冯邓曹彭曾萧田董潘袁蔡蒋余于杜叶程魏苏吕丁沈任姚卢钟姜崔谭陆范汪';
@@ -44,11 +47,37 @@ const MASTERS = ['刘美华', '孙丽娟', '郑文静', '何晓红', '林雅芳'
 
 export function seedClasses(school: SchoolSeed) {
   const rng = createRng('classes');
+  const later = createRng('classes-grown');
   const heads = school.users;
   const used = new Set<string>();
   const classes: ClassRecord[] = [];
   const students: StudentRecord[] = [];
-  CLASSES.forEach(([Grade, ClassName, MajorName, CompanyName, size], ci) => {
+  const byClass: StudentRecord[][] = [];
+  const addStudent = (ci: number, si: number, r: typeof rng): void => {
+    const [Grade, ClassName, , CompanyName] = CLASSES[ci]!;
+    // Beauty trades: most apprentices are women, the hair class has a few men.
+    const male = ci === 1 ? r.chance(0.35) : r.chance(0.06);
+    let name: string;
+    do {
+      name = r.pick([...SURNAMES]) + r.pick(male ? GIVEN_M : GIVEN_F);
+    } while (used.has(name));
+    used.add(name);
+    const year = Grade.slice(0, 4);
+    (byClass[ci] ??= []).push({
+      Id: guid('student', `${ci + 1}-${si + 1}`),
+      StudentNo: `${year}${String(ci + 1).padStart(2, '0')}${String(si + 1).padStart(2, '0')}`,
+      StudentName: name,
+      Sex: male ? '男' : '女',
+      ClassId: guid('class', ci + 1),
+      Grade,
+      ClassName,
+      Phone: `1${r.pick(['38', '39', '58', '59', '87', '77'])}${String(r.int(10000000, 99999999))}`,
+      PhotoDis: '',
+      CompanyName,
+      MasterName: r.pick(MASTERS),
+    });
+  };
+  CLASSES.forEach(([Grade, ClassName, MajorName, CompanyName, first, size], ci) => {
     // The demo teacher (first user) heads the first class.
     const head = heads[ci % heads.length];
     const classId = guid('class', ci + 1);
@@ -62,29 +91,11 @@ export function seedClasses(school: SchoolSeed) {
       CompanyName,
       StudentCount: size,
     });
-    for (let si = 0; si < size; si++) {
-      // Beauty trades: most apprentices are women, the hair class has a few men.
-      const male = ci === 1 ? rng.chance(0.35) : rng.chance(0.06);
-      let name: string;
-      do {
-        name = rng.pick([...SURNAMES]) + rng.pick(male ? GIVEN_M : GIVEN_F);
-      } while (used.has(name));
-      used.add(name);
-      const year = Grade.slice(0, 4);
-      students.push({
-        Id: guid('student', `${ci + 1}-${si + 1}`),
-        StudentNo: `${year}${String(ci + 1).padStart(2, '0')}${String(si + 1).padStart(2, '0')}`,
-        StudentName: name,
-        Sex: male ? '男' : '女',
-        ClassId: classId,
-        Grade,
-        ClassName,
-        Phone: `1${rng.pick(['38', '39', '58', '59', '87', '77'])}${String(rng.int(10000000, 99999999))}`,
-        PhotoDis: '',
-        CompanyName,
-        MasterName: rng.pick(MASTERS),
-      });
-    }
+    for (let si = 0; si < first; si++) addStudent(ci, si, rng);
   });
+  CLASSES.forEach(([, , , , first, size], ci) => {
+    for (let si = first; si < size; si++) addStudent(ci, si, later);
+  });
+  for (const members of byClass) students.push(...(members ?? []));
   return { classes, students };
 }

@@ -11,8 +11,8 @@ import type { AbilityContentRecord, AbilityNodeRecord, PostAbilityTree } from '.
 import type { Course } from './school';
 import { DEMO_TEACHER_ID } from './school';
 
-/** 0 an apprentice assessment, 1 one of an ideological-political course. */
-export type ExamType = 0 | 1;
+/** 0 an apprentice assessment, 1 one of an ideological-political course, 2 the assessment of a post-ability certification (listed in neither). */
+export type ExamType = 0 | 1 | 2;
 
 export interface ExamAbility {
   Id: string;
@@ -114,6 +114,8 @@ interface ExamSeed {
   type: ExamType;
   /** Index into the courses, or null for none. */
   course: number | null;
+  /** An ideological-political assessment's course, by its number (from 1); it takes the place of `course`. */
+  ideologyCourse?: number;
   /** Days from the seed's today, and the hours. */
   day: number;
   hours: [string, string];
@@ -208,6 +210,38 @@ const EXAMS: readonly ExamSeed[] = [
     files: [],
     graded: 2,
   },
+  {
+    name: '思想道德与法治期中考核',
+    type: 1,
+    course: null,
+    ideologyCourse: 1,
+    day: -5,
+    hours: ['14:00', '15:30'],
+    remark: '围绕理想信念、职业精神与法治观念，结合学员在岗位上的表现进行考核。',
+    classes: [0],
+    share: 0.5,
+    abilities: 2,
+    items: STANDARD_ITEMS,
+    levels: false,
+    files: ['思想道德与法治期中考核说明'],
+    graded: 1,
+  },
+  {
+    name: '职业素养主题讨论考核',
+    type: 1,
+    course: null,
+    ideologyCourse: 2,
+    day: 3,
+    hours: ['09:00', '10:00'],
+    remark: '以小组讨论的形式，考核学员对职业道德规范的理解。',
+    classes: [2],
+    share: 0.5,
+    abilities: 0,
+    items: STANDARD_ITEMS,
+    levels: false,
+    files: [],
+    graded: 0,
+  },
 ];
 
 /**
@@ -241,8 +275,9 @@ export function seedExams(
     const n = ei + 1;
     const Id = guid('exam', n);
     const course = seed.course === null ? undefined : courses[seed.course % Math.max(courses.length, 1)];
-    const CourseBaseId = course?.Id ?? '';
-    const contents = treeOfCourse(courses, postAbility.abilityTrees, CourseBaseId).flatMap(contentsBelow);
+    // The ideological-political courses are seeded with the school; their ids agree through guid.
+    const CourseBaseId = seed.ideologyCourse !== undefined ? guid('ideologyCourse', seed.ideologyCourse) : (course?.Id ?? '');
+    const contents = treeOfCourse(courses, postAbility.abilityTrees, seed.ideologyCourse !== undefined ? '' : CourseBaseId).flatMap(contentsBelow);
     const ExamAbilityList = contents.slice(0, seed.abilities).map((c, ai) => ({
       Id: guid('examAbility', `${n}-${ai + 1}`),
       AbilityContentId: c.Id,

@@ -100,6 +100,8 @@ interface TestDraft {
   seconds?: number;
   createdDay: number;
   teacher?: 'colleague';
+  /** A test of an ideological-political course (`course` is one of those). */
+  ideology?: true;
   questions: QuestionDraft[];
 }
 
@@ -232,6 +234,31 @@ const TESTS: readonly TestDraft[] = [
     questions: [
       { kind: 'single', title: '形象设计中的“TPO原则”指的是？', score: 50, options: ['时间、地点、场合', '颜色、款式、材质', '身高、体型、肤色', '价格、品牌、质量'], right: [0] },
       { kind: 'judge', title: '冷色调肤色的人更适合金色系饰品。', score: 50, right: false },
+    ],
+  },
+  {
+    name: '思想道德与法治第一单元测试',
+    course: '思想道德与法治',
+    ideology: true,
+    majors: [],
+    minutes: 15,
+    createdDay: -6,
+    questions: [
+      { kind: 'single', title: '劳动合同应当以哪种形式订立？', score: 30, options: ['口头约定', '书面形式', '短信确认', '无需订立'], right: [1] },
+      { kind: 'judge', title: '爱岗敬业是职业道德的基本要求之一。', score: 30, right: true },
+      { kind: 'short', title: '谈谈你对“工匠精神”的理解。', score: 40, reference: '精益求精、专注执着、一丝不苟，在平凡岗位上追求卓越。', replies: ['认真做好每一件事。', '对技术精益求精，专注而有耐心。', '把每一次服务都做到最好，不断钻研技术。'] },
+    ],
+  },
+  {
+    name: '职业素养自测',
+    course: '职业道德与职业素养',
+    ideology: true,
+    majors: ['美容'],
+    minutes: 10,
+    createdDay: -1,
+    questions: [
+      { kind: 'multiple', title: '良好的职业素养包括哪些方面？', score: 50, options: ['诚实守信', '团队合作', '迟到早退', '服务意识'], right: [0, 1, 3] },
+      { kind: 'judge', title: '顾客的个人信息可以随意告诉他人。', score: 50, right: false },
     ],
   },
 ];
@@ -407,8 +434,8 @@ export function seedOnlineTests(
       Id: id,
       Name: t.name,
       TeacherId: t.teacher === 'colleague' ? colleague : DEMO_TEACHER_ID,
-      Type: 0,
-      CourseId: t.course === null ? null : school.courses.find((c) => c.CourseName === t.course)?.Id ?? null,
+      Type: t.ideology ? 1 : 0,
+      CourseId: t.course === null ? null : (t.ideology ? school.ideologyCourses : school.courses).find((c) => c.CourseName === t.course)?.Id ?? null,
       Duration: t.minutes * 60 + (t.seconds ?? 0),
       ClassIds: classIds,
       CreateTime: formatDateTime(at(t.createdDay, '08:30')),

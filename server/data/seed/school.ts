@@ -42,6 +42,19 @@ export interface Course {
   ReferPeriod: number;
 }
 
+/**
+ * A course of ideological-political education. The app keys these rows by `Id` in one
+ * place and by `CourseBaseId` in another, so both carry the course's id.
+ */
+export interface IdeologyCourse {
+  Id: string;
+  CourseBaseId: string;
+  CourseName: string;
+  TermId: string;
+  /** Only teachers of this tenant run the course. */
+  TenantId: string;
+}
+
 export interface Address {
   Id: string;
   AddressName: string;
@@ -74,6 +87,14 @@ export interface SignStatus {
 
 export const TENANT_ID = guid('tenant', 1);
 export const DEMO_TEACHER_ID = guid('user', 1);
+
+/** A school of another tenant, which runs no ideological-political courses. */
+export const OTHER_TENANT_ID = guid('tenant', 2);
+export const OTHER_SCHOOL_NAME = '江宁形象设计培训中心';
+/** Its teacher signs in with this name and the demo account's password. */
+export const OTHER_TENANT_USERNAME = 't201';
+
+const IDEOLOGY_COURSES: readonly string[] = ['思想道德与法治', '职业道德与职业素养', '工匠精神与劳动教育', '心理健康与职业生涯', '中华优秀传统文化'];
 
 const TEACHERS: readonly Omit<DbUser, 'Id' | 'TenantId' | 'SchoolName' | 'UserName' | 'PhotoDis'>[] = [
   { EchoName: '王雅婷', OrgName: '美容美体教研室', MajorName: '美容美体艺术', Phone: '13851760428', WechatId: '', Sex: '女', RoleName: '专业教师', JobNumber: 'JL2016031' },
@@ -150,9 +171,28 @@ export function seedSchool() {
   const demoUser = users[0] as DbUser;
   demoUser.UserName = demo.username;
   const salt = guid('salt', 1);
-  // Only the demo teacher signs in; the others appear as colleagues (Q&A authors).
+  // A teacher of another tenant. Kept apart from `users`, which the other seed modules
+  // read as this school's staff; the database lists both.
+  const otherUser: DbUser = {
+    Id: guid('user', 'other-tenant-1'),
+    TenantId: OTHER_TENANT_ID,
+    SchoolName: OTHER_SCHOOL_NAME,
+    UserName: OTHER_TENANT_USERNAME,
+    PhotoDis: '',
+    EchoName: '孙立群',
+    OrgName: '形象设计教研室',
+    MajorName: '人物形象设计',
+    Phone: '13813927705',
+    WechatId: '',
+    Sex: '男',
+    RoleName: '专业教师',
+    JobNumber: 'JN2020015',
+  };
+  const otherSalt = guid('salt', 'other-tenant-1');
+  // The demo teacher and the other tenant's teacher sign in; the rest appear as colleagues (Q&A authors).
   const accounts: Account[] = [
     { UserId: demoUser.Id, UserName: demo.username, Salt: salt, Hash: hashPassword(demo.password, salt) },
+    { UserId: otherUser.Id, UserName: OTHER_TENANT_USERNAME, Salt: otherSalt, Hash: hashPassword(demo.password, otherSalt) },
   ];
   const courses: Course[] = COURSES.map(([CourseName, CourseCode, ReferPeriod], i) => ({
     Id: guid('course', i + 1),
@@ -166,7 +206,12 @@ export function seedSchool() {
     term(1, '2026-2027学年第一学期', at(-119, '00:00'), 20, today),
     term(2, '2025-2026学年第二学期', at(-301, '00:00'), 18, today),
   ];
-  return { tenant, users, accounts, courses, addresses, terms, signStatuses: SIGN_STATUSES.map((s) => ({ ...s })) };
+  const currentTerm = terms.find((t) => t.IsCurrent) ?? terms[0];
+  const ideologyCourses: IdeologyCourse[] = IDEOLOGY_COURSES.map((CourseName, i) => {
+    const id = guid('ideologyCourse', i + 1);
+    return { Id: id, CourseBaseId: id, CourseName, TermId: currentTerm?.TermId ?? '', TenantId: TENANT_ID };
+  });
+  return { tenant, users, otherTenantUsers: [otherUser], accounts, courses, ideologyCourses, addresses, terms, signStatuses: SIGN_STATUSES.map((s) => ({ ...s })) };
 }
 
 export type SchoolSeed = ReturnType<typeof seedSchool>;

@@ -85,6 +85,8 @@ interface Plan {
   limit: [from: number, to: number] | null;
   pictures: string[];
   extraClasses?: string[];
+  /** Homework of an ideological-political course (`courseName` is one of those). */
+  ideology?: true;
 }
 
 // The first four are the homework the message box points at, in its order.
@@ -113,6 +115,10 @@ const PLANS: readonly Plan[] = [
     remark: '走访一家美甲门店，记录五位顾客的款式偏好与消费习惯，整理成调研报告。' },
   { className: '美容美体1班', courseName: '皮肤护理基础', title: '敏感肌护理方案', kind: 0, day: 0, limit: [0, 7], pictures: ['敏感肌护理流程'],
     remark: '为一位敏感肌顾客设计温和护理方案，包括问诊要点、产品选择与护理步骤。' },
+  { className: '美容美体1班', courseName: '思想道德与法治', title: '我的职业理想', kind: 0, day: -8, limit: null, pictures: [], ideology: true,
+    remark: '结合所学专业，写一篇不少于500字的短文，谈谈你的职业理想以及为实现它准备怎样努力。' },
+  { className: '化妆造型3班', courseName: '职业道德与职业素养', title: '门店服务中的诚信案例', kind: 3, day: -3, limit: null, pictures: [], ideology: true,
+    remark: '收集一个美容美发门店中诚信经营或失信的案例，分析其对顾客和门店的影响。' },
 ];
 
 const ANSWERS: readonly string[] = [
@@ -229,7 +235,9 @@ export function seedStudentWork(
       .map((c) => c.Id)
       .filter((cid, i, all) => all.indexOf(cid) === i);
     const created = at(plan.day, plan.day === 0 ? '08:10' : '18:30');
-    const course = school.courses.find((c) => c.CourseName === plan.courseName);
+    const course = plan.ideology
+      ? school.ideologyCourses.find((c) => c.CourseName === plan.courseName)
+      : school.courses.find((c) => c.CourseName === plan.courseName);
     const type = workTypes[plan.kind % workTypes.length] as WorkType;
     arrangements.push({
       Id: id,
@@ -237,7 +245,7 @@ export function seedStudentWork(
       WorkTypeId: type.Id,
       CourseBaseId: course?.Id ?? '',
       Remark: plan.remark,
-      Type: 0,
+      Type: plan.ideology ? 1 : 0,
       ClassIds: classIds,
       Files: plan.pictures.map((caption, fi) => seedPhoto(uploads, `homework-${pi + 1}-${fi + 1}`, caption, pi + fi, `${id}-${fi}`)),
       IsLimitTime: plan.limit !== null,

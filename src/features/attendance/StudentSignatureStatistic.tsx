@@ -8,7 +8,7 @@ import { createTopTabs } from '../../components/TopTabs';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
-import { RingChart } from '../../kit/RingChart';
+import { RingChart } from '../../components/charts/RingChart';
 import { TitleCard } from '../../kit/TitleCard';
 import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { useRequest } from '../../services/useRequest';
@@ -62,7 +62,13 @@ export function ClassDaySignCard({ stat, day }: { stat: ClassSignStatistics; day
       renderFoot={() => <CardFoot onPress={() => open()} />}
     >
       <View style={s.ringBox}>
-        <RingChart slices={ring.slices.map((x) => ({ value: x.value, color: sliceColour(x.color) }))}>
+        <RingChart
+          values={ring.slices.map((x) => x.value)}
+          colors={ring.slices.map((x) => sliceColour(x.color))}
+          width={200}
+          outerRadius={100}
+          innerRadius={85}
+        >
           <Text style={[fontSizeSm, { color: COLOR_INFO }]}>正常 / 应到</Text>
           <Text style={s.big} testID={`day-centre-${ClassId}`}>{ring.centre}</Text>
         </RingChart>
@@ -109,7 +115,13 @@ export function ClassMonthSignCard({ stat, month }: { stat: ClassSignStatistics;
       )}
     >
       <View style={s.ringBox}>
-        <RingChart slices={ring.slices.map((x) => ({ value: x.value, color: sliceColour(x.color) }))}>
+        <RingChart
+          values={ring.slices.map((x) => x.value)}
+          colors={ring.slices.map((x) => sliceColour(x.color))}
+          width={200}
+          outerRadius={100}
+          innerRadius={85}
+        >
           <Text style={[fontSizeSm, { color: COLOR_INFO }]}>出勤率</Text>
           <Text style={s.big} testID={`month-centre-${ClassId}`}>{ring.centre}</Text>
         </RingChart>

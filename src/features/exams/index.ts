@@ -1,6 +1,6 @@
 // Apprentice assessments: the list and detail, grading a student, the form, the course page.
 // The views take a variant, so that the ideological-political assessments can reuse them.
-export { screens } from './routes';
+export { screens } from './manifest';
 export { EXAM_DETAIL_REFRESH, EXAM_LIST_REFRESH } from './events';
 export { apprenticeVariant, type ExamVariant } from './variant';
 export { ExamListBody } from './ExamListBody';

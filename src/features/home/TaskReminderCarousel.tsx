@@ -43,7 +43,7 @@ function ReminderCard({ row, index }: { row: TaskReminder; index: number }) {
       <View style={s.line}>
         <IconFont name="time" size={14} color={COLOR_LIGHT} />
         <Text style={[fontSizeSm, s.info]} numberOfLines={1}>
-          {formatDate(row.StartTime, 'MM月DD日 HH:mm')}
+          {formatDate(row.StartTime ?? '', 'MM月DD日 HH:mm')}
         </Text>
       </View>
       <View style={s.line}>

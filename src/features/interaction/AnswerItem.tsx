@@ -27,7 +27,7 @@ export function AnswerItem({ Id, Answer, AnswerBy, AnswerTime, PhotoDis, LikedId
         <Text style={[fontSizeSm, colorSafe]}>{AnswerBy}</Text>
         <Text style={[fontSizeSm, s.text]}>{Answer}</Text>
         <View style={s.bottom}>
-          <Text style={[fontSizeSm, s.time]}>{formatDate(AnswerTime)}</Text>
+          <Text style={[fontSizeSm, s.time]}>{formatDate(AnswerTime ?? '')}</Text>
           <ChatAndLike
             testID="answer"
             viewCount={AnswerCount}

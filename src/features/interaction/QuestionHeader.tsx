@@ -27,7 +27,7 @@ export function QuestionHeader() {
         <Image testID="question-author-photo" source={PhotoDis ? { uri: PhotoDis } : DEFAULT_AVATAR} style={s.avatar} />
         <View style={s.author}>
           <Text style={[fontSizeSm, s.info]}>{RaiseByName}</Text>
-          <Text style={[fontSizeSm, s.light]}>{formatDate(RaiseTime)}</Text>
+          <Text style={[fontSizeSm, s.light]}>{formatDate(RaiseTime ?? '')}</Text>
         </View>
       </View>
       <Text style={[fontSizeN, colorBlack, s.title]}>{Title}</Text>

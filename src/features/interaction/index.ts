@@ -1,9 +1,7 @@
 // The Q&A board: its screens, the `interaction` slice and the pieces the Home tab shows.
-
-export { screens } from './routes';
+export { screens, slices } from './manifest';
 export { INTERACTION_LIST_REFRESH } from './events';
 export { HotTypeSwitch } from './HotTypeSwitch';
 export { QuestionItem } from './QuestionItem';
 export type { InteractQuestion } from './interactionSlice';
 
-export { slices } from './slices';

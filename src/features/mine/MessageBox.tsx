@@ -34,7 +34,7 @@ const CLEAR_TOAST_STYLE = isAndroid ? { minHeight: 40 + (StatusBar.currentHeight
 function MessageCard({ item, unread, onPress }: { item: MessageRecord; unread: boolean; onPress: () => void }) {
   return (
     <View style={s.item}>
-      <Text style={[fontSizeN, s.time]}>{formatDate(item.ReceiveTime, 'YYYY-MM-DD HH:mm')}</Text>
+      <Text style={[fontSizeN, s.time]}>{formatDate(item.ReceiveTime ?? '', 'YYYY-MM-DD HH:mm')}</Text>
       <Pressable testID={`message-${item.Id}`} accessibilityRole="button" onPress={onPress} style={s.card}>
         {unread ? (
           <View testID={`message-unread-${item.Id}`} style={s.corner}>

@@ -1,2 +1,2 @@
 // The Mine tab and its screens.
-export { screens } from './routes';
+export { screens } from './manifest';

@@ -1,7 +1,7 @@
 // Online tests: the teacher's tests, a test's results and questions, a student's attempts
 // and their review. The question list and the rows serve the certifications and the
 // ideological-political courses too.
-export { screens } from './routes';
+export { screens } from './manifest';
 export { QuestionList } from './QuestionList';
 export { QuestionReviewList } from './QuestionReviewList';
 export { OnlineTestItem } from './OnlineTestItem';

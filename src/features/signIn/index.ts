@@ -1,16 +1,5 @@
 // The sign-in feature: Welcome and SignIn, the `app` and `user` slices.
-import type { SliceManifest } from '../../store/sliceManifest';
-import { flows as appFlows, reducer as appReducer } from './appSlice';
-import { flows as userFlows, reducer as userReducer } from './userSlice';
-
-export { screens } from './routes';
+export { screens, slices, redirectFlows } from './manifest';
 export { Creators as UserActions, userTypes, type UserRecord } from './userSlice';
 
-export const slices: readonly SliceManifest[] = [
-  { key: 'app', reducer: appReducer, flows: appFlows, persist: true },
-  { key: 'user', reducer: userReducer, flows: userFlows, persist: true },
-];
-
-/** The start-up redirect; it runs with the `nav` slice, before every other flow. */
-export { flows as redirectFlows } from './redirectFlow';
 export { selectIsLoggedIn, selectUser, selectUserId } from './userSlice';

@@ -1,7 +1,6 @@
-// Students: the `myClass` slice (the class opened in the Student tab).
-import type { SliceManifest } from '../../store/sliceManifest';
-import { flows, reducer } from './myClassSlice';
+// Students: the Student tab, one class with its tabs, a student's growth record and
+// points, and the `myClass` slice (the class opened in the Student tab).
+export { screens, slices } from './manifest';
+export { Creators as MyClassActions, selectClassId } from './myClassSlice';
+export type { MyClassModel, StudentModel, StudentRecordParams } from './classModel';
 
-export { Creators as MyClassActions } from './myClassSlice';
-
-export const slices: readonly SliceManifest[] = [{ key: 'myClass', reducer, flows }];

@@ -41,3 +41,9 @@ declare module '../../store/rootState' {
     readonly myClass: MyClassState;
   }
 }
+
+/** The class whose tabs are open; "" before a class card has been tapped. */
+export const selectClassId = (state: { myClass?: MyClassState }): string => {
+  const id = state.myClass?.classId;
+  return typeof id === 'string' ? id : '';
+};

@@ -1,16 +1,9 @@
 // A diary as the detail screens read it, the reply they send, and the reply state badges
 // of one student's weeks.
+import type { FileInfo } from '../../lib/fileInfo';
 
-export interface DiaryFile {
-  Id?: string;
-  FileId?: string;
-  FileName?: string;
-  FileNameWithoutExt?: string;
-  FileExtension?: string;
-  FileSizeString?: string;
-  DownloadUrl?: string;
-  ViewUrl?: string;
-}
+/** A diary's file, as the server lists files. */
+export type DiaryFile = FileInfo;
 
 export interface WeeklyReportComment {
   Id?: string;

@@ -33,6 +33,8 @@ export interface SingleSelectProps<V = unknown> {
   cancelable?: boolean;
   dir?: ChevronDirection;
   selectedColor?: string;
+  /** Colour of the chevron; the kit's placeholder grey when missing. */
+  iconColor?: string;
 }
 
 export function SingleSelect<V = unknown>({
@@ -42,6 +44,7 @@ export function SingleSelect<V = unknown>({
   cancelable = true,
   dir = 'right',
   selectedColor = COLOR_BLACK,
+  iconColor,
 }: SingleSelectProps<V>) {
   // The pending value and the one before the last row tap; '' means "not taken yet", and
   // while the pending value is '' it follows the host's value. undefined: nothing marked.
@@ -86,7 +89,7 @@ export function SingleSelect<V = unknown>({
         <Text numberOfLines={1} style={[fontSizeN, { color: selectedColor }]}>
           {shown ? shown.label : '请选择'}
         </Text>
-        <Chevron dir={dir} />
+        <Chevron dir={dir} color={iconColor} />
       </Touch>
       <BottomSheet visible={open} height={SINGLE_SELECT_HEIGHT} onBackdropPress={cancel} tintStatusBar>
         <View style={styles.header}>

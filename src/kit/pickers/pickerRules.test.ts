@@ -22,6 +22,11 @@ describe('groupRows', () => {
     expect(titles(keys)).toEqual(sections);
   });
 
+  it('leaves a section untitled when its group value is a number', () => {
+    const sections = groupRows([{ GroupKey: 'a', GroupValue: 3 }, { GroupKey: 'b', GroupValue: '乙' }], 'GroupKey', 'GroupValue');
+    expect(sections.map((x) => x.title)).toEqual(['', '乙']);
+  });
+
   it('takes no rows for a missing list', () => {
     expect(groupRows(undefined, 'GroupKey', 'GroupValue')).toEqual([]);
   });

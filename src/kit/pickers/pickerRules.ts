@@ -37,7 +37,8 @@ const PLAIN_WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
 /**
  * Groups rows by the text of their group field. Sections follow the first occurrence of
  * their key, except that keys written as plain non-negative whole numbers come first in
- * ascending order; a section is titled by the group value of its first row.
+ * ascending order; a section is titled by the group value of its first row when that
+ * value is a text.
  */
 export function groupRows<T extends PickerRecord>(rows: readonly T[] | undefined | null, groupKey: string, groupValue: string): PickerSection<T>[] {
   const sections = new Map<string, PickerSection<T>>();
@@ -46,7 +47,9 @@ export function groupRows<T extends PickerRecord>(rows: readonly T[] | undefined
     const key = textOf(row[groupKey]);
     let section = sections.get(key);
     if (!section) {
-      section = { key, title: textOf(row[groupValue]), data: [] };
+      // Only a text titles a section: a number given as the group value leaves it untitled.
+      const value = row[groupValue];
+      section = { key, title: typeof value === 'string' ? value : '', data: [] };
       sections.set(key, section);
     }
     section.data.push(row);

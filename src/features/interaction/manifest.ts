@@ -1,6 +1,8 @@
-// The feature's slices, apart from its components: the store is made before the first
-// screen and takes these alone.
+// What the app's composition root takes of this feature: its screens by route name and its slices.
+// Other features use its index.ts.
 import type { SliceManifest } from '../../store/sliceManifest';
 import { flows, reducer } from './interactionSlice';
+
+export { screens } from './routes';
 
 export const slices: readonly SliceManifest[] = [{ key: 'interaction', reducer, flows }];

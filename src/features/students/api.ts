@@ -1,0 +1,49 @@
+// The Student tab's server calls and the reading of their replies.
+import { asList, asRecord, num, str } from '../../lib/reply';
+import { myFetch, type RequestResult } from '../../services/fetch';
+import type { Fetcher } from './growUpModel';
+
+export const CLASS_LIST_PATH = '/Student/GetMyClassList';
+export const CLASS_STUDENTS_PATH = '/Student/GetClassInfoById';
+export const CLASS_POINTS_PATH = '/Student/GetUserPointPaging';
+export const CLASS_TASKS_PATH = '/Student/GetNotificationForClass';
+
+/** GET with the query fields; used by the growth record for its term list and statistics. */
+export const growUpFetcher: Fetcher = (path, params) => myFetch(path, 'GET', params);
+
+export interface UserPointRecord {
+  Description: string;
+  PointTimeStr: string;
+  PointOperate: unknown;
+  Point: string;
+}
+
+export interface UserPoint {
+  Point: string;
+  Rank: string;
+  Total: string;
+  UserPointRecordList: UserPointRecord[];
+}
+
+const figureText = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? str(v) : '');
+
+/** A point reply; a null `Result` is an empty record (nothing to show yet). */
+export function parseUserPoint(data: unknown): UserPoint | null {
+  if (data === undefined) return null;
+  const r = asRecord(data) ?? {};
+  return {
+    Point: figureText(r.Point),
+    Rank: figureText(r.Rank),
+    Total: figureText(r.Total),
+    UserPointRecordList: asList(r.UserPointRecordList).map((x) => ({
+      Description: str(x.Description),
+      PointTimeStr: str(x.PointTimeStr),
+      PointOperate: num(x.PointOperate, NaN),
+      Point: figureText(x.Point),
+    })),
+  };
+}
+
+export function getUserPoint(studentId: string): Promise<RequestResult> {
+  return myFetch('/Student/GetUserPoint', 'GET', { studentId });
+}

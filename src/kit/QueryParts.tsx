@@ -1,0 +1,97 @@
+// The pieces of a filter panel: the closed panel's summary bar, a search box with its
+// "取消", and a labelled value row. `Query` draws its panel from them; a screen with a
+// panel of its own (fields that depend on each other) builds it from the same pieces.
+import EvilIcons from './icons/EvilIcons';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, colorInfoLight, fontSizeN } from '../theme/styles';
+import { FormItem } from './FormItem';
+
+export interface QuerySummaryBarProps {
+  text: string;
+  onPress: () => void;
+  /** The icon before the text. */
+  icon: ReactNode;
+  /** One line cut with "…" (the default), or the whole text. */
+  oneLine?: boolean;
+  testID?: string;
+  textTestID?: string;
+}
+
+export function QuerySummaryBar({ text, onPress, icon, oneLine = true, testID, textTestID }: QuerySummaryBarProps) {
+  return (
+    <Pressable testID={testID} style={queryStyles.summary} onPress={onPress} accessibilityRole="button">
+      {icon}
+      <Text testID={textTestID} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail" style={[fontSizeN, queryStyles.summaryText]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface QuerySearchRowProps {
+  value: string;
+  placeholder?: string;
+  onChange: (text: string) => void;
+  onCancel: () => void;
+  testID?: string;
+  cancelTestID?: string;
+}
+
+export function QuerySearchRow({ value, placeholder, onChange, onCancel, testID, cancelTestID }: QuerySearchRowProps) {
+  return (
+    <View style={queryStyles.inputRow}>
+      <View style={queryStyles.searchBox}>
+        <EvilIcons name="search" size={24} color={COLOR_LIGHT} />
+        <TextInput
+          testID={testID}
+          style={[fontSizeN, queryStyles.searchInput]}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={COLOR_LIGHT}
+          onChangeText={onChange}
+        />
+      </View>
+      <Pressable testID={cancelTestID} onPress={onCancel} accessibilityRole="button" style={queryStyles.cancel}>
+        <Text style={[fontSizeN, colorInfoLight]}>取消</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function QueryPickRow({ label, children }: { label: string; children: ReactNode }) {
+  return <FormItem style={queryStyles.pickRow} label={label} Right={children} />;
+}
+
+export const summaryIconStyle: StyleProp<TextStyle> = [colorInfoLight, { marginHorizontal: 5 }];
+
+export const queryStyles = StyleSheet.create({
+  summary: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F7F7F7',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BORDER_COLOR,
+    paddingHorizontal: 10,
+  },
+  summaryText: { flex: 1, color: '#000' },
+  panel: { flex: 1, backgroundColor: BG_GRAY, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BORDER_COLOR },
+  // Room for the pinned "查询" bar, so the last block is never hidden under it.
+  panelContent: { paddingBottom: 80 },
+  inputRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#fff' },
+  searchBox: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BORDER_COLOR,
+    borderRadius: 5,
+    paddingHorizontal: 5,
+  },
+  searchInput: { flex: 1, height: '100%', padding: 0, marginLeft: 5 },
+  cancel: { paddingLeft: 10, height: '100%', justifyContent: 'center' },
+  pickRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
+});
