@@ -1,8 +1,15 @@
-// npm run bench: the web build's JavaScript size and how fast its first screen draws,
-// side by side with a bare react-native-web page built by the same toolchain (absolute
-// times on our machines are noisy; the ratios are what the targets speak of). Medians
-// over several cold loads in headless Chromium, plain and with the CPU slowed 4×.
+// npm run bench: the web build beside a bare react-native-web page built by the same
+// toolchain, in one headless Chromium run. Absolute times on our machines are noisy, so
+// each figure is taken over alternating cold loads (app, bare, app, bare, …) and shown as
+// median and range with the ratio of the medians, which is what the targets speak of.
+// Rows: the JavaScript the page loads before its first screen (gzip), first contentful
+// paint (plain and with the CPU slowed 4×), the JS heap once the first screen is drawn
+// (after a garbage collection), and a signed-in reload: the time until Home's "任务提醒"
+// is drawn, less the 1000 ms that Welcome waits by design, beside the bare page's paint.
 // Not part of npm test.
+//
+// BENCH_RUNS (7) loads of each; BENCH_PORT (8097) for the development server, the next
+// port for the bare page; BENCH_DIST (dist) the export to measure; --build exports first.
 import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -10,14 +17,22 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium } from './setup.mjs';
+
+// Not taken from setup.mjs: importing that module runs the install steps.
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
+  return candidates.find((c) => fs.existsSync(c)) ?? null;
+}
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const port = Number(process.env.BENCH_PORT ?? 8097);
 const barePort = port + 1;
+const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist');
+const WELCOME_WAIT_MS = 1000;
+const ACCOUNT = { username: 't001', password: '135790' };
 
-if (!fs.existsSync(path.join(root, 'dist', 'index.html')) || process.argv.includes('--build')) {
+if (!process.env.BENCH_DIST && (!fs.existsSync(path.join(dist, 'index.html')) || process.argv.includes('--build'))) {
   execSync('node scripts/iconSubsets.mjs', { cwd: root, stdio: 'inherit' });
   execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit' });
 }
@@ -33,39 +48,34 @@ fs.writeFileSync(
 );
 fs.symlinkSync(path.join(root, 'node_modules'), path.join(bareDir, 'node_modules'));
 execSync('npx expo export --platform web --output-dir dist', { cwd: bareDir, stdio: 'ignore' });
+const bareDist = path.join(bareDir, 'dist');
 
-function jsFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    return e.isDirectory() ? jsFiles(p) : p.endsWith('.js') ? [p] : [];
-  });
+/** The scripts that the page's HTML loads at start, their bytes raw and gzipped. */
+function startScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => path.join(dir, m[1]));
+  return files.reduce(
+    (acc, f) => {
+      const buf = fs.readFileSync(f);
+      return { raw: acc.raw + buf.length, gzip: acc.gzip + zlib.gzipSync(buf).length, files: acc.files + 1 };
+    },
+    { raw: 0, gzip: 0, files: 0 },
+  );
 }
-function sizes(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const all = jsFiles(path.join(dist, '_expo'));
-  const sum = (files) => files.reduce((acc, f) => {
-    const buf = fs.readFileSync(f);
-    return { raw: acc.raw + buf.length, gzip: acc.gzip + zlib.gzipSync(buf).length, files: acc.files + 1 };
-  }, { raw: 0, gzip: 0, files: 0 });
-  return { initial: sum(all.filter((f) => html.includes(path.basename(f)))), all: sum(all) };
-}
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const app = sizes(path.join(root, 'dist'));
-const bare = sizes(path.join(bareDir, 'dist'));
-console.log(`initial JS: app ${kib(app.initial.raw)} raw, ${kib(app.initial.gzip)} gzip (target ≤ 400 KiB gzip); bare page ${kib(bare.initial.gzip)} gzip`);
-console.log(`all JS:     app ${kib(app.all.raw)} raw, ${kib(app.all.gzip)} gzip in ${app.all.files} files`);
+const allScripts = (dir) =>
+  fs.readdirSync(path.join(dir, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js')).length;
 
 // The app with its development server; the bare page from a plain static server.
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: String(port), SERVER_MODE: 'test', STATIC_DIR: 'dist' },
+  env: { ...process.env, PORT: String(port), SERVER_MODE: 'test', STATIC_DIR: dist },
   stdio: 'ignore',
   detached: true,
 });
 const bareServer = http.createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://x');
-  let file = path.join(bareDir, 'dist', path.normalize(url.pathname));
-  if (!file.startsWith(path.join(bareDir, 'dist')) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(bareDir, 'dist', 'index.html');
+  let file = path.join(bareDist, path.normalize(url.pathname));
+  if (!file.startsWith(bareDist) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(bareDist, 'index.html');
   res.writeHead(200, { 'Content-Type': file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream' });
   fs.createReadStream(file).pipe(res);
 });
@@ -81,36 +91,126 @@ for (let i = 0; i < 150; i++) {
   await new Promise((r) => setTimeout(r, 200));
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu', '--disable-background-networking'] });
 
-/** Median time from navigation start until a screen of ours drew, and the heap then. */
-async function measure(url, cpuSlowdown) {
-  const times = [];
-  const heaps = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
+// Set before any script of the page runs: the moment Home's reminders block appears.
+function watchForReminders() {
+  const seen = () => {
+    if (window.__remindersAt === undefined && document.body && document.body.textContent.includes('任务提醒')) {
+      window.__remindersAt = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** One cold load: its first contentful paint and the JS heap once a screen of ours drew. */
+async function coldLoad(url, { cpuSlowdown = 1, storageState, reminders = false } = {}) {
+  const context = await browser.newContext(storageState ? { storageState } : {});
+  try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (reminders) await page.addInitScript(watchForReminders);
     await page.goto(url);
     await page.waitForFunction(() => document.querySelector('[data-testid]') !== null, null, { timeout: 60_000 });
-    times.push(await page.evaluate(() => performance.now()));
-    heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
+    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+    let remindersAt;
+    if (reminders) {
+      await page.waitForFunction(() => window.__remindersAt !== undefined, null, { timeout: 60_000 });
+      remindersAt = await page.evaluate(() => window.__remindersAt);
+    }
+    return { fcp, heap, remindersAt };
+  } finally {
     await context.close();
   }
-  return { time: median(times), heap: median(heaps) };
+}
+
+/** Signs in once through the development server, as a teacher does; returns the stored session. */
+async function signedInState() {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    const agree = page.getByRole('button', { name: '同意并继续' });
+    await agree.or(page.getByPlaceholder('请输入账号')).first().waitFor({ timeout: 60_000 });
+    if (await agree.count()) await agree.click();
+    await page.getByPlaceholder('请输入账号').fill(ACCOUNT.username);
+    await page.getByPlaceholder('请输入密码').fill(ACCOUNT.password);
+    await page.getByRole('button', { name: '登录' }).click();
+    await page.getByText('任务提醒').first().waitFor({ timeout: 60_000 });
+    // Let the persisted slices reach storage before the session is taken.
+    await page.waitForTimeout(500);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** `runs` loads of each, app and bare page alternating. */
+async function alternate(appLoad, bareLoad) {
+  const app = [];
+  const bare = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await appLoad());
+    bare.push(await bareLoad());
+  }
+  return { app, bare };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const ms = (n) => `${n.toFixed(0)} ms`;
+const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const spread = (xs, unit) => `${unit(median(xs))} (${unit(Math.min(...xs))}–${unit(Math.max(...xs))})`;
+
+const rows = [];
+function row(figure, appValues, bareValues, unit, target) {
+  const ratio = median(appValues) / median(bareValues);
+  rows.push([figure, spread(appValues, unit), spread(bareValues, unit), ratio.toFixed(2), `≤ ${target}`, ratio <= target ? 'met' : 'NOT met']);
 }
 
 try {
-  for (const slowdown of [1, 4]) {
-    const a = await measure(appUrl, slowdown);
-    const b = await measure(bareUrl, slowdown);
-    const label = slowdown === 1 ? 'plain CPU' : 'CPU slowed 4×';
-    const target = slowdown === 1 ? 1.5 : 2;
-    console.log(`first screen (${label}): app ${a.time.toFixed(0)} ms, bare ${b.time.toFixed(0)} ms, ratio ${(a.time / b.time).toFixed(2)} (target ≤ ${target})`);
-    if (slowdown === 1) console.log(`JS heap after first screen: app ${kib(a.heap)}, bare ${kib(b.heap)}, ratio ${(a.heap / b.heap).toFixed(2)} (target ≤ 2.5)`);
-  }
+  const appJs = startScripts(dist);
+  const bareJs = startScripts(bareDist);
+  rows.push([
+    'JavaScript loaded before the first screen, gzip',
+    `${kib(appJs.gzip)} in ${appJs.files} files`,
+    `${kib(bareJs.gzip)} in ${bareJs.files} files`,
+    (appJs.gzip / bareJs.gzip).toFixed(2),
+    '≤ 1.8',
+    appJs.gzip / bareJs.gzip <= 1.8 ? 'met' : 'NOT met',
+  ]);
+
+  const plain = await alternate(() => coldLoad(appUrl), () => coldLoad(bareUrl));
+  row('first contentful paint', plain.app.map((r) => r.fcp), plain.bare.map((r) => r.fcp), ms, 1.5);
+  const slow = await alternate(() => coldLoad(appUrl, { cpuSlowdown: 4 }), () => coldLoad(bareUrl, { cpuSlowdown: 4 }));
+  row('first contentful paint, CPU slowed 4×', slow.app.map((r) => r.fcp), slow.bare.map((r) => r.fcp), ms, 1.6);
+  row('JS heap after the first screen (after GC)', plain.app.map((r) => r.heap), plain.bare.map((r) => r.heap), mib, 2.0);
+
+  const storageState = await signedInState();
+  const reload = await alternate(() => coldLoad(appUrl, { storageState, reminders: true }), () => coldLoad(bareUrl));
+  row(
+    `signed-in reload: Home's "任务提醒" drawn, less ${WELCOME_WAIT_MS} ms (bare: its FCP)`,
+    reload.app.map((r) => r.remindersAt - WELCOME_WAIT_MS),
+    reload.bare.map((r) => r.fcp),
+    ms,
+    2.5,
+  );
+
+  const header = ['figure', 'app: median (range)', 'bare page: median (range)', 'ratio', 'target', ''];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\n${runs} alternating cold loads of each, headless Chromium; ${dist}`);
+  console.log(line(header));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  for (const r of rows) console.log(line(r));
+  console.log(`\nall JS of the app: ${allScripts(dist)} files; raw before the first screen: app ${kib(appJs.raw)}, bare ${kib(bareJs.raw)}`);
 } finally {
   await browser.close();
   bareServer.close();

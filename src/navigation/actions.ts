@@ -8,8 +8,10 @@ import type { NavState } from './resolver';
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
 export const RESET = 'Navigation/RESET';
-/** Fed by the container whenever its state changes: the store's mirror of it. */
+/** The root switch's whole state replaced: another of App, Welcome and SignIn shows. */
 export const STATE_CHANGED = 'Navigation/STATE_CHANGED';
+/** Fed by the signed-in branch's container whenever its state changes: the App route's state. */
+export const APP_STATE_CHANGED = 'Navigation/APP_STATE_CHANGED';
 
 export interface NavigateAction extends UnknownAction {
   type: typeof NAVIGATE;
@@ -26,13 +28,18 @@ export interface StateChangedAction extends UnknownAction {
   state: NavState | undefined;
 }
 
+export interface AppStateChangedAction extends UnknownAction {
+  type: typeof APP_STATE_CHANGED;
+  state: NavState | undefined;
+}
+
 export const NavigationActions = {
   navigate: (routeName: RouteName, params?: object): NavigateAction => ({ type: NAVIGATE, routeName, params }),
   back: (): UnknownAction => ({ type: BACK }),
   reset: (routeName: RouteName, params?: object): ResetAction => ({ type: RESET, routeName, params }),
   stateChanged: (state: NavState | undefined): StateChangedAction => ({ type: STATE_CHANGED, state }),
+  appStateChanged: (state: NavState | undefined): AppStateChangedAction => ({ type: APP_STATE_CHANGED, state }),
 };
-
 
 /** Shorthands for code outside components. */
 export const navigate = (routeName: RouteName, params?: object) => dispatchToStore(NavigationActions.navigate(routeName, params));

@@ -46,6 +46,31 @@ describe('a lazy screen whose code fails to load', () => {
   });
 });
 
+describe('a lazy screen whose code is already in', () => {
+  it('draws in the first render, without the loading view, after a preload', async () => {
+    const load = jest.fn().mockResolvedValue({ screen: () => <Text>首页内容</Text> });
+    const Home = lazyScreen(load, 'screen');
+    await act(async () => {
+      await Home.preload?.();
+    });
+    render(<Home />);
+    expect(screen.getByText('首页内容')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload leaves the route to load on its draw', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: () => <Text>列表</Text> });
+    const List = lazyScreen(load);
+    await act(async () => {
+      await List.preload?.();
+    });
+    render(<List />);
+    await settle();
+    expect(screen.getByText('列表')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the root boundary', () => {
   it('draws its children again after 重新加载', async () => {
     let broken = true;

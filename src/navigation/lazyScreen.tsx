@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { RouteName } from './routeNames';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-export type ScreenComponent = React.ComponentType<any>;
+export type ScreenComponent = React.ComponentType<any> & { preload?: () => Promise<unknown> };
 export type ScreenMap = Partial<Record<RouteName, ScreenComponent>>;
 type Loader = () => Promise<Record<string, unknown>>;
 
@@ -22,16 +22,22 @@ function Fallback() {
  * "重新加载" asks for the code again, since a lazy component keeps its first failure.
  */
 export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'screen' = 'default'): ScreenComponent {
-  const make = () =>
-    React.lazy(async () => {
-      const mod = await load();
-      return { default: (mod[exportName] ?? mod.default) as ScreenComponent };
-    });
+  // Once the code is in, a route draws it at once: suspending on code already loaded
+  // would hold the screen back by React's reveal delay.
+  let loaded: ScreenComponent | null = null;
+  const fetchScreen = async () => {
+    const mod = await load();
+    loaded = (mod[exportName] ?? mod.default) as ScreenComponent;
+    return loaded;
+  };
+  const make = () => React.lazy(async () => ({ default: await fetchScreen() }));
   let Lazy = make();
   function LazyRoute(props: { navigation?: { canGoBack?: () => boolean; goBack?: () => void } }) {
     // A retry draws this route again with a new lazy component: a loaded module comes
     // back at once from the module cache, a failed one is asked for again.
     const [, setAttempt] = useState(0);
+    // Fixed for the life of this route: switching between the two would draw the screen anew.
+    const [Ready] = useState(() => loaded);
     const retry = () => {
       Lazy = make();
       setAttempt((n) => n + 1);
@@ -40,11 +46,17 @@ export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'scree
     const back = nav?.canGoBack?.() ? () => nav.goBack?.() : undefined;
     return (
       <ScreenErrorBoundary onRetry={retry} onBack={back}>
-        <Suspense fallback={<Fallback />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<Fallback />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </ScreenErrorBoundary>
     );
   }
-  return LazyRoute;
+  // Asks for the code ahead of the first draw.
+  LazyRoute.preload = () => fetchScreen().catch(() => undefined);
+  return LazyRoute as ScreenComponent;
 }

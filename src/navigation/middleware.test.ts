@@ -3,7 +3,6 @@ import { StackRouter, type StackNavigationState, type ParamListBase } from '@rea
 
 import { forwardNavigate } from './middleware';
 import { navigationRef } from './navigationRef';
-import type { NavState } from './resolver';
 
 jest.mock('./navigationRef', () => ({
   navigationRef: { isReady: () => true, getRootState: jest.fn(), dispatch: jest.fn(), resetRoot: jest.fn(), canGoBack: () => true },
@@ -24,11 +23,11 @@ const appStack = {
     { key: 'AboutUs-1', name: 'AboutUs' },
   ],
 } satisfies StackNavigationState<ParamListBase>;
-const root: NavState = { key: 'root', index: 0, routes: [{ name: 'App', key: 'App-1', state: appStack }] };
 
 /** What the App stack becomes when the container applies the action the middleware sent. */
 function stackAfter(routeName: string, params?: object) {
-  ref.getRootState.mockReturnValue(root);
+  // The container holds the App stack; the root switch is the store's own.
+  ref.getRootState.mockReturnValue(appStack);
   ref.dispatch.mockClear();
   forwardNavigate({ type: 'Navigation/NAVIGATE', routeName, params } as Parameters<typeof forwardNavigate>[0]);
   const [action] = ref.dispatch.mock.calls[0]!;

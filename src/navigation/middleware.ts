@@ -1,13 +1,27 @@
-// The navigation middleware (first in the chain) and the route-change logger.
-import { CommonActions } from '@react-navigation/native';
-import type { Middleware } from 'redux';
-import { BACK, NAVIGATE, RESET, STATE_CHANGED, type NavigateAction, type ResetAction } from './actions';
+// The navigation middleware (first in the chain) and the route-change logger. The root
+// switch is the store's own: a request for another of App, Welcome and SignIn replaces
+// the `nav` slice, and the root draws what it holds. Requests inside the App branch go to
+// its navigation container, once that is drawn. Everything here is plain data and action
+// objects, so none of it needs the navigation library.
+import type { Middleware, MiddlewareAPI } from 'redux';
+import {
+  APP_STATE_CHANGED,
+  BACK,
+  NAVIGATE,
+  NavigationActions,
+  RESET,
+  STATE_CHANGED,
+  type NavigateAction,
+  type ResetAction,
+} from './actions';
 import { navigationRef } from './navigationRef';
-import { buildStateForPath, getFocusedRouteName, planNavigate, type NavState } from './resolver';
+import { buildStateForPath, getFocusedRouteName, getSwitchRouteName, planNavigate, type NavState } from './resolver';
+import { Routes } from './routeNames';
 import { findRoutePath } from './routeTree';
 
 type Forward = () => void;
-// Requests that arrive before the container is ready wait here and run on ready.
+// Requests for the App branch that arrive before its container is ready wait here and
+// run on ready.
 const pending: Forward[] = [];
 
 export function flushPendingNavigation(): void {
@@ -19,40 +33,67 @@ function whenReady(run: Forward) {
   else pending.push(run);
 }
 
-function currentState(): NavState | undefined {
-  return navigationRef.getRootState() as unknown as NavState | undefined;
+/** The container's state seen from the root: the App route holding it. */
+function containerState(): NavState | undefined {
+  const state = navigationRef.getRootState() as NavState | undefined;
+  return state ? { index: 0, routes: [{ name: Routes.App, state }] } : undefined;
+}
+
+/** The navigate action of the navigation library: go back to a card already open, else push. */
+function libraryNavigate(name: string, params: object | undefined, target: string | undefined): object {
+  return { type: 'NAVIGATE', payload: { name, params, merge: true, pop: true }, ...(target ? { target } : null) };
 }
 
 export function forwardNavigate({ routeName, params }: NavigateAction): void {
-  const plan = planNavigate(currentState(), routeName, params);
+  const plan = planNavigate(containerState(), routeName, params);
   if (plan.kind === 'resetRoot') {
-    navigationRef.resetRoot(plan.state as any);
+    const app = plan.state.routes[0];
+    if (app?.name === Routes.App) navigationRef.resetRoot(app.state);
   } else if (plan.kind === 'navigate') {
-    navigationRef.dispatch({
-      ...CommonActions.navigate(plan.name, plan.params, { pop: true, merge: true }),
-      ...(plan.target ? { target: plan.target } : null),
-    });
+    navigationRef.dispatch(libraryNavigate(plan.name, plan.params, plan.target));
   }
 }
 
-function forwardReset({ routeName, params }: ResetAction): void {
-  const path = findRoutePath(routeName);
-  if (path) navigationRef.resetRoot(buildStateForPath(path, params) as any);
+let switchCount = 0;
+
+/** Shows another switch route: a fresh key, so the one left is dropped with its state. */
+function switchTo(api: MiddlewareAPI, path: readonly string[], params?: object): void {
+  // Requests meant for the branch being left must not reach the next one.
+  pending.length = 0;
+  const state = buildStateForPath(path, params);
+  switchCount += 1;
+  const routes = state.routes.map((r) => ({ ...r, key: `${r.name}-${switchCount}` }));
+  api.dispatch(NavigationActions.stateChanged({ index: 0, routes }));
 }
 
-export const middleware: Middleware = () => (next) => (action) => {
+const shownSwitch = (api: MiddlewareAPI) => getSwitchRouteName((api.getState() as { nav?: NavState }).nav);
+
+export const middleware: Middleware = (api) => (next) => (action) => {
   const result = next(action);
   const type = (action as { type?: unknown }).type;
-  if (type === NAVIGATE) whenReady(() => forwardNavigate(action as NavigateAction));
-  else if (type === BACK) whenReady(() => navigationRef.canGoBack() && navigationRef.goBack());
-  else if (type === RESET) whenReady(() => forwardReset(action as ResetAction));
+  if (type === NAVIGATE) {
+    const request = action as NavigateAction;
+    const path = findRoutePath(request.routeName);
+    if (!path) return result;
+    if (path[0] !== shownSwitch(api)) switchTo(api, path, request.params);
+    else if (path.length > 1) whenReady(() => forwardNavigate(request));
+  } else if (type === BACK) {
+    // Welcome and SignIn have nothing to go back to.
+    if (shownSwitch(api) === Routes.App) whenReady(() => navigationRef.canGoBack() && navigationRef.goBack());
+  } else if (type === RESET) {
+    const { routeName, params } = action as ResetAction;
+    const path = findRoutePath(routeName);
+    if (!path) return result;
+    if (path[0] !== shownSwitch(api) || path.length === 1) switchTo(api, path, params);
+    else whenReady(() => navigationRef.resetRoot(buildStateForPath(path.slice(1), params)));
+  }
   return result;
 };
 
 /** Writes "NAVIGATING a to b" once for every change of the focused route. */
 export const screenTracking: Middleware = (api) => (next) => (action) => {
   const type = (action as { type?: unknown }).type;
-  if (type !== STATE_CHANGED && type !== NAVIGATE && type !== BACK) return next(action);
+  if (type !== STATE_CHANGED && type !== APP_STATE_CHANGED && type !== NAVIGATE && type !== BACK) return next(action);
   const before = getFocusedRouteName(api.getState().nav);
   const result = next(action);
   const after = getFocusedRouteName(api.getState().nav);

@@ -1,9 +1,10 @@
-// The `nav` slice: the navigation state of the root switch, mirrored from the
-// container. Never persisted, so every start begins on Welcome.
+// The `nav` slice: the navigation state of the root switch (one of App, Welcome and
+// SignIn), with the App route's state mirrored from the signed-in branch's container.
+// Never persisted, so every start begins on Welcome.
 import { createActions } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { Routes } from './routeNames';
-import { STATE_CHANGED, type StateChangedAction } from './actions';
+import { APP_STATE_CHANGED, STATE_CHANGED, type AppStateChangedAction, type StateChangedAction } from './actions';
 import type { NavState } from './resolver';
 
 interface TypeNames {
@@ -25,6 +26,15 @@ export function reducer(state: NavSliceState = INITIAL_STATE, action: UnknownAct
   if (action.type === STATE_CHANGED) {
     const next = (action as StateChangedAction).state;
     return next ?? state;
+  }
+  if (action.type === APP_STATE_CHANGED) {
+    // A container that is going away may still report: only the App route shown takes it.
+    const shown = state.routes[state.index ?? 0];
+    const next = (action as AppStateChangedAction).state;
+    if (shown?.name !== Routes.App || !next) return state;
+    const routes = state.routes.slice();
+    routes[state.index ?? 0] = { ...shown, state: next };
+    return { ...state, routes };
   }
   return state;
 }

@@ -6,7 +6,7 @@ import { updateOptions } from '../services/releaseConfig';
 import { KitThemeProvider } from '../kit/KitTheme';
 import { createRootStore } from './rootStore';
 import AppWrapper from './AppWrapper';
-import StoreNavigator from './StoreNavigator';
+import RootSwitch from './RootSwitch';
 import { ScreenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { startupUpdateCheck } from '../services/device/updates';
 import { setUpdateChecker, withUpdates } from './withUpdates';
@@ -31,7 +31,7 @@ export function AppRoot() {
           <AppWrapper>
             {/* The last net under every screen's own: the toasts and alerts above stay. */}
             <ScreenErrorBoundary testID="app-error">
-              <StoreNavigator />
+              <RootSwitch />
             </ScreenErrorBoundary>
           </AppWrapper>
         </KitThemeProvider>

@@ -2,7 +2,7 @@
 // messages into a toast or the message box, decides what Android's back button does, and
 // hosts the overlays drawn above every screen (toasts, alerts, the loading overlay).
 import React, { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, ToastAndroid, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { AlertHost } from '../components/appAlert';
@@ -16,6 +16,7 @@ import { getFocusedRouteName, type NavState } from '../navigation/resolver';
 import { BackHistory, backSteps } from '../navigation/webHistory';
 import { RootToast } from './RootToast';
 import { WebSplash } from './WebSplash';
+import { showExitHint } from './exitHint';
 import { FONT_SIZE_SM } from '../theme/styles';
 import { Routes } from '../navigation/routeNames';
 
@@ -133,7 +134,7 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
       else if (decision.kind === 'exit') BackHandler.exitApp();
       else {
         lastBackPressed = decision.lastBackPressed;
-        ToastAndroid.show(EXIT_HINT, ToastAndroid.SHORT);
+        showExitHint(EXIT_HINT);
       }
       return true;
     });

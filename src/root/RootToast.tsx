@@ -2,9 +2,7 @@
 // becomes the instance that the static show and hide drive.
 import React, { Component } from 'react';
 import {
-  Animated,
   Dimensions,
-  Easing,
   Keyboard,
   StyleSheet,
   Text,
@@ -15,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { easeIn, easeOut, tween } from '../lib/tween';
 
 export interface RootToastOptions {
   /** From the end of the fade-in to the start of the fade-out; 0 keeps the toast until hidden. */
@@ -54,6 +53,7 @@ interface State {
   message: string;
   options: RootToastOptions;
   keyboardHeight: number;
+  opacity: number;
 }
 
 export class RootToast extends Component<object, State> {
@@ -67,8 +67,9 @@ export class RootToast extends Component<object, State> {
     RootToast.toastInstance?.hide();
   }
 
-  state: State = { visible: false, message: '', options: { ...ROOT_TOAST_DEFAULTS }, keyboardHeight: 0 };
-  private opacity = new Animated.Value(0);
+  state: State = { visible: false, message: '', options: { ...ROOT_TOAST_DEFAULTS }, keyboardHeight: 0, opacity: 0 };
+  private opacity = 0;
+  private stopFade: (() => void) | null = null;
   private fading = false;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
   private keyboard: EmitterSubscription[] = [];
@@ -88,7 +89,7 @@ export class RootToast extends Component<object, State> {
     this.keyboard.forEach((subscription) => subscription.remove());
     this.keyboard = [];
     this.clearTimer();
-    this.opacity.stopAnimation();
+    this.stopFade?.();
   }
 
   private onKeyboard = (event: KeyboardEvent) => {
@@ -110,12 +111,7 @@ export class RootToast extends Component<object, State> {
     this.clearTimer();
     options.onShow();
     this.fading = true;
-    Animated.timing(this.opacity, {
-      toValue: options.opacity,
-      duration: options.animation ? FADE_MS : 0,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start(() => {
+    this.fade(options.opacity, options.animation ? FADE_MS : 0, easeOut, () => {
       this.fading = false;
       options.onShown();
       if (options.duration > 0) this.hideTimer = setTimeout(() => this.hide(), options.duration);
@@ -128,20 +124,27 @@ export class RootToast extends Component<object, State> {
     const { options } = this.state;
     options.onHide();
     this.fading = true;
-    Animated.timing(this.opacity, {
-      toValue: 0,
-      duration: options.animation ? FADE_MS : 0,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start(() => {
+    this.fade(0, options.animation ? FADE_MS : 0, easeIn, () => {
       this.fading = false;
       this.setState({ visible: false });
       options.onHidden();
     });
   }
 
+  private fade(to: number, ms: number, easing: typeof easeIn, done: () => void) {
+    this.stopFade?.();
+    const step = (value: number) => {
+      this.opacity = value;
+      this.setState({ opacity: value });
+    };
+    this.stopFade = tween(this.opacity, to, ms, easing, step, () => {
+      this.stopFade = null;
+      done();
+    });
+  }
+
   render() {
-    const { visible, message, options, keyboardHeight } = this.state;
+    const { visible, message, options, keyboardHeight, opacity } = this.state;
     if (!visible) return null;
     const { width, height } = Dimensions.get('window');
     const offset: ViewStyle =
@@ -152,17 +155,17 @@ export class RootToast extends Component<object, State> {
           : { top: 0, bottom: keyboardHeight, justifyContent: 'center' };
     return (
       <View testID="root-toast" pointerEvents="none" style={[styles.overlay, offset]}>
-        <Animated.View
+        <View
           style={[
             styles.box,
-            { marginHorizontal: width * 0.1, opacity: this.opacity, maxHeight: height },
+            { marginHorizontal: width * 0.1, opacity, maxHeight: height },
             options.backgroundColor ? { backgroundColor: options.backgroundColor } : null,
             options.shadow ? [styles.shadow, options.shadowColor ? { shadowColor: options.shadowColor } : null] : null,
             options.containerStyle,
           ]}
         >
           <Text style={[styles.text, options.textColor ? { color: options.textColor } : null, options.textStyle]}>{message}</Text>
-        </Animated.View>
+        </View>
       </View>
     );
   }

@@ -1,5 +1,7 @@
-// Every feature of the app, and the store's slices in one ordered list. The root reducer,
-// the persisted keys and the start of the flows are all read from here.
+// The store's slices in one ordered list: the root reducer, the persisted keys and the
+// start of the flows are all read from here. The features' screens are listed in
+// `screens.ts`, which only the signed-in branch reads, so the route tables stay out of
+// the first bundle.
 import type { SliceManifest } from '../store/sliceManifest';
 import { slice as settings } from '../store/settingsSlice';
 import { slice as sourceData } from '../store/sourceDataSlice';
@@ -9,17 +11,6 @@ import * as home from '../features/home/manifest';
 import * as files from '../features/files/manifest';
 import * as students from '../features/students/manifest';
 import * as interaction from '../features/interaction/manifest';
-import * as mine from '../features/mine/manifest';
-import * as teaching from '../features/teaching/manifest';
-import * as exams from '../features/exams/manifest';
-import * as weeklyReports from '../features/weeklyReports/manifest';
-import * as homework from '../features/homework/manifest';
-import * as attendance from '../features/attendance/manifest';
-import * as onlineTests from '../features/onlineTests/manifest';
-import * as supervision from '../features/supervision/manifest';
-import * as ideological from '../features/ideological/manifest';
-import * as certification from '../features/certification/manifest';
-import type { ScreenMap } from '../navigation/lazyScreen';
 
 const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest => {
   const found = list.find((s) => s.key === key);
@@ -44,22 +35,3 @@ export const SLICES: readonly SliceManifest[] = [
 
 /** The order in which the slices' flows start; the navigation flows first. */
 export const FLOW_START: readonly string[] = ['nav', 'app', 'myClass', 'interaction', 'sourceData', 'user', 'home', 'file'];
-
-/** Every feature's screens by route name. */
-export const SCREENS: ScreenMap = {
-  ...signIn.screens,
-  ...mine.screens,
-  ...files.screens,
-  ...teaching.screens,
-  ...home.screens,
-  ...interaction.screens,
-  ...students.screens,
-  ...exams.screens,
-  ...weeklyReports.screens,
-  ...homework.screens,
-  ...attendance.screens,
-  ...onlineTests.screens,
-  ...supervision.screens,
-  ...ideological.screens,
-  ...certification.screens,
-};

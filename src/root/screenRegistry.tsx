@@ -2,7 +2,7 @@
 // screen has not been written yet shows the placeholder.
 import PlaceholderScreen from './PlaceholderScreen';
 import type { ScreenComponent } from '../navigation/lazyScreen';
-import { SCREENS } from './features';
+import { SCREENS } from './screens';
 
 export function screenFor(name: string): ScreenComponent {
   return (SCREENS as Record<string, ScreenComponent | undefined>)[name] ?? PlaceholderScreen;
