@@ -14,7 +14,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '../../store/sliceManifest';
 import { Creators as AppCreators } from './appSlice';
 import { appAlert } from '../../components/appAlert';
 import { PRIVACY_URL } from '../../config/settings';
@@ -33,11 +34,6 @@ const FIRST_PARAGRAPH =
   '为了给您提供更准确、更优质的服务，本APP会按照本隐私权政策的规定使用和披露您的个人信息。 本APP会不时更新本隐私权政策。' +
   '\u00a0' +
   '您在同意本应用服务使用协议之时，即视为您已经同意本隐私权政策全部内容。';
-
-interface SignInState {
-  user: { fetching: boolean; token?: string };
-  app: { isAgreeContract: boolean };
-}
 
 export function ConsentDialog({ onLookPrivacy, onAgree }: { onLookPrivacy: () => void; onAgree: (yes: boolean) => () => void }) {
   return (
@@ -74,8 +70,8 @@ export function SignIn() {
   const dispatch = useDispatch();
   // Signing in ends when the tabs show: after the sign-in call the redirect still loads the
   // home data, and a token held while this screen stands means it is doing so.
-  const fetching = useSelector((s: SignInState) => !!s.user.fetching || !!s.user.token);
-  const isAgreeContract = useSelector((s: SignInState) => !!s.app.isAgreeContract);
+  const fetching = useAppSelector((s) => !!s.user.fetching || !!s.user.token);
+  const isAgreeContract = useAppSelector((s) => !!s.app.isAgreeContract);
   const { width } = useWindowDimensions();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
