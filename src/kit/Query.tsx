@@ -1,22 +1,11 @@
 // The filter panel of a list screen: closed, a one-line summary of the filter in force;
 // open, a form of search boxes, value rows and choice buttons ending in "查询".
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import {
-  BORDER_COLOR,
-  bgBlockGray,
-  bgPrimaryLight,
-  colorInfo,
-  colorInfoLight,
-  colorPrimary,
-  fontSizeN,
-  fontSizeSm,
-} from '../theme/styles';
 import { BottomBlock } from './BottomBlock';
 import { QueryIcon } from './kitIcons';
-import { PaddingBox } from './PaddingBox';
-import { QueryPickRow, QuerySearchRow, QuerySummaryBar, queryStyles, summaryIconStyle } from './QueryParts';
+import { QueryPickRow, QuerySearchRow, QueryStateGroup, QuerySummaryBar, queryStyles, summaryIconStyle } from './QueryParts';
 import {
   configQuery,
   type QueryDefinition,
@@ -65,26 +54,13 @@ function QueryPanel({ fa, query, isQueryShow }: QueryProps) {
           </QueryPickRow>
         ))}
         {query.states.map((item, i) => (
-          <PaddingBox key={`s-${item.myKey}-${i}`} style={styles.stateBlock}>
-            <Text style={[fontSizeSm, colorInfoLight]}>{item.title}</Text>
-            <View style={styles.buttons}>
-              {item.data.map((raw, j) => {
-                const { label, value } = optionOf(raw);
-                const chosen = value === item.val;
-                return (
-                  <Pressable
-                    key={j}
-                    style={[styles.button, chosen ? bgPrimaryLight : bgBlockGray]}
-                    onPress={() => (item.cb ?? noSetter)(item.myKey, value)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
-                  >
-                    <Text style={[fontSizeN, chosen ? colorPrimary : colorInfo]}>{label}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </PaddingBox>
+          <QueryStateGroup
+            key={`s-${item.myKey}-${i}`}
+            title={item.title}
+            options={item.data.map(optionOf)}
+            value={item.val}
+            onChange={(value) => (item.cb ?? noSetter)(item.myKey, value)}
+          />
         ))}
       </ScrollView>
       <BottomBlock title="查询" onPress={() => fa.queryCommit?.()} />
@@ -155,17 +131,5 @@ export function useQuery(definition: QueryDefinition, textFn: (this: QueryHost) 
 }
 
 export const Query = Object.assign(QueryPanel, { config: configQuery });
-
-const styles = StyleSheet.create({
-  stateBlock: {
-    marginTop: 10,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: BORDER_COLOR,
-  },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  button: { width: 100, height: 34, borderRadius: 5, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default Query;

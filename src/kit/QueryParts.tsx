@@ -5,8 +5,9 @@ import EvilIcons from './icons/EvilIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, colorInfoLight, fontSizeN } from '../theme/styles';
+import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, bgBlockGray, bgPrimaryLight, colorInfo, colorInfoLight, colorPrimary, fontSizeN, fontSizeSm } from '../theme/styles';
 import { FormItem } from './FormItem';
+import { PaddingBox } from './PaddingBox';
 
 export interface QuerySummaryBarProps {
   text: string;
@@ -64,6 +65,42 @@ export function QueryPickRow({ label, children }: { label: string; children: Rea
   return <FormItem style={queryStyles.pickRow} label={label} Right={children} />;
 }
 
+export interface QueryStateGroupProps<V> {
+  title: string;
+  options: readonly { label: string; value: V }[];
+  /** The chosen value: the button whose value equals it exactly is drawn as chosen. */
+  value: V;
+  onChange: (value: V) => void;
+  /** A button's test id is this prefix and its label. */
+  testIDPrefix?: string;
+}
+
+/** A titled, wrapping set of choice buttons. */
+export function QueryStateGroup<V>({ title, options, value, onChange, testIDPrefix }: QueryStateGroupProps<V>) {
+  return (
+    <PaddingBox style={queryStyles.stateBlock}>
+      <Text style={[fontSizeSm, colorInfoLight]}>{title}</Text>
+      <View style={queryStyles.buttons}>
+        {options.map((option, j) => {
+          const chosen = option.value === value;
+          return (
+            <Pressable
+              key={j}
+              testID={testIDPrefix === undefined ? undefined : `${testIDPrefix}${option.label}`}
+              style={[queryStyles.button, chosen ? bgPrimaryLight : bgBlockGray]}
+              onPress={() => onChange(option.value)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+            >
+              <Text style={[fontSizeN, chosen ? colorPrimary : colorInfo]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </PaddingBox>
+  );
+}
+
 export const summaryIconStyle: StyleProp<TextStyle> = [colorInfoLight, { marginHorizontal: 5 }];
 
 export const queryStyles = StyleSheet.create({
@@ -94,4 +131,13 @@ export const queryStyles = StyleSheet.create({
   searchInput: { flex: 1, height: '100%', padding: 0, marginLeft: 5 },
   cancel: { paddingLeft: 10, height: '100%', justifyContent: 'center' },
   pickRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
+  stateBlock: {
+    marginTop: 10,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: BORDER_COLOR,
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  button: { width: 100, height: 34, borderRadius: 5, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,11 @@
 // The diary list's filter panel. It edits its own copy of the filter: "查询" hands the
 // copy to the list, "取消" drops it. A class confirmed here applies to the list at once.
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BottomButton } from '../../components/buttons/BottomButton';
-import { PaddingBox } from '../../kit/PaddingBox';
+import { QueryStateGroup } from '../../kit/QueryParts';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
-import { BORDER_COLOR, bgBlockGray, bgPrimaryLight, colorInfo, colorInfoLight, colorPrimary, fontSizeN, fontSizeSm } from '../../theme/styles';
 import {
   openDraft,
   pickDraftTerm,
@@ -79,40 +78,15 @@ export function DiaryQuery({ filter, termWeekList, ClassList, setClass, onCancel
             onChange={(key) => setDraft((d) => ({ ...d, endWeek: pickWeek(weeks, key) }))}
           />
         </PickRow>
-        <PaddingBox style={s.stateBlock}>
-          <Text style={[fontSizeSm, colorInfoLight]}>提交状态</Text>
-          <View style={s.buttons}>
-            {WEEKLY_SUBMIT_STATUS.map(({ label, value }) => {
-              const chosen = value === draft.Status;
-              return (
-                <Pressable
-                  key={label}
-                  testID={`submit-status-${label}`}
-                  style={[s.button, chosen ? bgPrimaryLight : bgBlockGray]}
-                  onPress={() => setDraft((d) => ({ ...d, Status: value }))}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                >
-                  <Text style={[fontSizeN, chosen ? colorPrimary : colorInfo]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </PaddingBox>
+        <QueryStateGroup
+          title="提交状态"
+          options={WEEKLY_SUBMIT_STATUS}
+          value={draft.Status}
+          onChange={(Status) => setDraft((d) => ({ ...d, Status }))}
+          testIDPrefix="submit-status-"
+        />
       </ScrollView>
       <BottomButton title="查询" onPress={() => onCommit(draft)} />
     </View>
   );
 }
-
-const s = StyleSheet.create({
-  stateBlock: {
-    marginTop: 10,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: BORDER_COLOR,
-  },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  button: { width: 100, height: 34, borderRadius: 5, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
-});
