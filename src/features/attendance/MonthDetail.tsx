@@ -15,6 +15,7 @@ import { dated, datedReducer, type Dated, type DatedAction } from './dated';
 import { dayTimesLine, EMPTY_MONTH, groupLabel, monthOf, parseMonthStatistics, toggleGroup, type StudentMonthStatistics } from './monthModel';
 import { textParam } from './params';
 import { useSignStatuses } from './useSignStatuses';
+import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
 
 export function SignDayAccordion({ data }: { data: StudentMonthStatistics['Data'] }) {
   const statuses = useSignStatuses();
@@ -78,9 +79,7 @@ export function MonthDetail({ route }: ScreenProps<'StudentSignature_MonthDetail
       <MyHeader
         title={month.Name}
         renderRight={() => (
-          <Pressable onPress={() => navigate(Routes.StudentSignature_Calendar, { studentId: month.Id })} accessibilityRole="button" hitSlop={8}>
-            <Text style={[fontSizeSm, s.headerButton]}>打卡日历</Text>
-          </Pressable>
+          <HeaderTextButton small title="打卡日历" onPress={() => navigate(Routes.StudentSignature_Calendar, { studentId: month.Id })} />
         )}
       />
       <ScrollView>
@@ -98,7 +97,6 @@ export function MonthDetail({ route }: ScreenProps<'StudentSignature_MonthDetail
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_GRAY },
-  headerButton: { color: '#fff' },
   topLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
   gap: { height: 10 },
   group: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BORDER_COLOR },

@@ -1,7 +1,7 @@
 // A new certification: name, job, students, pass score and description; the chosen
 // job's ability tree is shown read only. "发布" checks and publishes.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Loading } from '../../components/Loading/Loading';
 import { FormItem } from '../../kit/FormItem';
@@ -29,6 +29,7 @@ import {
   type JobOption,
 } from './certificationModel';
 import { CERTIFICATION_LIST_REFRESH } from './events';
+import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
 
 type Rows = Record<string, unknown>[];
 const NO_JOBS: readonly JobOption[] = [];
@@ -120,9 +121,7 @@ export function AddPostAbilityCertificationScreen({ navigation }: ScreenProps<'A
         title="岗位能力认证"
         leftText="取消"
         renderRight={() => (
-          <Pressable testID="certification-publish" accessibilityRole="button" style={s.publish} onPress={() => void onSubmit()}>
-            <Text style={[fontSizeN, s.publishText]}>发布</Text>
-          </Pressable>
+          <HeaderTextButton testID="certification-publish" title="发布" onPress={() => void onSubmit()} />
         )}
       />
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
@@ -221,6 +220,4 @@ const s = StyleSheet.create({
   input: { flex: 1, textAlign: 'right', padding: 0 },
   blockTitle: { paddingHorizontal: 15, paddingVertical: 12 },
   area: { height: 150, marginHorizontal: 15, marginBottom: 15, padding: 10, backgroundColor: BG_GRAY, borderRadius: 4 },
-  publish: { paddingHorizontal: 10, paddingVertical: 6 },
-  publishText: { color: COLOR_WHITE },
 });

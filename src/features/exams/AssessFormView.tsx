@@ -1,7 +1,7 @@
 // The assessment form: name, course, students, times, pass score, description and the
 // abilities from the chosen course's tree; "发布" checks in a fixed order and posts.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
@@ -11,7 +11,7 @@ import type { PickerRecord } from '../../kit/pickers/pickerRules';
 import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
 import { appAlert } from '../../services/appAlert';
-import { BG_GRAY, BORDER_COLOR, COLOR_BLACK, COLOR_PLACEHOLDER, COLOR_WHITE, colorBlack, colorPrimary, fontSizeN } from '../../theme/styles';
+import { BG_GRAY, BORDER_COLOR, COLOR_BLACK, COLOR_PLACEHOLDER, colorBlack, colorPrimary, fontSizeN } from '../../theme/styles';
 import { getAbilityList, getMyClassList, postExam } from './api';
 import {
   examPostBody,
@@ -31,6 +31,7 @@ import { AbilityCategoryItem } from './AbilityTreeRows';
 import { EXAM_LIST_REFRESH } from './events';
 import type { ExamVariant } from './variant';
 import { writeTaken } from '../../services/writeResult';
+import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
 
 export interface AssessFormViewProps {
   /** The courses offered, each with `Id` and `CourseName`. */
@@ -130,9 +131,7 @@ export function AssessFormView({ courses, variant }: AssessFormViewProps) {
         title="填写考核信息"
         leftText="取消"
         renderRight={() => (
-          <Pressable testID="assess-publish" accessibilityRole="button" onPress={() => void onSubmit()} hitSlop={8}>
-            <Text style={[fontSizeN, s.publish]}>发布</Text>
-          </Pressable>
+          <HeaderTextButton testID="assess-publish" title="发布" onPress={() => void onSubmit()} />
         )}
       />
       <ScrollView style={s.page} keyboardShouldPersistTaps="handled">
@@ -220,7 +219,6 @@ export function AssessFormView({ courses, variant }: AssessFormViewProps) {
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_GRAY },
-  publish: { color: COLOR_WHITE },
   group: { backgroundColor: '#fff', marginBottom: 10 },
   row: {
     minHeight: 46,

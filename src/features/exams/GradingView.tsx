@@ -46,6 +46,7 @@ import {
 import { RadioCheck } from './RadioCheck';
 import { itemProduct } from './scoring';
 import { writeTaken } from '../../services/writeResult';
+import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
 
 export interface GradingParams {
   examId?: unknown;
@@ -125,9 +126,7 @@ export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProp
         title={title}
         leftText="取消"
         renderRight={() => (
-          <Pressable testID="grading-save" accessibilityRole="button" onPress={onSubmit} hitSlop={8}>
-            <Text style={[fontSizeN, { color: saveColor }]}>保存</Text>
-          </Pressable>
+          <HeaderTextButton testID="grading-save" title="保存" color={saveColor} onPress={onSubmit} />
         )}
       />
       <ScrollView style={s.page} keyboardShouldPersistTaps="handled">

@@ -1,7 +1,7 @@
 // The form that publishes homework to one or more classes. A course's homework form is the
 // same form with its own course list and no time limit.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { ImageViewerList } from '../../components/ImageViewerList';
 import { FormItem } from '../../kit/FormItem';
@@ -34,6 +34,7 @@ import { HOMEWORK_LIST_EVENT } from './events';
 import type { HomeworkKind } from './homeworkListModel';
 import { pickImage } from './pickImage';
 import { writeTaken } from '../../services/writeResult';
+import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
 
 
 type Rows = Record<string, unknown>[];
@@ -109,9 +110,7 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
         title="作业"
         leftText="取消"
         renderRight={() => (
-          <Pressable testID="homework-publish" accessibilityRole="button" style={s.publish} onPress={() => void publish()}>
-            <Text style={[fontSizeN, s.publishText]}>发布</Text>
-          </Pressable>
+          <HeaderTextButton testID="homework-publish" title="发布" onPress={() => void publish()} />
         )}
       />
       <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
@@ -261,8 +260,6 @@ const s = StyleSheet.create({
   hint: { color: COLOR_LIGHT },
   area: { minHeight: 120, margin: 15, marginTop: 10, padding: 10, backgroundColor: BG_GRAY, borderRadius: 4, color: COLOR_BLACK },
   pictures: { paddingHorizontal: 15, paddingBottom: 15, paddingTop: 5 },
-  publish: { paddingHorizontal: 6, paddingVertical: 4 },
-  publishText: { color: COLOR_WHITE },
 });
 
 export const screen = HomeworkCreate;

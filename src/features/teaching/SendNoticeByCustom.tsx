@@ -1,17 +1,18 @@
 // The hand-written teaching task: the teacher fills in the form and sends it to one or
 // more classes.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyHeader } from '../../kit/header/MyHeader';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { myFetch } from '../../services/fetch';
-import { BG_GRAY, COLOR_WHITE, fontSizeN } from '../../theme/styles';
+import { BG_GRAY } from '../../theme/styles';
 import { buildCustomBody, customFormProblem, initialCustomForm, type CustomTaskForm, type Id } from './taskForm';
 import { ClassTimePlaceRows, FormGroup, FormRow, GoalArea, InputRow } from './taskFormParts';
 import { useTaskSender } from './taskFormSend';
 import { useRequest } from '../../services/useRequest';
 import { asList, asRecord } from '../../lib/reply';
+import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
 
 interface Choice {
   Id: Id;
@@ -51,9 +52,7 @@ export function SendNoticeByCustom() {
         title="填写详细信息"
         leftText="取消"
         renderRight={() => (
-          <Pressable testID="send-task" accessibilityRole="button" onPress={send} hitSlop={8}>
-            <Text style={[fontSizeN, s.send]}>发布</Text>
-          </Pressable>
+          <HeaderTextButton testID="send-task" title="发布" onPress={send} />
         )}
       />
       <ScrollView style={s.page} keyboardShouldPersistTaps="handled">
@@ -88,7 +87,6 @@ export function SendNoticeByCustom() {
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: BG_GRAY },
-  send: { color: COLOR_WHITE },
 });
 
 export const view = SendNoticeByCustom;
