@@ -1,7 +1,8 @@
 // A confirmation dialog whose visibility belongs to its host: every button only asks
 // the host (onToggle(false)) to close it.
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from './LayerModal';
 
 import { BORDER_COLOR, COLOR_PRIMARY, colorBlack, colorWhite, fontSizeN, screenW } from '../theme/styles';
 
@@ -18,7 +19,7 @@ const noop = () => undefined;
 export function ConformModal({ isVisible = false, onToggle = noop, onComfirm = noop, renderContent, confirmText = '' }: ConformModalProps) {
   const close = () => onToggle(false);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <LayerModal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
       <View style={s.layer}>
         <Pressable testID="conform-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
         <View testID="conform-modal" style={s.dialog}>
@@ -40,7 +41,7 @@ export function ConformModal({ isVisible = false, onToggle = noop, onComfirm = n
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -3,7 +3,8 @@
 // minDate and maxDate, confirmed or cancelled with the two buttons.
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from './LayerModal';
 
 import { BORDER_COLOR, COLOR_BLACK, COLOR_PRIMARY, fontSizeMd, fontSizeN } from '../theme/styles';
 import {
@@ -84,7 +85,7 @@ export function MyDatePicker(props: MyDatePickerProps) {
           disabled={disabled}
         />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <LayerModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-backdrop`} style={sheet.backdrop} onPress={() => setOpen(false)} />
         <View style={sheet.panel}>
           <View style={sheet.head}>
@@ -113,7 +114,7 @@ export function MyDatePicker(props: MyDatePickerProps) {
             ))}
           </View>
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

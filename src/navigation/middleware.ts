@@ -4,6 +4,7 @@
 // its navigation container, once that is drawn. Everything here is plain data and action
 // objects, so none of it needs the navigation library.
 import type { Middleware, MiddlewareAPI } from 'redux';
+import { lateReply } from '../lib/lateReply';
 import {
   APP_STATE_CHANGED,
   BACK,
@@ -44,12 +45,36 @@ function libraryNavigate(name: string, params: object | undefined, target: strin
   return { type: 'NAVIGATE', payload: { name, params, merge: true, pop: true }, ...(target ? { target } : null) };
 }
 
-export function forwardNavigate({ routeName, params }: NavigateAction): void {
-  const plan = planNavigate(containerState(), routeName, params);
+function holdsRoute(state: NavState | undefined, name: string): boolean {
+  return !!state?.routes.some((r) => r.name === name || holdsRoute(r.state, name));
+}
+
+/**
+ * How long after a press opened a card further openings are ignored: the second tap of
+ * a double tap would land on the card just opened and open something nobody chose.
+ * Longer than a double tap, shorter than the teacher's next deliberate press.
+ */
+export const PUSH_SETTLE_MS = 400;
+let lastPushAt = -Infinity;
+
+/** For tests. */
+export function resetPushGuard(): void {
+  lastPushAt = -Infinity;
+}
+
+export function forwardNavigate({ routeName, params }: NavigateAction, now: number = Date.now()): void {
+  const state = containerState();
+  const plan = planNavigate(state, routeName, params);
   if (plan.kind === 'resetRoot') {
     const app = plan.state.routes[0];
     if (app?.name === Routes.App) navigationRef.resetRoot(app.state);
   } else if (plan.kind === 'navigate') {
+    // Going to a card already open is a way back, never a second card: it is let through.
+    const opens = !holdsRoute(state, routeName);
+    if (opens) {
+      if (now - lastPushAt < PUSH_SETTLE_MS) return;
+      lastPushAt = now;
+    }
     navigationRef.dispatch(libraryNavigate(plan.name, plan.params, plan.target));
   }
 }
@@ -69,8 +94,10 @@ function switchTo(api: MiddlewareAPI, path: readonly string[], params?: object):
 const shownSwitch = (api: MiddlewareAPI) => getSwitchRouteName((api.getState() as { nav?: NavState }).nav);
 
 export const middleware: Middleware = (api) => (next) => (action) => {
-  const result = next(action);
   const type = (action as { type?: unknown }).type;
+  // The reply of a screen that is gone moves nobody.
+  if ((type === NAVIGATE || type === BACK) && lateReply.active()) return undefined;
+  const result = next(action);
   if (type === NAVIGATE) {
     const request = action as NavigateAction;
     const path = findRoutePath(request.routeName);

@@ -14,6 +14,7 @@ import { Creators as AppCreators } from '../features/signIn/appSlice';
 import { NavigationActions } from '../navigation/actions';
 import { getFocusedRouteName, type NavState } from '../navigation/resolver';
 import { BackHistory, backSteps } from '../navigation/webHistory';
+import { backLayers } from '../lib/backLayers';
 import { RootToast } from './RootToast';
 import { WebSplash } from './WebSplash';
 import { showExitHint } from './exitHint';
@@ -129,6 +130,9 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
     if (Platform.OS !== 'android') return undefined;
     let lastBackPressed: number | null = null;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // What is open over the screen closes first (the platform's own modals answer by
+      // themselves; this catches the panels drawn in the screen).
+      if (backLayers.back()) return true;
       const decision = decideBack(store.getState().nav, Date.now(), lastBackPressed);
       if (decision.kind === 'back') dispatch(NavigationActions.back());
       else if (decision.kind === 'exit') BackHandler.exitApp();
@@ -145,8 +149,12 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
     const history = new BackHistory({
       history: window.history,
-      depth: () => backSteps(store.getState().nav),
-      back: () => dispatch(NavigationActions.back()),
+      // Each layer that back closes holds an entry above the screen's, so the browser's
+      // back and forward stay in step with what is shown.
+      depth: () => backSteps(store.getState().nav) + backLayers.closable(),
+      back: () => {
+        if (!backLayers.back()) dispatch(NavigationActions.back());
+      },
       hint: () => Toast.show({ text: EXIT_HINT, position: 'bottom', duration: EXIT_WINDOW_MS }),
       now: () => Date.now(),
       exitWindowMs: EXIT_WINDOW_MS,
@@ -162,9 +170,11 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
       nav = next;
       history.sync();
     });
+    const unsubscribeLayers = backLayers.subscribe(() => history.sync());
     return () => {
       window.removeEventListener('popstate', onPopState);
       unsubscribe();
+      unsubscribeLayers();
     };
   }, [dispatch, store]);
 

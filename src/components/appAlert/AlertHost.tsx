@@ -1,7 +1,8 @@
 // Draws the alerts that appAlert queues in the browser, the oldest first. The app
 // wrapper mounts it once; on the device the queue stays empty and it draws nothing.
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../../kit/LayerModal';
 
 import { BORDER_COLOR, COLOR_BLACK, COLOR_DANGER, COLOR_INFO, COLOR_PRIMARY } from '../../theme/styles';
 import { alertQueue, type AlertButton, type PendingAlert } from '../../lib/alertQueue';
@@ -19,8 +20,9 @@ export function AlertHost() {
   };
 
   const many = alert.buttons.length > 2;
+  const onBack = backButton(alert.buttons);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <LayerModal visible transparent animationType="fade" onRequestClose={onBack ? () => press(onBack) : undefined}>
       <View style={s.backdrop}>
         <View testID="app-alert" accessibilityRole="alert" style={s.box}>
           <View style={s.body}>
@@ -50,8 +52,19 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
+}
+
+/**
+ * The button that back presses: the alert's cancel ("取消", or the one styled as cancel),
+ * or the only button of a one-button alert, which is its way to be dismissed. An alert of
+ * several choices without a cancel waits for one of them.
+ */
+export function backButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  const cancel = buttons.find((b) => b.text === '取消') ?? buttons.find((b) => b.style === 'cancel');
+  if (cancel) return cancel;
+  return buttons.length === 1 ? buttons[0] : undefined;
 }
 
 const s = StyleSheet.create({

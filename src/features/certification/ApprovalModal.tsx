@@ -1,6 +1,7 @@
 // The verdict on one student: a comment that may stay empty, then "驳回" or "通过".
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LayerModal } from '../../kit/LayerModal';
 
 import { BG_GRAY, BORDER_COLOR, COLOR_PLACEHOLDER, COLOR_WHITE, bold, colorBlack, colorDanger, colorInfoLight, colorPrimary, fontSizeMd, fontSizeN } from '../../theme/styles';
 
@@ -17,7 +18,7 @@ export interface ApprovalModalProps {
 
 export function ApprovalModal({ isVisible, StudentName, comment, height, onComment, onFocus, onCancel, onVerdict }: ApprovalModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <LayerModal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={s.backdrop}>
         <View style={s.box} testID="approval-modal">
           <Text numberOfLines={1} style={[fontSizeMd, bold, colorBlack, s.title]}>
@@ -47,7 +48,7 @@ export function ApprovalModal({ isVisible, StudentName, comment, height, onComme
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,0 +1,39 @@
+// Puts a layer on the app's back stack while it is shown. What back does is read when
+// back comes, so a handler made anew on each draw keeps the layer's place in the stack.
+import { useEffect, useRef } from 'react';
+
+import { backLayers, type BackLayer } from '../lib/backLayers';
+
+/**
+ * `onBack` is what the layer's cancel does; null (or left out) for a layer that closes
+ * only through its own buttons, which back then leaves open.
+ */
+export function useBackLayer(shown: boolean, onBack?: (() => void) | null): void {
+  const latest = useRef(onBack);
+  const closeRef = useRef<(() => void) | null>(null);
+  const closable = typeof onBack === 'function';
+
+  useEffect(() => {
+    latest.current = onBack;
+  });
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const close = backLayers.open(layerOf(latest, closable));
+    closeRef.current = close;
+    return () => {
+      closeRef.current = null;
+      close();
+    };
+    // Opened once per showing; a change of kind is passed on below without moving it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
+  useEffect(() => {
+    if (closeRef.current) backLayers.update(closeRef.current, layerOf(latest, closable));
+  }, [closable]);
+}
+
+function layerOf(latest: { current: (() => void) | null | undefined }, closable: boolean): BackLayer {
+  return { onBack: closable ? () => latest.current?.() : null };
+}
