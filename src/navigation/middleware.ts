@@ -5,6 +5,7 @@
 // objects, so none of it needs the navigation library.
 import type { Middleware, MiddlewareAPI } from 'redux';
 import { lateReply } from '../lib/lateReply';
+import { pressSpot, sameSpot, type Press } from '../lib/pressSpot';
 import {
   APP_STATE_CHANGED,
   BACK,
@@ -50,16 +51,22 @@ function holdsRoute(state: NavState | undefined, name: string): boolean {
 }
 
 /**
- * How long after a press opened a card further openings are ignored: the second tap of
- * a double tap would land on the card just opened and open something nobody chose.
- * Longer than a double tap, shorter than the teacher's next deliberate press.
+ * How long after a press opened a card a second press on the same spot is taken as the
+ * other half of a double tap: it would land on the card just opened and open something
+ * nobody chose. Where presses are not seen (the device), any opening that soon is.
  */
 export const PUSH_SETTLE_MS = 400;
-let lastPushAt = -Infinity;
+let lastPush: { at: number; press: Press | null } | null = null;
 
 /** For tests. */
 export function resetPushGuard(): void {
-  lastPushAt = -Infinity;
+  lastPush = null;
+}
+
+function secondTap(now: number, press: Press | null): boolean {
+  if (!lastPush || now - lastPush.at >= PUSH_SETTLE_MS) return false;
+  if (!press || !lastPush.press) return !press && !lastPush.press;
+  return press !== lastPush.press && press.at - lastPush.press.at < PUSH_SETTLE_MS && sameSpot(press, lastPush.press);
 }
 
 export function forwardNavigate({ routeName, params }: NavigateAction, now: number = Date.now()): void {
@@ -72,8 +79,9 @@ export function forwardNavigate({ routeName, params }: NavigateAction, now: numb
     // Going to a card already open is a way back, never a second card: it is let through.
     const opens = !holdsRoute(state, routeName);
     if (opens) {
-      if (now - lastPushAt < PUSH_SETTLE_MS) return;
-      lastPushAt = now;
+      const press = pressSpot.last();
+      if (secondTap(now, press)) return;
+      lastPush = { at: now, press };
     }
     navigationRef.dispatch(libraryNavigate(plan.name, plan.params, plan.target));
   }

@@ -15,6 +15,7 @@ import { NavigationActions } from '../navigation/actions';
 import { getFocusedRouteName, type NavState } from '../navigation/resolver';
 import { BackHistory, backSteps } from '../navigation/webHistory';
 import { backLayers } from '../lib/backLayers';
+import { pressSpot } from '../lib/pressSpot';
 import { RootToast } from './RootToast';
 import { WebSplash } from './WebSplash';
 import { showExitHint } from './exitHint';
@@ -171,7 +172,11 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
       history.sync();
     });
     const unsubscribeLayers = backLayers.subscribe(() => history.sync());
+    // Seen before any control takes the press: the navigation tells a double tap by it.
+    const onPointerDown = (event: PointerEvent) => pressSpot.record({ x: event.clientX, y: event.clientY, at: Date.now() });
+    window.addEventListener('pointerdown', onPointerDown, true);
     return () => {
+      window.removeEventListener('pointerdown', onPointerDown, true);
       window.removeEventListener('popstate', onPopState);
       unsubscribe();
       unsubscribeLayers();
