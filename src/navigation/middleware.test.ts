@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { StackRouter, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
 
-import { forwardNavigate } from './middleware';
+import { pressSpot } from '../lib/pressSpot';
+import { forwardNavigate, resetPushGuard } from './middleware';
 import { navigationRef } from './navigationRef';
 
 jest.mock('./navigationRef', () => ({
@@ -51,5 +52,42 @@ describe('navigating to a card', () => {
     const { names, focused } = stackAfter('MessageBox', { x: 1 });
     expect(names).toEqual(['Tabs', 'UserInfo', 'AboutUs', 'MessageBox']);
     expect(focused?.params).toEqual({ x: 1 });
+  });
+});
+
+describe('one card per tap', () => {
+  const press = (x: number, y: number, at: number) => pressSpot.record({ x, y, at });
+  const opened = () => ref.dispatch.mock.calls.length;
+
+  beforeEach(() => {
+    resetPushGuard();
+    pressSpot.reset();
+    ref.getRootState.mockReturnValue(appStack);
+    ref.dispatch.mockClear();
+  });
+
+  it.each([
+    ['the second tap of a double tap, on the same spot', [10, 10, 1150], 1150, 1],
+    ['a press elsewhere soon after', [200, 300, 1150], 1150, 2],
+    ['a press on the same spot once the push has settled', [10, 10, 1500], 1500, 2],
+  ])('%s', (_case, [x, y, at], now, cards) => {
+    press(10, 10, 1000);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'MessageBox' } as Parameters<typeof forwardNavigate>[0], 1000);
+    press(x!, y!, at!);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'ChangePwd' } as Parameters<typeof forwardNavigate>[0], now);
+    expect(opened()).toBe(cards);
+  });
+
+  it('going back to a card already open, or a push the app makes by itself, is never held', () => {
+    press(10, 10, 1000);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'MessageBox' } as Parameters<typeof forwardNavigate>[0], 1000);
+    press(10, 10, 1100);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'UserInfo' } as Parameters<typeof forwardNavigate>[0], 1100);
+    expect(opened()).toBe(2);
+    resetPushGuard();
+    press(10, 10, 2000);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'MessageBox' } as Parameters<typeof forwardNavigate>[0], 2000);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'ChangePwd' } as Parameters<typeof forwardNavigate>[0], 2100);
+    expect(opened()).toBe(4);
   });
 });
