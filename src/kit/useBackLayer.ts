@@ -3,14 +3,17 @@
 import { useEffect, useRef } from 'react';
 
 import { backLayers, type BackLayer } from '../lib/backLayers';
+import { currentScreenKey } from '../navigation/screenKey';
 
 /**
  * `onBack` is what the layer's cancel does; null (or left out) for a layer that closes
- * only through its own buttons, which back then leaves open.
+ * only through its own buttons, which back then leaves open. The layer belongs to the
+ * screen shown when it opens, unless `overEveryScreen` (the app's alerts).
  */
-export function useBackLayer(shown: boolean, onBack?: (() => void) | null): void {
+export function useBackLayer(shown: boolean, onBack?: (() => void) | null, overEveryScreen = false): void {
   const latest = useRef(onBack);
   const closeRef = useRef<(() => void) | null>(null);
+  const ownerRef = useRef<string | null>(null);
   const closable = typeof onBack === 'function';
 
   useEffect(() => {
@@ -19,7 +22,9 @@ export function useBackLayer(shown: boolean, onBack?: (() => void) | null): void
 
   useEffect(() => {
     if (!shown) return undefined;
-    const close = backLayers.open(layerOf(latest, closable));
+    const owner = overEveryScreen ? null : currentScreenKey();
+    ownerRef.current = owner;
+    const close = backLayers.open(layerOf(latest, closable, owner));
     closeRef.current = close;
     return () => {
       closeRef.current = null;
@@ -30,10 +35,10 @@ export function useBackLayer(shown: boolean, onBack?: (() => void) | null): void
   }, [shown]);
 
   useEffect(() => {
-    if (closeRef.current) backLayers.update(closeRef.current, layerOf(latest, closable));
+    if (closeRef.current) backLayers.update(closeRef.current, layerOf(latest, closable, ownerRef.current));
   }, [closable]);
 }
 
-function layerOf(latest: { current: (() => void) | null | undefined }, closable: boolean): BackLayer {
-  return { onBack: closable ? () => latest.current?.() : null };
+function layerOf(latest: { current: (() => void) | null | undefined }, closable: boolean, owner: string | null): BackLayer {
+  return { onBack: closable ? () => latest.current?.() : null, owner };
 }

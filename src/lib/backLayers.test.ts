@@ -61,4 +61,21 @@ describe('the stack of open layers', () => {
     stack.back();
     expect(first).toHaveBeenCalled();
   });
+
+  it('passes by what a screen not shown left open (a card below, another tab), never what lies over every screen', () => {
+    const stack = createLayerStack();
+    const panelBelow = jest.fn();
+    stack.open({ onBack: panelBelow, owner: 'ExamList-2' });
+    const shown = ['Tabs-1', 'ExamDetail-3'];
+    expect(stack.closable(shown)).toBe(0);
+    expect(stack.back(shown)).toBe(false);
+    const alert = jest.fn();
+    stack.open({ onBack: alert });
+    expect(stack.closable(shown)).toBe(1);
+    stack.back(shown);
+    expect(alert).toHaveBeenCalled();
+    expect(panelBelow).not.toHaveBeenCalled();
+    // Back on the list again, its panel is what back closes.
+    expect(stack.closable(['Tabs-1', 'ExamList-2'])).toBe(2);
+  });
 });

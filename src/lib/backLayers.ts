@@ -11,6 +11,12 @@ export interface BackLayer {
   onBack: (() => void) | null;
   /** While such a layer is open back does nothing at all, whatever lies above it (the loading overlay). */
   holdsBack?: boolean;
+  /**
+   * The screen (its route key) the layer was opened on. Screens below the top card, and
+   * tabs not shown, stay mounted with what they have open; back passes such layers by.
+   * Unset for what lies over every screen (alerts, the overlay).
+   */
+  owner?: string | null;
 }
 
 type Listener = () => void;
@@ -21,12 +27,12 @@ export interface LayerStack {
   /** Replaces what an open layer does on back, keeping its place. */
   update(close: () => void, layer: BackLayer): void;
   /**
-   * One back press: true when a layer took it (closed, or held back), false when the
-   * navigation may go back.
+   * One back press, with the route keys on the way to the screen shown: true when a layer
+   * took it (closed, or held back), false when the navigation may go back.
    */
-  back(): boolean;
-  /** How many open layers a back press would close: on the web each holds a history entry. */
-  closable(): number;
+  back(shown?: readonly string[]): boolean;
+  /** How many of the layers shown back would close: on the web each holds a history entry. */
+  closable(shown?: readonly string[]): number;
   size(): number;
   subscribe(listener: Listener): () => void;
 }
@@ -36,6 +42,8 @@ export function createLayerStack(): LayerStack {
   const layers: { close: () => void; layer: BackLayer }[] = [];
   const listeners = new Set<Listener>();
   const publish = () => listeners.forEach((l) => l());
+  const onScreen = (shown: readonly string[] | undefined) =>
+    layers.filter(({ layer }) => !layer.owner || !shown || shown.includes(layer.owner));
 
   return {
     open(layer) {
@@ -58,15 +66,16 @@ export function createLayerStack(): LayerStack {
       held.layer = layer;
       if (countedBefore !== (layer.onBack !== null)) publish();
     },
-    back() {
-      if (layers.some((l) => l.layer.holdsBack)) return true;
-      const top = layers[layers.length - 1];
+    back(shown) {
+      const visible = onScreen(shown);
+      if (visible.some((l) => l.layer.holdsBack)) return true;
+      const top = visible[visible.length - 1];
       if (!top) return false;
       top.layer.onBack?.();
       return true;
     },
-    closable() {
-      return layers.filter((l) => l.layer.onBack !== null && !l.layer.holdsBack).length;
+    closable(shown) {
+      return onScreen(shown).filter((l) => l.layer.onBack !== null && !l.layer.holdsBack).length;
     },
     size() {
       return layers.length;

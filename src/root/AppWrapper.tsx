@@ -16,6 +16,7 @@ import { getFocusedRouteName, type NavState } from '../navigation/resolver';
 import { BackHistory, backSteps } from '../navigation/webHistory';
 import { backLayers } from '../lib/backLayers';
 import { pressSpot } from '../lib/pressSpot';
+import { shownScreenKeys } from '../navigation/screenKey';
 import { RootToast } from './RootToast';
 import { WebSplash } from './WebSplash';
 import { showExitHint } from './exitHint';
@@ -133,7 +134,7 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       // What is open over the screen closes first (the platform's own modals answer by
       // themselves; this catches the panels drawn in the screen).
-      if (backLayers.back()) return true;
+      if (backLayers.back(shownScreenKeys())) return true;
       const decision = decideBack(store.getState().nav, Date.now(), lastBackPressed);
       if (decision.kind === 'back') dispatch(NavigationActions.back());
       else if (decision.kind === 'exit') BackHandler.exitApp();
@@ -152,9 +153,9 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
       history: window.history,
       // Each layer that back closes holds an entry above the screen's, so the browser's
       // back and forward stay in step with what is shown.
-      depth: () => backSteps(store.getState().nav) + backLayers.closable(),
+      depth: () => backSteps(store.getState().nav) + backLayers.closable(shownScreenKeys()),
       back: () => {
-        if (!backLayers.back()) dispatch(NavigationActions.back());
+        if (!backLayers.back(shownScreenKeys())) dispatch(NavigationActions.back());
       },
       hint: () => Toast.show({ text: EXIT_HINT, position: 'bottom', duration: EXIT_WINDOW_MS }),
       now: () => Date.now(),

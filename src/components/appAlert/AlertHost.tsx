@@ -1,8 +1,8 @@
 // Draws the alerts that appAlert queues in the browser, the oldest first. The app
 // wrapper mounts it once; on the device the queue stays empty and it draws nothing.
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LayerModal } from '../../kit/LayerModal';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackLayer } from '../../kit/useBackLayer';
 
 import { BORDER_COLOR, COLOR_BLACK, COLOR_DANGER, COLOR_INFO, COLOR_PRIMARY } from '../../theme/styles';
 import { alertQueue, type AlertButton, type PendingAlert } from '../../lib/alertQueue';
@@ -11,18 +11,14 @@ export function AlertHost() {
   const [queue, setQueue] = useState<readonly PendingAlert[]>(alertQueue.current());
   useEffect(() => alertQueue.subscribe(setQueue), []);
   const alert = queue[0];
+  const cancel = alert ? backButton(alert.buttons) : undefined;
+  // Over every screen: an alert stays on top of whatever card is shown under it.
+  useBackLayer(!!alert, cancel && alert ? () => press(alert, cancel) : null, true);
   if (!alert) return null;
 
-  const press = (button: AlertButton) => {
-    // Close first: a handler that opens the next alert must not find this one still up.
-    alertQueue.dismiss(alert.id);
-    button.onPress?.();
-  };
-
   const many = alert.buttons.length > 2;
-  const onBack = backButton(alert.buttons);
   return (
-    <LayerModal visible transparent animationType="fade" onRequestClose={onBack ? () => press(onBack) : undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => cancel && press(alert, cancel)}>
       <View style={s.backdrop}>
         <View testID="app-alert" accessibilityRole="alert" style={s.box}>
           <View style={s.body}>
@@ -35,7 +31,7 @@ export function AlertHost() {
                 key={`${index}-${button.text}`}
                 testID={`app-alert-button-${index}`}
                 accessibilityRole="button"
-                onPress={() => press(button)}
+                onPress={() => press(alert, button)}
                 style={[s.button, !many && s.buttonSide, !many && index > 0 && s.buttonDivider, many && s.buttonRow]}
               >
                 <Text
@@ -52,8 +48,14 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </LayerModal>
+    </Modal>
   );
+}
+
+function press(alert: PendingAlert, button: AlertButton) {
+  // Close first: a handler that opens the next alert must not find this one still up.
+  alertQueue.dismiss(alert.id);
+  button.onPress?.();
 }
 
 /**
