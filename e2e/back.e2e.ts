@@ -159,11 +159,17 @@ test('a sideways drag mid-screen leaves the route as it was; a double tap opens 
   await page.waitForTimeout(400);
   await route(page).toBe('ExamList');
 
+  // Opened once before, the detail draws at once: the second tap of a double tap lands on
+  // its list of students, where a row opens a grading.
   const row = page.getByTestId('exam-item').filter({ hasText: '化妆造型期中考核' });
-  // Two taps 150 ms apart on one spot: the second comes after the detail is drawn.
+  await row.click();
+  await expect(page.getByTestId('exam-student').first()).toBeVisible();
+  await browserBack(page);
+  await route(page).toBe('ExamList');
+  await page.waitForTimeout(500);
   const box = (await row.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(300);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(600);
   const stack = await page.evaluate(() => {
