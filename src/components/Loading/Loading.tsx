@@ -49,7 +49,8 @@ export class Loading extends Component<object, LoadingState> {
 
   /** Shows the overlay; options not given take their defaults again. */
   static show(text?: string, options?: LoadingOptions): void {
-    lateReply.begin(currentScreenKey());
+    // The reply that hides the overlay is acted on by the screen shown now, or by nobody.
+    if (judgeReplies) lateReply.begin(currentScreenKey());
     Loading.loadingInstance?.setState({
       visible: true,
       textContent: text ?? '',
@@ -58,7 +59,7 @@ export class Loading extends Component<object, LoadingState> {
   }
 
   static hide(): void {
-    lateReply.end(shownScreenKeys());
+    if (judgeReplies) lateReply.end(shownScreenKeys());
     // Decided on the pending state: a show earlier in the same tick has not reached
     // `this.state` yet, and must still be closed by this hide.
     Loading.loadingInstance?.setState((s) => (s.visible ? { visible: false } : null));
@@ -131,6 +132,17 @@ export class Loading extends Component<object, LoadingState> {
   }
 }
 
+let judgeReplies = true;
+
+function drawnFromState(run: () => void) {
+  judgeReplies = false;
+  try {
+    run();
+  } finally {
+    judgeReplies = true;
+  }
+}
+
 /** Placed once, by the app wrapper. */
 export function LoadingHost() {
   return <Loading />;
@@ -150,7 +162,9 @@ export default Loading;
 export function useLoadingOverlay(active: boolean): void {
   useEffect(() => {
     if (!active) return undefined;
-    Loading.show();
-    return () => Loading.hide();
+    // Drawn from state, so it goes down after the screen has acted on its reply, or when the
+    // screen goes: no reply to judge there.
+    drawnFromState(() => Loading.show());
+    return () => drawnFromState(() => Loading.hide());
   }, [active]);
 }
