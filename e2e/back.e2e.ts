@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { encodePng } from '../server/png';
 import { alertBox as alert, control, currentRoute, expect, openMine, signIn, test } from './helpers';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
 const route = (page: Page) => expect.poll(() => currentRoute(page));
 const browserBack = (page: Page) => page.evaluate(() => window.history.back());
@@ -152,12 +154,17 @@ test('a sideways drag mid-screen leaves the route as it was; a double tap opens 
   await route(page).toBe('ExamList');
   expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none');
 
-  await page.mouse.move(60, 420);
-  await page.mouse.down();
-  for (let x = 60; x <= 280; x += 20) await page.mouse.move(x, 420);
-  await page.mouse.up();
+  // A finger drawn 200 px to the right from mid-screen, let go while still moving.
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 120, y: 420 }] });
+  for (let x = 140; x <= 320; x += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 420 }] });
+    await page.waitForTimeout(8);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(400);
   await route(page).toBe('ExamList');
+  expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
 
   // Opened once before, the detail draws at once: the second tap of a double tap lands on
   // its list of students, where a row opens a grading.

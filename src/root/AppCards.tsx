@@ -15,9 +15,9 @@ import { screenFor } from './screenRegistry';
 
 const AppStack = createStackNavigator();
 
-// The stack's swipe back is drawn by the device only; in the browser no drag closes a
-// card (the page's own swipe navigation is switched off in the page template too), and
-// the setting says so rather than promising a gesture that is not there.
+// The page keeps the browser's own swipe navigation off (its template), and with it no
+// drag closes a card in the browser either: the stacks' swipe back is the device's only,
+// and the setting says so. Back in the browser is its back button.
 const CARD_GESTURES = Platform.OS !== 'web';
 const BottomTabs = createBottomTabNavigator();
 

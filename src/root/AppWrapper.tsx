@@ -172,12 +172,25 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
       nav = next;
       history.sync();
     });
-    const unsubscribeLayers = backLayers.subscribe(() => history.sync());
+    // A layer's button may leave the page as it closes (the update's restart reloads it): the
+    // entry is dropped after the handler has run, and not at all once the page is going,
+    // since moving in the history then would stop the reload.
+    let leavingPage = false;
+    const onLeave = () => {
+      leavingPage = true;
+    };
+    window.addEventListener('beforeunload', onLeave);
+    const unsubscribeLayers = backLayers.subscribe(() =>
+      setTimeout(() => {
+        if (!leavingPage) history.sync();
+      }, 0),
+    );
     // Seen before any control takes the press: the navigation tells a double tap by it.
     const onPointerDown = (event: PointerEvent) => pressSpot.record({ x: event.clientX, y: event.clientY, at: Date.now() });
     window.addEventListener('pointerdown', onPointerDown, true);
     return () => {
       window.removeEventListener('pointerdown', onPointerDown, true);
+      window.removeEventListener('beforeunload', onLeave);
       window.removeEventListener('popstate', onPopState);
       unsubscribe();
       unsubscribeLayers();
