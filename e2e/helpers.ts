@@ -36,9 +36,11 @@ export async function control(page: Page, path: string, body: object = {}): Prom
  */
 const captured = new WeakMap<Page, { errors: string[]; logs: string[] }>();
 
-export const test = base.extend<{ errors: string[]; logs: string[] }>({
+export const test = base.extend<{ errors: string[]; logs: string[]; seedClock: boolean }>({
+  // A test that reads the page's resource timings turns this off: the faked clock hides them.
+  seedClock: [true, { option: true }],
   // Listeners go on before the first load, so that what the start-up logs is caught too.
-  page: async ({ page }, use) => {
+  page: async ({ page, seedClock }, use) => {
     const seen = { errors: [] as string[], logs: [] as string[] };
     captured.set(page, seen);
     page.on('pageerror', (e) => seen.errors.push(`pageerror: ${e.message}`));
@@ -46,7 +48,7 @@ export const test = base.extend<{ errors: string[]; logs: string[] }>({
       seen.logs.push(m.text());
       if (m.type() === 'error') seen.errors.push(m.text());
     });
-    await page.clock.install({ time: `${SEED_TODAY}T09:30:00` });
+    if (seedClock) await page.clock.install({ time: `${SEED_TODAY}T09:30:00` });
     await page.addInitScript(() => {
       (window as any).__E2E__ = true;
     });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { guid } from '../server/data/ids';
-import { currentRoute, dispatch, expect, test } from './helpers';
+import { currentRoute, dispatch, expect, scrollToCount, test } from './helpers';
 
 async function signIn(page: Page) {
   await expect.poll(() => currentRoute(page)).toBe('SignIn');
@@ -16,12 +16,7 @@ async function signIn(page: Page) {
 async function pageThrough(page: Page, rowTestId: string, total: number) {
   const rows = page.getByTestId(rowTestId);
   await expect(rows).toHaveCount(Math.min(total, 10));
-  await expect(async () => {
-    await rows.last().scrollIntoViewIfNeeded();
-    await rows.last().hover();
-    await page.mouse.wheel(0, 2000);
-    await expect(rows).toHaveCount(total, { timeout: 1000 });
-  }).toPass();
+  await scrollToCount(page, page.getByTestId('pagedList').filter({ has: rows }), rows, total);
 }
 
 // A phone-sized window, so that a first page of ten rows overflows and the list scrolls.

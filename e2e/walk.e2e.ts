@@ -2,7 +2,7 @@
 // gesture, the start-up, scrolling lists, and rows that must not cut or crowd.
 import type { CDPSession, Page } from '@playwright/test';
 
-import { api, control, currentRoute, expect, signIn, test } from './helpers';
+import { api, control, currentRoute, expect, seedDay, signIn, test } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -158,8 +158,8 @@ test('a task for many classes shows its whole class line and its whole title', a
     CorseBaseId: '',
     TargetContent: '完成全流程',
     ReferPeriod: 4,
-    StartTime: '2027-02-01 08:30',
-    EndTime: '2027-02-01 11:30',
+    StartTime: `${seedDay(35)} 08:30`,
+    EndTime: `${seedDay(35)} 11:30`,
     TeachAddress: address.AddressName,
     IsUploadLocation: false,
     IsTakePhoto: false,
