@@ -52,7 +52,7 @@ test.describe('the start-up', () => {
     expect(carries(DRAWING_LIBRARY).length).toBeGreaterThan(0);
 
     // Without a token the start still ends on the sign-in screen.
-    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+    await expect.poll(() => currentRoute(page)).toBe('SignIn');
     await expect(page.getByPlaceholder('请输入账号').or(page.getByRole('button', { name: '同意并继续' })).first()).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -61,7 +61,7 @@ test.describe('the start-up', () => {
 test('a signed-in reload lands on Home with one Tabs card and the reminders drawn', async ({ page, errors }) => {
   await signIn(page);
   await page.reload();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect(page.getByText('任务提醒').first()).toBeVisible();
   const appCards = () =>
     page.evaluate(() => {

@@ -70,14 +70,14 @@ export { expect };
 
 /** Accepts the terms (first start) and signs in with the demo account; ends on the Home tab. */
 export async function signIn(page: Page, account = 't001', password = '135790'): Promise<void> {
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+  await expect.poll(() => currentRoute(page)).toBe('SignIn');
   const agree = page.getByRole('button', { name: '同意并继续' });
   await agree.or(page.getByPlaceholder('请输入账号')).first().waitFor();
   if (await agree.count()) await agree.click();
   await page.getByPlaceholder('请输入账号').fill(account);
   await page.getByPlaceholder('请输入密码').fill(password);
   await page.getByRole('button', { name: '登录' }).click();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
 }
 
 /** The app's alert (the in-page dialog every alert goes through on the web). */

@@ -9,7 +9,7 @@ async function signIn(page: Page) {
   await page.getByPlaceholder('请输入账号').fill('t001');
   await page.getByPlaceholder('请输入密码').fill('135790');
   await page.getByRole('button', { name: '登录' }).click();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
 }
 
 /** Scrolls a paged list to its end until it holds `total` rows. */
