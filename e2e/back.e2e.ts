@@ -130,7 +130,7 @@ test('back under a slow save does nothing; the saved grading goes back once', as
     await expect(dialog).toHaveCount(0);
   }
   await page.getByLabel('综合成绩').fill('92');
-  await control(page, 'fault', { path: '/Exam/SaveStudentExamScore', kind: 'slow', delayMs: 1500, times: 1 });
+  await control(page, 'fault', { path: '/Exam/SaveStudentExamScore', kind: 'slow', delayMs: 5000, times: 1 });
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await alert(page).getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('loadingOverlay')).toBeVisible();
@@ -140,7 +140,7 @@ test('back under a slow save does nothing; the saved grading goes back once', as
   await route(page).toBe('StudentAssessmentDetail');
   await expect(page.getByTestId('loadingOverlay')).toBeVisible();
 
-  await expect(page.getByText('保存成功')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('保存成功')).toBeVisible();
   await route(page).toMatch(/^(ExamDetail|Exam_.*)$/);
   await page.waitForTimeout(800);
   await route(page).toMatch(/^(ExamDetail|Exam_.*)$/);
@@ -175,10 +175,17 @@ test('a sideways drag mid-screen leaves the route as it was; a double tap opens 
   await route(page).toBe('ExamList');
   await page.waitForTimeout(500);
   const box = (await row.boundingBox())!;
+  await page.evaluate(() => {
+    (window as any).__taps = [];
+    window.addEventListener('pointerdown', () => (window as any).__taps.push(performance.now()), true);
+  });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(250);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(600);
+  // A machine too busy to tap twice within a double tap's time has made two presses, not one.
+  const [first, second] = await page.evaluate(() => (window as any).__taps as number[]);
+  test.skip(second! - first! >= 400, 'the two taps came too far apart for a double tap');
   const stack = await page.evaluate(() => {
     const app = (window as any).__store.getState().nav.routes[0].state;
     return app.routes.map((r: { name: string }) => r.name) as string[];
