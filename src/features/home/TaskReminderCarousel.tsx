@@ -32,7 +32,7 @@ function ReminderCard({ row, index }: { row: TaskReminder; index: number }) {
       testID="reminder-card"
       accessibilityRole="button"
       style={[s.card, webSnap.card, { borderLeftColor: reminderBorderColor(index) }]}
-      onPress={() => navigate(Routes.TaskNotificationDetail, { id: row.Id, title: row.TaskName })}
+      onPress={() => navigate(Routes.TaskNotificationDetail, { id: row.Id ?? '', title: row.TaskName })}
     >
       <View style={s.line}>
         <Text style={[fontSizeN, colorBlack, bold, s.name]} numberOfLines={1} ellipsizeMode="tail">

@@ -5,14 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { NavigationActions } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { BG_GRAY, fontSizeN } from '../../theme/styles';
 import { planErrorBack } from './errorPageBack';
 
-interface Props {
-  navigation?: { dispatch?: (action: object) => void };
-}
+type Props = ScreenProps<'ErrorPage'>;
 
 export function ErrorPage({ navigation }: Props) {
   const dispatch = useDispatch();

@@ -7,7 +7,7 @@ import { setHeader } from '../../kit/header/setHeader';
 import { Toast } from '../../kit/Toast';
 import { emitter } from '../../lib/emitter';
 import { idText } from '../../lib/reply';
-import { navigate } from '../../navigation/actions';
+import { returnTo } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
 import { BORDER_COLOR, COLOR_PLACEHOLDER, BG_GRAY, colorBlack, colorInfo, fontSizeN } from '../../theme/styles';
@@ -22,7 +22,7 @@ export function backBtn(): void {
       text: '确认',
       onPress: () => {
         emitter.emit(REFRESH_LESSON_DETAIL);
-        navigate(Routes.Supervisor_Listen_Detail);
+        returnTo(Routes.Supervisor_Listen_Detail);
       },
     },
   ]);
