@@ -6,6 +6,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { myFetch, type RequestResult } from '../services/fetch';
 import { latest } from './flowHelpers';
 import type { RootState } from './rootState';
+import { SessionTypes } from './sessionSlice';
 
 export interface SignStatus {
   readonly Value: number | null;
@@ -68,6 +69,8 @@ export const reducer = createReducer<SourceDataState, any>(INITIAL_STATE, {
   [Types.UPDATE_SOURCE_DATA]: (state: SourceDataState, { sourceData }: any) =>
     sourceData && typeof sourceData === 'object' ? { ...state, ...sourceData } : state,
   [Types.CLEAR_SOURCE_DATA]: () => INITIAL_STATE,
+  // No teacher's courses or classes outlive the sign-out.
+  [SessionTypes.LOGOUT_SUCCESS]: () => INITIAL_STATE,
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -7,6 +7,7 @@ import { myFetch, type RequestResult } from '../../services/fetch';
 import { latest } from '../../store/flowHelpers';
 import { fetchSourceData } from '../../store/sourceDataSlice';
 import type { RootState } from '../../store/rootState';
+import { SessionTypes } from '../../store/sessionSlice';
 
 export interface MessageCountChange {
   type: 'reduce' | 'clear' | (string & {});
@@ -68,7 +69,7 @@ export const INITIAL_STATE: HomeState = {
 };
 
 /** What a sign-out leaves for the next teacher: only the chosen sort of the preview. */
-export function signedOutHome(state: HomeState): Partial<HomeState> {
+export function signedOutHome(state: HomeState): HomeState {
   return { ...INITIAL_STATE, SortName: state.SortName };
 }
 
@@ -78,6 +79,7 @@ export const reducer = createReducer<HomeState, any>(INITIAL_STATE, {
   [Types.UPDATE_INTERACTION_LIST]: (state: HomeState, { interactionList }: any) => ({ ...state, interactionList }),
   [Types.UPDATE_SORT_NAME]: (state: HomeState, { SortName }: any) => ({ ...state, SortName }),
   [Types.UPDATE_LOADING]: (state: HomeState, { loading }: any) => ({ ...state, loading: !!loading }),
+  [SessionTypes.LOGOUT_SUCCESS]: signedOutHome,
 });
 
 /** The count after a local change; never below 0. Unknown change types leave it as it is. */

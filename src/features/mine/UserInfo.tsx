@@ -13,7 +13,7 @@ import { ChevronRight } from '../../kit/ChevronRight';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
 import { BG_GRAY, BLOCK_GRAY, COLOR_DANGER, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_WHITE, fontSizeN, fontSizeSm, getBorder } from '../../theme/styles';
-import { UserActions, selectUser, type UserRecord } from '../signIn';
+import { SessionActions as UserActions, selectUser, type UserRecord } from '../../store/sessionSlice';
 import { changeAvatar, defaultAvatarDeps } from './avatarChange';
 import { maskPhone } from './profile';
 import { useAppSelector } from '../../store/sliceManifest';

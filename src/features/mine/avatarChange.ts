@@ -9,7 +9,7 @@ import { uploadPicture } from '../../services/upload';
 import { writeTaken } from '../../services/writeResult';
 import { pickImage } from '../../services/device/imagePicker';
 import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from '../../services/device/imagePicker/types';
-import type { UserRecord } from '../signIn';
+import type { UserRecord } from '../../store/sessionSlice';
 
 export const AVATAR_PICKER_OPTIONS: ImagePickerOptions = {
   title: '选择图片',
