@@ -5,6 +5,7 @@ import React, { type ReactNode } from 'react';
 import { Dimensions, Pressable, StatusBar, StyleSheet, Text, View, type StatusBarStyle, type ViewStyle } from 'react-native';
 
 import { isAndroid, isIOS } from '../../config/platformFlags';
+import { isTallIphone } from '../../config/screen';
 import { goBack, returnTo } from '../../navigation/actions';
 import type { RouteName } from '../../navigation/routeNames';
 import {
@@ -63,7 +64,7 @@ export function headerBarSize(
   statusBarHeight: number,
 ): ViewStyle | null {
   if (platform.isAndroid) return { height: 40 + statusBarHeight };
-  if (platform.isIOS && (window.width === 896 || window.height === 896)) return { height: 88, paddingTop: 44 };
+  if (isTallIphone(platform.isIOS, window)) return { height: 88, paddingTop: 44 };
   return null;
 }
 
