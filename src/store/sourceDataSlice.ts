@@ -1,4 +1,5 @@
 // The `sourceData` slice: the reference data that pickers and filters offer.
+import type { SagaIterator } from 'redux-saga';
 import type { SliceManifest } from './sliceManifest';
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
@@ -95,7 +96,7 @@ export function mergedSourceData(init: unknown, terms: unknown, common: unknown)
 }
 
 /** All or nothing: unless the three requests succeed, no member changes. */
-export function* fetchSourceData(): Generator<any, void, any> {
+export function* fetchSourceData(): SagaIterator<void> {
   const [init, terms, common]: RequestResult[] = yield all([
     call(myFetch, '/TaskNotification/GetInitData4Customs'),
     call(myFetch, '/WeeklyReports/GetTermWeekList'),

@@ -9,15 +9,10 @@ import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { NoData } from '../../components/NoData';
 import { IconFont } from '../../kit/IconFont';
+import { type TaskReminder } from './homeSlice';
 import { bold, COLOR_INFO, COLOR_LIGHT, COLOR_PRIMARY, COLOR_SAFE, colorBlack, fontSizeMd, fontSizeN, fontSizeSm, fontSizeXs, getStupidBg, screenW } from '../../theme/styles';
 
-export interface TaskReminder {
-  Id?: string;
-  TaskName?: string;
-  StartTime?: string;
-  AddressName?: string;
-  TaskStatusStr?: string | null;
-}
+export type { TaskReminder };
 
 export const CARD_WIDTH = screenW / 1.17;
 

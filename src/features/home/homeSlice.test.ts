@@ -58,6 +58,15 @@ it('fetchHomeData with every request failing keeps the old reminders, still star
   expect(state.loading).toBe(false);
 });
 
+it('fetchHomeData keeps only record rows of the reminders', async () => {
+  fetchMock.mockImplementation((path: string) =>
+    Promise.resolve(path === '/TaskNotification/GetList4Home' ? { result: true, code: 200, data: [null, 'x', 3, { Id: 'n1' }] } : { result: false, code: 500 }),
+  );
+  let state: HomeState = INITIAL_STATE;
+  await runSaga({ dispatch: (a: any) => (state = reducer(state, a)), getState: () => ({ home: state }) }, fetchHomeData).toPromise();
+  expect(state.notificationList).toEqual([{ Id: 'n1' }]);
+});
+
 describe('flows in the store', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();

@@ -1,4 +1,5 @@
 // Signing in and out: the flows of the session that the store keeps (`store/sessionSlice.ts`).
+import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import NavCreators from '../../navigation/navSlice';
 import { appAlert } from '../../components/appAlert';
@@ -52,7 +53,7 @@ function detached(run: () => Promise<unknown>): void {
   }
 }
 
-export function* sigin({ params }: { params: LoginBody }): Generator<any, void, any> {
+export function* sigin({ params }: { params: LoginBody }): SagaIterator<void> {
   try {
     yield put(Creators.updateFetching(true));
     const reply: RequestResult = yield call(login, params);
@@ -74,7 +75,7 @@ export function* sigin({ params }: { params: LoginBody }): Generator<any, void, 
   }
 }
 
-export function* logout(): Generator<any, void, any> {
+export function* logout(): SagaIterator<void> {
   // Each slice that holds this teacher's data clears it on this action, so the next
   // teacher sees none of it.
   yield put(Creators.logoutSuccess());
