@@ -73,6 +73,12 @@ test('create an assessment from Home, open it, grade a student item by item and 
   await expect(page.getByLabel('综合成绩')).toHaveValue('86.3');
   await expect(page.getByLabel('卫生安全分数')).toHaveValue('100');
   await expect(page.getByTestId('verdict-bar')).toContainText('不通过：1个');
+
+  // The list took the published form's place: going back from it leads home.
+  for (const route of ['ExamDetail', 'ExamList', 'Home']) {
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect.poll(() => currentRoute(page)).toBe(route);
+  }
   expect(errors).toEqual([]);
 });
 

@@ -17,6 +17,8 @@ export interface NavigateAction extends UnknownAction {
   type: typeof NAVIGATE;
   routeName: string;
   params?: object;
+  /** A route not open below takes the place of the shown card instead of going on top. */
+  replace?: boolean;
 }
 export interface ResetAction extends UnknownAction {
   type: typeof RESET;
@@ -44,3 +46,9 @@ export const NavigationActions = {
 /** Shorthands for code outside components. */
 export const navigate = (routeName: RouteName, params?: object) => dispatchToStore(NavigationActions.navigate(routeName, params));
 export const goBack = () => dispatchToStore(NavigationActions.back());
+/**
+ * Leaves a finished form for a route: back to it when it lies below (closing the cards
+ * above), otherwise in the form's place, so that back never returns to the form.
+ */
+export const navigateInstead = (routeName: RouteName, params?: object) =>
+  dispatchToStore({ ...NavigationActions.navigate(routeName, params), replace: true });
