@@ -75,9 +75,10 @@ test('create an assessment from Home, open it, grade a student item by item and 
   await expect(page.getByTestId('verdict-bar')).toContainText('不通过：1个');
 
   // The list took the published form's place: going back from it leads home.
+  await page.getByRole('button', { name: '取消', exact: true }).last().click();
   for (const route of ['ExamDetail', 'ExamList', 'Home']) {
-    await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => currentRoute(page)).toBe(route);
+    if (route !== 'Home') await page.getByRole('button', { name: '返回' }).last().click();
   }
   expect(errors).toEqual([]);
 });
