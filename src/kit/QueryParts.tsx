@@ -101,7 +101,8 @@ export function QueryStateGroup<V>({ title, options, value, onChange, testIDPref
   );
 }
 
-export const summaryIconStyle: StyleProp<TextStyle> = [colorInfoLight, { marginHorizontal: 5 }];
+// Side by side margins: the kit's glyphs set marginLeft/marginRight, which a marginHorizontal would not override.
+export const summaryIconStyle: StyleProp<TextStyle> = [colorInfoLight, { marginLeft: 5, marginRight: 5 }];
 
 export const queryStyles = StyleSheet.create({
   summary: {
@@ -128,7 +129,8 @@ export const queryStyles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 5,
   },
-  searchInput: { flex: 1, height: '100%', padding: 0, marginLeft: 5 },
+  // No browser focus ring: the field sits in its own bordered row.
+  searchInput: { flex: 1, height: '100%', padding: 0, marginLeft: 5, outlineWidth: 0 },
   cancel: { paddingLeft: 10, height: '100%', justifyContent: 'center' },
   pickRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
   stateBlock: {

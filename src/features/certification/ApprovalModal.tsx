@@ -19,7 +19,9 @@ export function ApprovalModal({ isVisible, StudentName, comment, height, onComme
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={s.backdrop}>
-        <View style={s.box} testID="approval-modal">
+        {/* The box takes the focus a modal gives on the web, so that the comment field stays
+            50 high until the teacher taps it. */}
+        <View style={s.box} testID="approval-modal" tabIndex={-1}>
           <Text numberOfLines={1} style={[fontSizeMd, bold, colorBlack, s.title]}>
             {StudentName}
           </Text>
@@ -53,7 +55,7 @@ export function ApprovalModal({ isVisible, StudentName, comment, height, onComme
 
 const s = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '82%', maxWidth: 340, backgroundColor: COLOR_WHITE, borderRadius: 8, overflow: 'hidden' },
+  box: { width: '82%', maxWidth: 340, backgroundColor: COLOR_WHITE, borderRadius: 8, overflow: 'hidden', outlineWidth: 0 },
   title: { textAlign: 'center', paddingTop: 18, paddingBottom: 12, paddingHorizontal: 15 },
   comment: { marginHorizontal: 15, marginBottom: 15, padding: 8, backgroundColor: BG_GRAY, borderRadius: 4 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },

@@ -63,7 +63,7 @@ const s = StyleSheet.create({
   fill: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, backgroundColor: COLOR_WHITE },
   searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: BG_GRAY, borderRadius: 16, paddingHorizontal: 8, height: 34 },
-  searchInput: { flex: 1, padding: 0, marginLeft: 4 },
+  searchInput: { flex: 1, padding: 0, marginLeft: 4, outlineWidth: 0 },
   cancel: { paddingLeft: 12, paddingVertical: 6 },
 });
 
