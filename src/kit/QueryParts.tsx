@@ -5,7 +5,7 @@ import EvilIcons from './icons/EvilIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, bgBlockGray, bgPrimaryLight, colorInfo, colorInfoLight, colorPrimary, fontSizeN, fontSizeSm } from '../theme/styles';
+import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, bgBlockGray, bgPrimaryLight, colorInfo, colorInfoLight, colorPrimary, fontSizeN, fontSizeSm, noFocusRing } from '../theme/styles';
 import { FormItem } from './FormItem';
 import { PaddingBox } from './PaddingBox';
 
@@ -130,7 +130,7 @@ export const queryStyles = StyleSheet.create({
     paddingHorizontal: 5,
   },
   // No browser focus ring: the field sits in its own bordered row.
-  searchInput: { flex: 1, height: '100%', padding: 0, marginLeft: 5, outlineWidth: 0 },
+  searchInput: { flex: 1, height: '100%', padding: 0, marginLeft: 5, ...noFocusRing },
   cancel: { paddingLeft: 10, height: '100%', justifyContent: 'center' },
   pickRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
   stateBlock: {

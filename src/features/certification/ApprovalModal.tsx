@@ -2,7 +2,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BG_GRAY, BORDER_COLOR, COLOR_PLACEHOLDER, COLOR_WHITE, bold, colorBlack, colorDanger, colorInfoLight, colorPrimary, fontSizeMd, fontSizeN } from '../../theme/styles';
+import { BG_GRAY, BORDER_COLOR, COLOR_PLACEHOLDER, COLOR_WHITE, bold, colorBlack, colorDanger, colorInfoLight, colorPrimary, fontSizeMd, fontSizeN, noFocusRing } from '../../theme/styles';
 
 export interface ApprovalModalProps {
   isVisible: boolean;
@@ -27,7 +27,7 @@ export function ApprovalModal({ isVisible, StudentName, comment, height, onComme
           </Text>
           <TextInput
             testID="approval-comment"
-            style={[fontSizeN, s.comment, { height }]}
+            style={[fontSizeN, s.comment, noFocusRing, { height }]}
             multiline
             textAlignVertical="top"
             placeholder="请输入评价，可不填"
@@ -55,7 +55,7 @@ export function ApprovalModal({ isVisible, StudentName, comment, height, onComme
 
 const s = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '82%', maxWidth: 340, backgroundColor: COLOR_WHITE, borderRadius: 8, overflow: 'hidden', outlineWidth: 0 },
+  box: { width: '82%', maxWidth: 340, backgroundColor: COLOR_WHITE, borderRadius: 8, overflow: 'hidden', ...noFocusRing },
   title: { textAlign: 'center', paddingTop: 18, paddingBottom: 12, paddingHorizontal: 15 },
   comment: { marginHorizontal: 15, marginBottom: 15, padding: 8, backgroundColor: BG_GRAY, borderRadius: 4 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
