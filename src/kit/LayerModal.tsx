@@ -7,8 +7,13 @@ import { Modal, type ModalProps } from 'react-native';
 
 import { useBackLayer } from './useBackLayer';
 
-export function LayerModal({ visible = true, onRequestClose, ...rest }: ModalProps) {
-  useBackLayer(visible, onRequestClose ? () => onRequestClose(undefined as never) : null);
+export interface LayerModalProps extends ModalProps {
+  /** An alert: it lies over whatever screen is shown, rather than belonging to the one it opened on. */
+  overEveryScreen?: boolean;
+}
+
+export function LayerModal({ visible = true, onRequestClose, overEveryScreen = false, ...rest }: LayerModalProps) {
+  useBackLayer(visible, onRequestClose ? () => onRequestClose(undefined as never) : null, overEveryScreen);
   return <Modal visible={visible} onRequestClose={onRequestClose ?? ignore} {...rest} />;
 }
 

@@ -69,7 +69,7 @@ function secondTap(now: number, press: Press | null): boolean {
   return press !== lastPush.press && press.at - lastPush.press.at < PUSH_SETTLE_MS && sameSpot(press, lastPush.press);
 }
 
-export function forwardNavigate({ routeName, params }: NavigateAction, now: number = Date.now()): void {
+export function forwardNavigate({ routeName, params, replace }: NavigateAction, now: number = Date.now()): void {
   const state = containerState();
   const plan = planNavigate(state, routeName, params);
   if (plan.kind === 'resetRoot') {
@@ -83,7 +83,12 @@ export function forwardNavigate({ routeName, params }: NavigateAction, now: numb
       if (secondTap(now, press)) return;
       lastPush = { at: now, press };
     }
-    navigationRef.dispatch(libraryNavigate(plan.name, plan.params, plan.target));
+    const open = (navigationRef.getRootState() as NavState | undefined)?.routes.some((r) => r.name === plan.name);
+    if (replace && !open) {
+      navigationRef.dispatch({ type: 'REPLACE', payload: { name: plan.name, params: plan.params }, ...(plan.target ? { target: plan.target } : null) });
+    } else {
+      navigationRef.dispatch(libraryNavigate(plan.name, plan.params, plan.target));
+    }
   }
 }
 
