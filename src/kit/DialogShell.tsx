@@ -4,7 +4,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BORDER_COLOR } from '../theme/styles';
+import { BORDER_COLOR, noFocusRing } from '../theme/styles';
 
 export interface DialogShellProps {
   visible: boolean;
@@ -36,7 +36,9 @@ export function DialogShell({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={[s.layer, { backgroundColor: `rgba(0,0,0,${dim})` }]}>
         {onBackdropPress ? <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={onBackdropPress} /> : null}
-        <View testID={testID} accessibilityRole={accessibilityRole} style={[s.box, boxStyle]}>
+        {/* The box takes the focus a modal gives on the web, so a text field in it is not
+            focused (and grown) before the teacher taps it. */}
+        <View testID={testID} accessibilityRole={accessibilityRole} tabIndex={-1} style={[s.box, noFocusRing, boxStyle]}>
           {children}
         </View>
       </View>

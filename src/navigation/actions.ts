@@ -17,6 +17,8 @@ export interface NavigateAction extends UnknownAction {
   type: typeof NAVIGATE;
   routeName: string;
   params?: object;
+  /** A route not open below takes the place of the shown card instead of going on top. */
+  replace?: boolean;
 }
 export interface ResetAction extends UnknownAction {
   type: typeof RESET;
@@ -52,3 +54,9 @@ export const goBack = () => dispatchToStore(NavigationActions.back());
  * it keeps the parameters it was opened with, so none are given.
  */
 export const returnTo = (routeName: RouteName) => dispatchToStore({ type: NAVIGATE, routeName } satisfies NavigateAction);
+/**
+ * Leaves a finished form for a route: back to it when it lies below (closing the cards
+ * above), otherwise in the form's place, so that back never returns to the form.
+ */
+export const navigateInstead = <R extends RouteName>(routeName: R, ...params: NavArgs<R>) =>
+  dispatchToStore({ ...NavigationActions.navigate(routeName, ...params), replace: true });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { DialogButton, DialogButtons, DialogShell } from '../../kit/DialogShell';
-import { BG_GRAY, COLOR_PLACEHOLDER, bold, colorBlack, colorDanger, colorInfoLight, colorPrimary, fontSizeMd, fontSizeN } from '../../theme/styles';
+import { BG_GRAY, COLOR_PLACEHOLDER, bold, colorBlack, colorDanger, colorInfoLight, colorPrimary, fontSizeMd, fontSizeN, noFocusRing } from '../../theme/styles';
 
 export interface ApprovalModalProps {
   isVisible: boolean;
@@ -24,7 +24,7 @@ export function ApprovalModal({ isVisible, StudentName, comment, height, onComme
       </Text>
       <TextInput
         testID="approval-comment"
-        style={[fontSizeN, s.comment, { height }]}
+        style={[fontSizeN, s.comment, noFocusRing, { height }]}
         multiline
         textAlignVertical="top"
         placeholder="请输入评价，可不填"
