@@ -4,6 +4,7 @@ import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
+import { asList, asRecord } from '../../lib/reply';
 import { SessionTypes } from '../../store/sessionSlice';
 
 import { Loading } from '../../components/Loading/Loading';
@@ -169,8 +170,7 @@ export function* fetchQuestionDetail(): SagaIterator<void> {
   const now: InteractionState = yield select(selectInteraction);
   // The teacher may have opened another question meanwhile: this reply is not its.
   if (now.questionId !== questionId) return;
-  const detail = reply.data && typeof reply.data === 'object' ? reply.data : {};
-  yield put(Creators.updateQuestionDetail(detail));
+  yield put(Creators.updateQuestionDetail((asRecord(reply.data) ?? {}) as InteractQuestion));
 }
 
 export function* fetchAnswerList(): SagaIterator<void> {
@@ -184,8 +184,8 @@ export function* fetchAnswerList(): SagaIterator<void> {
   if (!reply.result) return;
   const now: InteractionState = yield select(selectInteraction);
   if (now.questionId !== questionId) return;
-  const rows = reply.data?.Data;
-  yield put(Creators.updateAnswerList(Array.isArray(rows) ? rows : []));
+  // Rows that are no record are dropped, so the list draws only answers.
+  yield put(Creators.updateAnswerList(asList<InteractAnswer>(asRecord(reply.data)?.Data)));
 }
 
 export function* insertAnswer(): SagaIterator<void> {
