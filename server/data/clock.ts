@@ -1,16 +1,21 @@
-// The seeded school lives on its own calendar: its "now" starts on Monday 2026-12-28,
-// 09:30, whatever the machine's date, so that statuses such as "进行中" and the current
-// week stay the same in every run. Times are naive (no zone): they are kept in the UTC
-// fields of a Date and formatted from them.
+// The seeded school lives on its own calendar: its "now" starts at 09:30 on the seed's
+// day (SEED_TODAY, by default the machine's date), so that statuses such as "进行中" and
+// the current week are the same in every run of one day. Times are naive (no zone):
+// they are kept in the UTC fields of a Date and formatted from them.
+import { seedToday } from '../config';
 
-export const BASE_TIME = Date.UTC(2026, 11, 28, 9, 30, 0);
+/** The moment the school's clock starts: 09:30 on the seed's day. */
+export function baseTime(): number {
+  const [y, m, d] = seedToday().split('-').map(Number);
+  return Date.UTC(y ?? 2000, (m ?? 1) - 1, d ?? 1, 9, 30, 0);
+}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A time on the seed calendar: days after (or before, when negative) the base date. */
 export function at(dayOffset: number, hhmm: string): Date {
   const [h, m] = hhmm.split(':').map(Number);
-  const base = new Date(BASE_TIME);
+  const base = new Date(baseTime());
   return new Date(
     Date.UTC(base.getUTCFullYear(), base.getUTCMonth(), base.getUTCDate() + dayOffset, h ?? 0, m ?? 0),
   );

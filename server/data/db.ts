@@ -2,8 +2,8 @@
 // which returns its own tables; later modules may read what earlier ones made. What
 // the app creates or changes is written into these tables, and a reset builds them
 // again from the seed.
-import { demoAccount } from '../config';
-import { BASE_TIME } from './clock';
+import { demoAccount, seedToday } from '../config';
+import { baseTime } from './clock';
 import { seedBanners } from './seed/banners';
 import { seedCertifications } from './seed/certifications';
 import { seedClasses } from './seed/classes';
@@ -71,11 +71,12 @@ export function seedAll(uploads: UploadStore) {
 
 // Seeding draws pictures and writes documents; a reset copies the first build instead,
 // which is several times cheaper (the development server and its tests reset often).
-// The seed reads the demo account's settings, so a copy is only good for the same ones.
+// The seed reads the demo account's settings and the seed's day, so a copy is only good
+// for the same ones.
 let pristine: { key: string; tables: ReturnType<typeof seedAll>; uploads: UploadStore } | null = null;
 
 export function buildDb(realNow: number = Date.now()) {
-  const key = JSON.stringify(demoAccount());
+  const key = JSON.stringify([demoAccount(), seedToday()]);
   if (pristine?.key !== key) {
     const seeded: UploadStore = new Map();
     pristine = { key, tables: seedAll(seeded), uploads: seeded };
@@ -84,17 +85,18 @@ export function buildDb(realNow: number = Date.now()) {
   // (the sample files, the stored uploads) are never changed in place: the copy keeps them
   // by reference, as the Buffers they are.
   const { sampleFiles, ...rest } = pristine.tables;
+  const start = baseTime();
   const tables = { ...structuredClone(rest), sampleFiles };
   const uploads: UploadStore = new Map([...pristine.uploads].map(([key, file]) => [key, { ...file }]));
   return {
     ...tables,
     uploads,
     /**
-     * The school's clock: the seed's base time plus the real time since this state was
-     * built, so that records the app creates sort after the seeded ones.
+     * The school's clock: 09:30 on the seed's day plus the real time since this state
+     * was built, so that records the app creates sort after the seeded ones.
      */
     now(): Date {
-      return new Date(BASE_TIME + (Date.now() - realNow));
+      return new Date(start + (Date.now() - realNow));
     },
   };
 }

@@ -6,6 +6,7 @@ import { formatDateTime, parseDateTime } from '../data/clock';
 import { courseNameOf, findCourse } from '../data/courseLookup';
 import type { Db, DbUser } from '../data/db';
 import { guid } from '../data/ids';
+import { schoolStudents } from '../data/scope';
 import type { AbilityNodeRecord } from '../data/seed/postAbility';
 import {
   contentsBelow,
@@ -136,13 +137,14 @@ function newExam(db: Db, user: DbUser, body: Body): ExamRecord {
   const end = minutes(body, 'EndTime', '结束时间');
   if (start.getTime() > end.getTime()) throw new BadRequest('开始时间不能大于结束时间');
   const CourseBaseId = text(body.CourseBaseId);
-  if (CourseBaseId !== '' && !findCourse(db, CourseBaseId)) throw new BadRequest('考核课程不存在');
+  if (CourseBaseId !== '' && !findCourse(db, CourseBaseId, user.TenantId)) throw new BadRequest('考核课程不存在');
   const passScore = scoreValue(body.PassScore);
   if (passScore === null || passScore === undefined) throw new BadRequest('考核合格分数有误');
 
   const studentIds = [...new Set(listOf(body, 'ExamStudentList').map((s) => text(field(s, 'StudentId'))))];
   if (studentIds.length === 0) throw new BadRequest('请选择考核对象');
-  if (!studentIds.every((id) => db.students.some((s) => s.Id === id))) throw new BadRequest('考核对象不存在');
+  const school = new Set(schoolStudents(db, user).map((s) => s.Id));
+  if (!studentIds.every((id) => school.has(id))) throw new BadRequest('考核对象不存在');
 
   const abilityIds = [...new Set(listOf(body, 'ExamAbilityList').map((a) => text(field(a, 'AbilityContentId'))))];
   if (abilityIds.length === 0) throw new BadRequest('请选择考核能力');
@@ -325,9 +327,9 @@ export function register(router: Router): void {
     return Id;
   }));
 
-  router.get('/Exam/GetAbilityList', ({ query, db }) => {
+  router.get('/Exam/GetAbilityList', ({ query, db, user }) => {
     const courseBaseId = query.courseBaseId ?? '';
-    const course = findCourse(db, courseBaseId);
+    const course = findCourse(db, courseBaseId, user.TenantId);
     if (courseBaseId !== '' && !course) return errorReply(404, '课程不存在');
     // An ideological-political course trains for no one post: it assesses from the whole catalogue.
     return formTree(treeOfCourse(db.courses, db.abilityTrees, course?.ideology ? '' : courseBaseId));
@@ -338,22 +340,4 @@ export function register(router: Router): void {
     db.exams.push(exam);
     return exam.Id;
   }));
-
-  // The assessment form's class list. The Student tab's own module answers this path
-  // when it is present; this one stands in only when nobody else registered it.
-  if (!('route' in (router.match('POST', '/Student/GetMyClassList') ?? {}))) {
-    router.post('/Student/GetMyClassList', ({ body, db }) =>
-      paginate(
-        db.classes.map((c) => ({
-          Id: c.Id,
-          Grade: c.Grade,
-          Name: c.ClassName,
-          ListStudent: db.students
-            .filter((s) => s.ClassId === c.Id)
-            .map((s) => ({ Id: s.Id, Name: s.StudentName, Code: s.StudentNo, Grade: s.Grade, Sex: s.Sex === '女' ? 1 : 0, ClassName: s.ClassName, MajorName: c.MajorName, HeadPortrait: s.PhotoDis })),
-        })),
-        body,
-      ),
-    );
-  }
 }

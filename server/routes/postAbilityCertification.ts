@@ -5,6 +5,7 @@
 import { formatDateTime, parseDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
 import { guid } from '../data/ids';
+import { schoolStudents } from '../data/scope';
 import { certificationExam, jobGroupOf, testForStudents, type ApprovalStatus, type CertificationRecord } from '../data/seed/certifications';
 import { abilityCount } from '../data/seed/postAbility';
 import { BadRequest, errorReply, type Body } from '../http';
@@ -104,7 +105,8 @@ function newCertification(db: Db, user: DbUser, body: Body): CertificationRecord
     ...new Set(((list as unknown[] | undefined) ?? []).map((e) => text(e !== null && typeof e === 'object' ? (e as Body).StudentId : undefined))),
   ];
   if (studentIds.length === 0) throw new BadRequest('请选择对象');
-  if (!studentIds.every((id) => db.students.some((s) => s.Id === id))) throw new BadRequest('认证对象不存在');
+  const school = new Set(schoolStudents(db, user).map((s) => s.Id));
+  if (!studentIds.every((id) => school.has(id))) throw new BadRequest('认证对象不存在');
   const taken = takenFor(db, JobId);
   if (studentIds.some((id) => taken.has(id))) throw new BadRequest('所选学员已在该岗位的认证中');
   const PassScore = passScoreOf(body.PassScore);
@@ -166,11 +168,11 @@ export function register(router: Router): void {
     return paginate(rows, body);
   });
 
-  router.get('/PostAbility/GetStudentList', ({ query, db }) => {
+  router.get('/PostAbility/GetStudentList', ({ query, db, user }) => {
     const jobId = jobIdOf(query);
     if (!db.posts.some((p) => p.Id === jobId)) return errorReply(404, '岗位不存在');
     const taken = takenFor(db, jobId);
-    return db.students.map((s) => ({ Id: s.Id, Name: s.StudentName, Grade: bareGrade(s.Grade), ClassName: s.ClassName, Disabled: taken.has(s.Id) }));
+    return schoolStudents(db, user).map((s) => ({ Id: s.Id, Name: s.StudentName, Grade: bareGrade(s.Grade), ClassName: s.ClassName, Disabled: taken.has(s.Id) }));
   });
 
   router.post(

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { formatDateTime, parseDateTime } from '../data/clock';
 import { courseNameOf, findCourse } from '../data/courseLookup';
 import type { Db } from '../data/db';
+import { schoolClass, schoolClasses } from '../data/scope';
 import type { ArrangementRecord, StudentWorkRecord } from '../data/seed/studentWork';
 import { emptySubmissions, fileInfoOf, WorkStatus } from '../data/seed/studentWork';
 import { errorReply } from '../http';
@@ -90,7 +91,7 @@ export function register(router: Router): void {
   // Every class with each course taught in it (by the teacher's tasks); a class in which
   // nothing is taught yet has one row without a course.
   router.get('/StudentWork/GetClassCourseWorkType', ({ db, user }) => {
-    const ClassAndCourseList = db.classes.flatMap((c) => {
+    const ClassAndCourseList = schoolClasses(db, user).flatMap((c) => {
       const courseIds = db.taskNotifications
         .filter((t) => t.TeacherId === user.Id && t.CourseId !== '' && t.TaskNotificationClassList.some((tc) => tc.ClassId === c.Id))
         .map((t) => t.CourseId)
@@ -112,9 +113,9 @@ export function register(router: Router): void {
     if (!type) return errorReply(400, '作业类型不存在');
     const classIds = idsOf(body.StudentWorkArrangementClassList, 'ClassId');
     if (!classIds || classIds.length === 0) return errorReply(400, '适用班级不能为空');
-    if (classIds.some((id) => !db.classes.some((c) => c.Id === id))) return errorReply(400, '班级不存在');
+    if (classIds.some((id) => !schoolClass(db, user, id))) return errorReply(400, '班级不存在');
     const courseId = body.CourseBaseId ?? '';
-    if (typeof courseId !== 'string' || (courseId !== '' && !findCourse(db, courseId))) {
+    if (typeof courseId !== 'string' || (courseId !== '' && !findCourse(db, courseId, user.TenantId))) {
       return errorReply(400, '关联课程不存在');
     }
     const remark = body.Remark ?? '';

@@ -4,6 +4,7 @@
 import { formatDateTime, parseDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
 import { guid } from '../data/ids';
+import { schoolClass } from '../data/scope';
 import type { TaskDetailItem, TaskRecord } from '../data/seed/tasks';
 import { BadRequest, errorReply, type Body } from '../http';
 import type { Handler, Router } from '../router';
@@ -38,12 +39,12 @@ function hours(value: unknown): number | string {
   return /^\d+(\.\d+)?$/.test(t) ? Number(t) : text(value);
 }
 
-function classesOf(db: Db, body: Body, allowed?: readonly string[]) {
+function classesOf(db: Db, user: DbUser, body: Body, allowed?: readonly string[]) {
   const list: unknown = body.TaskNotificationClassList;
   if (!Array.isArray(list) || list.length === 0) throw new BadRequest('最少需要选择一个授课班级');
   const ids = [...new Set(list.map((c) => text((c as { ClassId?: unknown } | null)?.ClassId)))];
   return ids.map((id) => {
-    const found = db.classes.find((c) => c.Id === id);
+    const found = schoolClass(db, user, id);
     if (!found || (allowed && !allowed.includes(id))) throw new BadRequest('授课班级不存在');
     return { ClassId: found.Id, Grade: found.Grade, ClassName: found.ClassName };
   });
@@ -73,7 +74,7 @@ function newTask(db: Db, user: DbUser, body: Body, fields: Pick<TaskRecord, 'Cou
     TeacherId: user.Id,
     TeacherName: user.EchoName,
     CreateTime: formatDateTime(created),
-    TaskNotificationClassList: classesOf(db, body, allowedClasses),
+    TaskNotificationClassList: classesOf(db, user, body, allowedClasses),
     TaskNoticeAttachmentList: [],
   };
 }
