@@ -32,7 +32,6 @@ export function seedAll(uploads: UploadStore) {
   const people = seedClasses(school);
   const tasks = seedTasks(school, people, uploads);
   const interactions = seedInteractions(school, uploads);
-  const messages = seedMessages(school, tasks.taskNotifications);
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
@@ -42,6 +41,7 @@ export function seedAll(uploads: UploadStore) {
   const studentWork = seedStudentWork(school, people, uploads);
   const studentSign = seedStudentSign(people, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
+  const messages = seedMessages(school, tasks.taskNotifications, { ...people, ...studentWork, ...onlineTests, ...weeklyReports });
   const supervision = seedSupervision(school, people);
   const ideologyPolitics = seedIdeologyPolitics(school, uploads);
   const certifications = seedCertifications(postAbility.posts, postAbility.abilityTrees, people.students, exams, onlineTests.onlineTests);
