@@ -44,7 +44,7 @@ export function seedAll(uploads: UploadStore) {
   const messages = seedMessages(school, tasks.taskNotifications, { ...people, ...studentWork, ...onlineTests, ...weeklyReports });
   const supervision = seedSupervision(school, people);
   const ideologyPolitics = seedIdeologyPolitics(school, uploads);
-  const certifications = seedCertifications(postAbility.posts, postAbility.abilityTrees, people.students, exams, onlineTests.onlineTests);
+  const certifications = seedCertifications(postAbility.posts, postAbility.abilityTrees, people.students, exams, onlineTests);
   return {
     ...school,
     ...people,

@@ -6,7 +6,7 @@ import { formatDateTime, parseDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
 import { guid } from '../data/ids';
 import { schoolStudents } from '../data/scope';
-import { certificationExam, jobGroupOf, testForStudents, type ApprovalStatus, type CertificationRecord } from '../data/seed/certifications';
+import { certificationExam, certificationTest, jobGroupOf, type ApprovalStatus, type CertificationRecord } from '../data/seed/certifications';
 import { abilityCount } from '../data/seed/postAbility';
 import { BadRequest, errorReply, type Body } from '../http';
 import { filterText, paginate } from '../paging';
@@ -115,13 +115,15 @@ function newCertification(db: Db, user: DbUser, body: Body): CertificationRecord
   const created = db.now();
   const exam = certificationExam(nextId(db, 'certificationExam'), Name, tree, studentIds, PassScore.trim(), user.Id, created);
   db.exams.push(exam);
+  const test = certificationTest(nextId(db, 'certificationTest'), Name, db.onlineTests, db.students, studentIds, user.Id, created);
+  db.onlineTests.push(test);
   return {
     Id,
     Name,
     JobId,
     Description: text(body.Description),
     PassScore,
-    OnlineTestId: testForStudents(db.onlineTests, db.students, studentIds, user.Id),
+    OnlineTestId: test.Id,
     ExamId: exam.Id,
     TeacherId: user.Id,
     CreatedTime: formatDateTime(created),
