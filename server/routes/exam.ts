@@ -20,7 +20,7 @@ import {
 } from '../data/seed/exams';
 import { BadRequest, errorReply, type Body } from '../http';
 import { filterText, paginate } from '../paging';
-import type { Handler, Router } from '../router';
+import type { Router } from '../router';
 
 let issued = 0;
 
@@ -241,18 +241,6 @@ function savedVerdicts(exam: ExamRecord, body: Body): StudentExamAbilityVerdict[
   return out;
 }
 
-/** A handler whose checks throw: what they refuse goes out as the error answer. */
-const checked =
-  (handler: Handler): Handler =>
-  (ctx) => {
-    try {
-      return handler(ctx);
-    } catch (e) {
-      if (e instanceof BadRequest) return errorReply(e.status, e.message);
-      throw e;
-    }
-  };
-
 export function register(router: Router): void {
   // Filters: Type (1 for the ideological-political ones; apprentice ones by default) and CourseBaseId.
   router.post('/Exam/GetPageList', ({ body, db, user }) => {
@@ -303,7 +291,7 @@ export function register(router: Router): void {
     return gradingView(db, exam, studentId, record);
   });
 
-  router.post('/Exam/SaveStudentExamScore', checked(({ body, db, user }) => {
+  router.post('/Exam/SaveStudentExamScore', ({ body, db, user }) => {
     const exam = findExam(db, user, body.ExamId);
     if (!exam) return errorReply(404, '考核不存在');
     const StudentId = text(body.StudentId);
@@ -325,7 +313,7 @@ export function register(router: Router): void {
     const Id = nextId(db, 'studentExam');
     db.studentExams.push({ Id, ExamId: exam.Id, StudentId, Score, Remark, Items, Abilities, UpdateTime });
     return Id;
-  }));
+  });
 
   router.get('/Exam/GetAbilityList', ({ query, db, user }) => {
     const courseBaseId = query.courseBaseId ?? '';
@@ -335,9 +323,9 @@ export function register(router: Router): void {
     return formTree(treeOfCourse(db.courses, db.abilityTrees, course?.ideology ? '' : courseBaseId));
   });
 
-  router.post('/Exam/Post', checked(({ body, db, user }) => {
+  router.post('/Exam/Post', ({ body, db, user }) => {
     const exam = newExam(db, user, body);
     db.exams.push(exam);
     return exam.Id;
-  }));
+  });
 }

@@ -10,7 +10,7 @@ import { certificationExam, certificationTest, jobGroupOf, type ApprovalStatus, 
 import { abilityCount } from '../data/seed/postAbility';
 import { BadRequest, errorReply, type Body } from '../http';
 import { filterText, paginate } from '../paging';
-import type { Handler, Router } from '../router';
+import type { Router } from '../router';
 
 let issued = 0;
 function nextId(db: Db, kind: string): string {
@@ -144,17 +144,6 @@ function abilityRows(db: Db, c: CertificationRecord) {
   }));
 }
 
-const checked =
-  (handler: Handler): Handler =>
-  (ctx) => {
-    try {
-      return handler(ctx);
-    } catch (e) {
-      if (e instanceof BadRequest) return errorReply(e.status, e.message);
-      throw e;
-    }
-  };
-
 export function register(router: Router): void {
   router.get('/PostAbility/GetJobList', ({ db }) => db.posts.map((p) => ({ Id: p.Id, Name: p.Name, JobGroup: jobGroupOf(p) })));
 
@@ -177,14 +166,11 @@ export function register(router: Router): void {
     return schoolStudents(db, user).map((s) => ({ Id: s.Id, Name: s.StudentName, Grade: bareGrade(s.Grade), ClassName: s.ClassName, Disabled: taken.has(s.Id) }));
   });
 
-  router.post(
-    '/PostAbility/Add',
-    checked(({ body, db, user }) => {
-      const record = newCertification(db, user, body);
-      db.certifications.push(record);
-      return record.Id;
-    }),
-  );
+  router.post('/PostAbility/Add', ({ body, db, user }) => {
+    const record = newCertification(db, user, body);
+    db.certifications.push(record);
+    return record.Id;
+  });
 
   router.get('/PostAbility/GetDetail', ({ query, db, user }) => {
     const c = findOwn(db, user, query.Id ?? query.id);

@@ -6,8 +6,8 @@ import type { Db, DbUser } from '../data/db';
 import { guid } from '../data/ids';
 import { schoolClass } from '../data/scope';
 import type { TaskDetailItem, TaskRecord } from '../data/seed/tasks';
-import { BadRequest, errorReply, type Body } from '../http';
-import type { Handler, Router } from '../router';
+import { BadRequest, type Body } from '../http';
+import type { Router } from '../router';
 import { planById, planClasses, planItems, type PlanItemView } from './taskNotificationPlans';
 
 let issued = 0;
@@ -121,29 +121,17 @@ function planTask(db: Db, user: DbUser, body: Body): TaskRecord {
   );
 }
 
-/** A refused body answers 400 with the reason, not a server error. */
-function refusing(handler: Handler): Handler {
-  return (ctx) => {
-    try {
-      return handler(ctx);
-    } catch (e) {
-      if (e instanceof BadRequest) return errorReply(e.status, e.message);
-      throw e;
-    }
-  };
-}
-
 export function register(router: Router): void {
   // Both forms post here; the plan form is told apart by its PlanId.
-  router.post('/TaskNotification/Post', refusing(({ body, db, user }) => {
+  router.post('/TaskNotification/Post', ({ body, db, user }) => {
     const task = text(body.PlanId) !== '' ? planTask(db, user, body) : customTask(db, user, body);
     db.taskNotifications.push(task);
     return task.Id;
-  }));
+  });
 
   // The plan form filled in advance: the plan's course and the chosen items, in the
   // order they were chosen.
-  router.post('/TaskNotification/GetNoticeModelInit', refusing(({ body, db, user }) => {
+  router.post('/TaskNotification/GetNoticeModelInit', ({ body, db, user }) => {
     const plan = planById(db, user, text(body.planId));
     if (!plan) throw new BadRequest('教学计划不存在');
     const wanted: unknown = body.detailIds;
@@ -153,14 +141,14 @@ export function register(router: Router): void {
       CourseName: plan.CourseName,
       ListTaskNotificationDetails: ids.map((id) => items.find((it) => it.Id === id)).filter((it): it is PlanItemView => it !== undefined),
     };
-  }));
+  });
 
-  router.post('/TaskNotification/GetInitData4Plan', refusing(({ body, db, user }) => {
+  router.post('/TaskNotification/GetInitData4Plan', ({ body, db, user }) => {
     const plan = planById(db, user, text(body.planId));
     if (!plan) throw new BadRequest('教学计划不存在');
     return {
       AddressList: db.addresses.map((a) => ({ Id: a.Id, AddressName: a.AddressName })),
       ClassList: planClasses(db, plan).map((c) => ({ Id: c.Id, ClassName: `${c.Grade}${c.ClassName}` })),
     };
-  }));
+  });
 }
