@@ -54,3 +54,20 @@ export function parseDateTime(text: string): Date {
   const [, y, mo, d, h, mi, s] = match;
   return new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0)));
 }
+
+/** The years a date sent to the school can lie in; anything outside is a typing slip. */
+export const SANE_YEARS = { from: 2000, to: 2099 } as const;
+
+/**
+ * A date or date-time text that names a real moment ("2027-02-30" and "25:00" do not)
+ * within the sane years; null otherwise. Unlike parseDateTime, nothing rolls over.
+ */
+export function strictDateTime(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?Z?)?$/.exec(text.trim());
+  if (!match) return null;
+  const [y, mo, d, h, mi, s] = match.slice(1).map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
+  if (y < SANE_YEARS.from || y > SANE_YEARS.to || h > 23 || mi > 59 || s > 59) return null;
+  const date = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+  return date.getUTCMonth() === mo - 1 && date.getUTCDate() === d ? date : null;
+}

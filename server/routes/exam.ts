@@ -2,7 +2,7 @@
 // student's grading and its save, the ability tree to choose from, and a new
 // assessment. Counts and statuses are worked out when answered, so a save or a new
 // assessment shows in every later answer.
-import { formatDateTime, parseDateTime } from '../data/clock';
+import { formatDateTime, parseDateTime, strictDateTime } from '../data/clock';
 import { courseNameOf, findCourse } from '../data/courseLookup';
 import type { Db, DbUser } from '../data/db';
 import { guid } from '../data/ids';
@@ -31,10 +31,13 @@ function nextId(db: Db, kind: string): string {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
-/** A score as the app sends it: a number, or a text of one ("87.50"); empty is none. */
+/** The highest score of a grading, overall and per item. */
+const FULL_MARKS = 100;
+
+/** A score as the app sends it: a number not below 0, or a text of one ("87.50"); empty is none. */
 export function scoreValue(v: unknown): number | null | undefined {
   if (v === null || v === undefined) return null;
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'number') return Number.isFinite(v) && v >= 0 ? v : undefined;
   if (typeof v !== 'string') return undefined;
   const t = v.trim();
   if (t === '') return null;
@@ -125,14 +128,15 @@ const field = (entry: unknown, name: string): unknown =>
 function minutes(body: Body, name: string, label: string): Date {
   const value = text(body[name]);
   if (value === '') throw new BadRequest(`${label}不能为空`);
-  const at = parseDateTime(value);
-  if (Number.isNaN(at.getTime())) throw new BadRequest(`${label}格式不正确`);
+  const at = strictDateTime(value);
+  if (!at) throw new BadRequest(`${label}格式不正确`);
   return at;
 }
 
 function newExam(db: Db, user: DbUser, body: Body): ExamRecord {
   const Name = text(body.Name);
-  if (Name.trim() === '') throw new BadRequest('考核名称不能为空');
+  // The form's own text for a missing name (a name of blanks is none).
+  if (Name.trim() === '') throw new BadRequest('信息填写不完整');
   const start = minutes(body, 'StartTime', '开始时间');
   const end = minutes(body, 'EndTime', '结束时间');
   if (start.getTime() > end.getTime()) throw new BadRequest('开始时间不能大于结束时间');
@@ -216,7 +220,7 @@ function savedItems(exam: ExamRecord, body: Body): StudentExamItemScore[] {
   return (exam.ExamIndicatorCategory?.ExamIndicatorItemList ?? []).map((item) => {
     const entry = sent.find((e) => text(field(e, 'ExamIndicatorItemId')) === item.Id);
     const score = entry === undefined ? null : scoreValue(field(entry, 'Score'));
-    if (score === undefined) throw new BadRequest(`${item.Name}的分数有误`);
+    if (score === undefined || (score !== null && score > FULL_MARKS)) throw new BadRequest(`${item.Name}的分数有误`);
     return { ExamIndicatorItemId: item.Id, Name: item.Name, Weight: item.Weight, Score: score };
   });
 }
@@ -297,7 +301,8 @@ export function register(router: Router): void {
     const StudentId = text(body.StudentId);
     if (!exam.StudentIds.includes(StudentId)) return errorReply(404, '该学员不在本次考核中');
     const Score = scoreValue(body.Score);
-    if (Score === null || Score === undefined) throw new BadRequest('综合成绩有误');
+    if (Score === null) throw new BadRequest('综合成绩不能为空！');
+    if (Score === undefined || Score > FULL_MARKS) throw new BadRequest('综合成绩有误');
     const Items = savedItems(exam, body);
     const Abilities = savedVerdicts(exam, body);
     const existing = gradingsOf(db, exam).find((g) => g.StudentId === StudentId);

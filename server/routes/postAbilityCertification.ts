@@ -84,10 +84,14 @@ function findOwn(db: Db, user: DbUser, id: unknown): CertificationRecord | undef
   return wanted === '' ? undefined : db.certifications.find((c) => c.Id === wanted && c.TeacherId === user.Id);
 }
 
-/** The pass score as the form accepts it: a number whose whole part is not negative, kept as typed. */
+/**
+ * The pass score as the form accepts it: a number whose whole part is not negative, kept
+ * as typed. Blanks alone count as 0, as the form counts them.
+ */
 function passScoreOf(value: unknown): string {
   const typed = text(value);
-  const n = typed.trim() === '' ? NaN : Number(typed.trim());
+  if (typed === '') throw new BadRequest('能力合格分数设置有误');
+  const n = typed.trim() === '' ? 0 : Number(typed.trim());
   if (!Number.isFinite(n) || parseInt(typed, 10) < 0) throw new BadRequest('能力合格分数设置有误');
   return typed;
 }
@@ -113,7 +117,7 @@ function newCertification(db: Db, user: DbUser, body: Body): CertificationRecord
 
   const Id = nextId(db, 'certification');
   const created = db.now();
-  const exam = certificationExam(nextId(db, 'certificationExam'), Name, tree, studentIds, PassScore.trim(), user.Id, created);
+  const exam = certificationExam(nextId(db, 'certificationExam'), Name, tree, studentIds, PassScore.trim() || '0', user.Id, created);
   db.exams.push(exam);
   const test = certificationTest(nextId(db, 'certificationTest'), Name, db.onlineTests, db.students, studentIds, user.Id, created);
   db.onlineTests.push(test);

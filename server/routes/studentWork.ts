@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { formatDateTime, parseDateTime } from '../data/clock';
+import { formatDateTime, parseDateTime, strictDateTime } from '../data/clock';
 import { courseNameOf, findCourse } from '../data/courseLookup';
 import type { Db } from '../data/db';
 import { schoolClass, schoolClasses } from '../data/scope';
@@ -134,7 +134,7 @@ export function register(router: Router): void {
     const start = text(body.StartTime) ?? '';
     const end = text(body.EndTime) ?? '';
     for (const t of [start, end]) {
-      if (t !== '' && !TIME.test(t)) return errorReply(400, '时间格式有误');
+      if (t !== '' && (!TIME.test(t) || !strictDateTime(t))) return errorReply(400, '时间格式有误');
     }
     if (limited && (start === '' || end === '')) return errorReply(400, '开始结束时间填写有误');
     if (start !== '' && end !== '' && parseDateTime(start) > parseDateTime(end)) return errorReply(400, '结束时间不能早于开始时间');

@@ -2,10 +2,10 @@
 // teacher's lessons, the observer's list, the sheets, the appeals and both statistics.
 import { randomUUID } from 'node:crypto';
 
-import { formatDateTime, parseDateTime } from '../data/clock';
+import { formatDateTime, parseDateTime, strictDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
 import type { EvalutionRecord, ObservationRecord, SupervisionLevel, SupervisionTemplet } from '../data/seed/supervision';
-import { round2, savedIndicators } from '../data/seed/supervision';
+import { round2, savedIndicators, templetTotal } from '../data/seed/supervision';
 import { sameSchool } from '../data/scope';
 import { userById } from '../data/views';
 import { errorReply } from '../http';
@@ -265,7 +265,9 @@ export function register(router: Router): void {
         if (itemId) given.set(itemId, text(record.EvalutionContent) ?? '');
       }
       const listenTime = text(body.ListenTime) ?? '';
-      if (listenTime !== '' && Number.isNaN(parseDateTime(listenTime).getTime())) return errorReply(400, '评价时间格式不正确');
+      if (listenTime !== '' && !strictDateTime(listenTime)) return errorReply(400, '评价时间格式不正确');
+      // The total follows from the chosen levels; a total that disagrees is refused.
+      if (Math.abs(templetTotal(t, (id) => levels.get(id)) - score) > 0.05) return errorReply(400, '总分与所选等级不符');
       e.ListSupervisionRoleIndicator = savedIndicators(t, (id) => levels.get(id));
       e.ListSupervisionTeacherItem = t.itemList.map((item) => ({ ItemId: item.Id, EvalutionContent: given.get(item.Id) ?? '' }));
       e.ListenCourse = text(body.ListenCourse) ?? '';

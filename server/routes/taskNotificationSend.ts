@@ -1,7 +1,7 @@
 // Sending a teaching task, by hand or from a teaching plan, and the two calls that
 // prepare the plan form. A sent task is stored like a seeded one, so the task list, the
 // Home reminders and the detail show it at once.
-import { formatDateTime, parseDateTime } from '../data/clock';
+import { formatDateTime, strictDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
 import { guid } from '../data/ids';
 import { schoolClass } from '../data/scope';
@@ -28,8 +28,8 @@ function required(body: Body, name: string, label: string): string {
 
 function time(body: Body, name: string, label: string): string {
   const value = required(body, name, label);
-  const at = parseDateTime(value);
-  if (Number.isNaN(at.getTime())) throw new BadRequest(`${label}格式不正确`);
+  const at = strictDateTime(value);
+  if (!at) throw new BadRequest(`${label}格式不正确`);
   return formatDateTime(at);
 }
 
