@@ -324,8 +324,8 @@ export function register(router: Router): void {
     const courseBaseId = query.courseBaseId ?? '';
     const course = findCourse(db, courseBaseId, user.TenantId);
     if (courseBaseId !== '' && !course) return errorReply(404, '课程不存在');
-    // An ideological-political course trains for no one post: it assesses from the whole catalogue.
-    return formTree(treeOfCourse(db.courses, db.abilityTrees, course?.ideology ? '' : courseBaseId));
+    // An ideological-political course trains for no post: it assesses the school's own list.
+    return formTree(course?.ideology ? db.ideologyAbilities : treeOfCourse(db.courses, db.abilityTrees, courseBaseId));
   });
 
   router.post('/Exam/Post', ({ body, db, user }) => {
