@@ -155,3 +155,20 @@ describe('a correction', () => {
     expect((await dayRows(first!.Id, MONDAY, { Status: 1 })).map((r: any) => r.StudentId)).toContain(row.StudentId);
   });
 });
+
+describe('days to come', () => {
+  // The server's today is 2026-12-28: nothing is recorded after it in any list or calendar.
+  it('have no records in the day list, the month lists or the calendar', async () => {
+    const [first] = await classes();
+    expect(await dayRows(first!.Id, '2026-12-29')).toEqual([]);
+    const row = (await monthRows(first!.Id, '2026-12'))[0];
+    const december = await get(`/StudentSign/GetMonthSignList?month=2026-12&studentId=${row.StudentId}`);
+    expect(december.length).toBeGreaterThan(0);
+    expect(december.filter((m: any) => m.SignDate > '2026-12-28')).toEqual([]);
+    expect(await get(`/StudentSign/GetMonthSignList?month=2027-01&studentId=${row.StudentId}`)).toEqual([]);
+    const [january] = await get(`/StudentSign/GetClassStatisticsByMonth?month=2027-01&classId=${first!.Id}`);
+    expect(january.Result).toEqual({ Normal: 0, Abnormal: 0, All: 0 });
+    expect((await monthRows(first!.Id, '2027-01')).every((r: any) => r.AllCount === 0)).toBe(true);
+    expect(await get(`/StudentSign/GetDaySign?day=2027-01-02&studentId=${row.StudentId}`)).toEqual({ Record: [], SignRule: null, StudentSign: null });
+  });
+});

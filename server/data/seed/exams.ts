@@ -277,7 +277,8 @@ export function seedExams(
     const course = seed.course === null ? undefined : courses[seed.course % Math.max(courses.length, 1)];
     // The ideological-political courses are seeded with the school; their ids agree through guid.
     const CourseBaseId = seed.ideologyCourse !== undefined ? guid('ideologyCourse', seed.ideologyCourse) : (course?.Id ?? '');
-    const tree = seed.ideologyCourse !== undefined ? postAbility.ideologyAbilities : treeOfCourse(courses, postAbility.abilityTrees, CourseBaseId);
+    // An ideological-political assessment, with a course or without, assesses the school's own list.
+    const tree = seed.type === 1 ? postAbility.ideologyAbilities : treeOfCourse(courses, postAbility.abilityTrees, CourseBaseId);
     const contents = tree.flatMap(contentsBelow);
     const ExamAbilityList = contents.slice(0, seed.abilities).map((c, ai) => ({
       Id: guid('examAbility', `${n}-${ai + 1}`),
