@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { contentsBelow } from './seed/exams';
 import { testTakers } from './seed/onlineTests';
 import { WorkStatus } from './seed/studentWork';
-import { buildDb, seedAll, type Db } from './db';
+import { buildDb, COPIED_TOGETHER, seedAll, type Db } from './db';
 
 describe('the seeded state', () => {
   it('is the same in every build', () => {
@@ -32,6 +32,25 @@ describe('the seeded state', () => {
     expect(digest(copy)).toBe(digest(seed));
     // Two whole builds of the seed (pictures drawn, documents written) are inherently long.
   }, 20_000);
+
+  it('shares records between tables only where a reset copies the tables together', () => {
+    // A record in two tables copied apart would become two records after a reset.
+    const owner = new Map<object, string>();
+    const crossings = new Set<string>();
+    const walk = (v: unknown, table: string): void => {
+      if (!v || typeof v !== 'object' || Buffer.isBuffer(v)) return;
+      const first = owner.get(v);
+      if (first !== undefined) {
+        if (first !== table && !COPIED_TOGETHER.some((g) => g.includes(first) && g.includes(table))) crossings.add(`${first} ${table}`);
+        return;
+      }
+      owner.set(v, table);
+      for (const x of Object.values(v)) walk(x, table);
+    };
+    const { sampleFiles: _files, ...tables } = seedAll(new Map());
+    for (const [name, rows] of Object.entries(tables)) walk(rows, name);
+    expect([...crossings]).toEqual([]);
+  });
 
   it('holds together: messages, tasks and classes point at records that exist', () => {
     const db = buildDb();

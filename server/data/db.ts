@@ -81,15 +81,16 @@ export function buildDb(realNow: number = Date.now()) {
     const seeded: UploadStore = new Map();
     pristine = { key, tables: seedAll(seeded), uploads: seeded };
   }
-  // The tables are copied whole (shared records stay shared within the copy). File bodies
-  // (the sample files, the stored uploads) are never changed in place: the copy keeps them
-  // by reference, as the Buffers they are.
+  // Each table is copied when it is first read, so that a reset costs only the tables a
+  // test or a session goes on to use. Tables that share records are copied together, so
+  // that shared records stay shared within the copy. File bodies (the sample files, the
+  // stored uploads) are never changed in place: the copy keeps them by reference.
   const { sampleFiles, ...rest } = pristine.tables;
+  const tables = lazyCopy(rest) as typeof rest;
   const start = baseTime();
-  const tables = { ...structuredClone(rest), sampleFiles };
   const uploads: UploadStore = new Map([...pristine.uploads].map(([key, file]) => [key, { ...file }]));
-  return {
-    ...tables,
+  return Object.assign(tables, {
+    sampleFiles,
     uploads,
     /**
      * The school's clock: 09:30 on the seed's day plus the real time since this state
@@ -98,7 +99,31 @@ export function buildDb(realNow: number = Date.now()) {
     now(): Date {
       return new Date(start + (Date.now() - realNow));
     },
-  };
+  });
+}
+
+/** Tables whose records are shared between them. */
+export const COPIED_TOGETHER: readonly (readonly string[])[] = [
+  ['users', 'otherTenantUsers'],
+  ['abilityTrees', 'abilityContents', 'ideologyAbilities'],
+];
+
+/** An object whose members are deep copies of the source's, each made on first read. */
+function lazyCopy(source: Record<string, unknown>): Record<string, unknown> {
+  const target: Record<string, unknown> = {};
+  for (const name of Object.keys(source)) {
+    const group = COPIED_TOGETHER.find((g) => g.includes(name)) ?? [name];
+    Object.defineProperty(target, name, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const copy = structuredClone(Object.fromEntries(group.map((n) => [n, source[n]])));
+        for (const n of group) Object.defineProperty(target, n, { value: copy[n], writable: true, enumerable: true, configurable: true });
+        return copy[name];
+      },
+    });
+  }
+  return target;
 }
 
 export type Db = ReturnType<typeof buildDb>;

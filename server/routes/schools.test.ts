@@ -14,7 +14,6 @@ const diary = seed.weeklyReports.find((r) => r.StudentId === student.Id && r.Sta
 const question = seed.questions[0]!;
 const observation = seed.observations[0]!;
 const evaluation = seed.evaluations.find((e) => e.Status === 0)!;
-const appealable = seed.evaluations.find((e) => e.Status === 1)!;
 const ideology = seed.ideologyCourses[0]!;
 const job = seed.posts[0]!;
 const current = seed.terms.find((t) => t.IsCurrent)!;
@@ -47,7 +46,7 @@ describe('the other school reads', () => {
     [`/Student/GetTermList?classId=${cls.Id}`, {}],
     [`/Student/GetUserPoint?studentId=${student.Id}`, {}],
     ...['GetCourse', 'GetStudentWork', 'GetOnlineTest', 'GetWeeklyDiary', 'GetTaskNotification', 'GetStudentSign', 'GetExam'].map(
-      (a): [string] => [`/GrowUpRecord/${a}?studentId=${student.Id}&termId=${current.TermId}`, {}],
+      (a): [string, ApiInit] => [`/GrowUpRecord/${a}?studentId=${student.Id}&termId=${current.TermId}`, {}],
     ),
     ['/WeeklyReports/GetPageList', { body: { ...page, TermId: current.TermId } }],
     ['/WeeklyReports/GetStatisticPageList', { body: { ...page, TermId: current.TermId } }],

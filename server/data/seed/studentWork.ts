@@ -1,7 +1,7 @@
 // Homework: the arrangements the demo teacher has set for classes, and one submission
 // per student of those classes. Everything is derived from the classes, students and
 // courses the server holds, so growing a class grows its submission lists.
-import { encodePng, type Rgb } from '../../png';
+import { encodePng, mixRgb, type Rgb } from '../../png';
 import { addDays, at, formatDateTime } from '../clock';
 import { createRng, guid } from '../ids';
 import type { StoredFile, UploadStore } from '../uploads';
@@ -158,7 +158,8 @@ function drawPhoto(n: number): Buffer {
     const t = (x + y) / (2 * size);
     const d = Math.hypot(x - cx, y - cy);
     const ring = d > 16 && d < 22 ? 0.55 : 1;
-    return from.map((c, i) => Math.round((c + ((to[i] as number) - c) * t) * ring)) as Rgb;
+    const c = mixRgb(from, to, t);
+    return ring === 1 ? c : [Math.round(c[0] * ring), Math.round(c[1] * ring), Math.round(c[2] * ring)];
   });
 }
 

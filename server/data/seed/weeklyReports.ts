@@ -1,7 +1,7 @@
 // The apprentices' weekly diaries: for every student of every class and every week of
 // every term that has begun by the seed's "now", either a diary or a gap. Older diaries
 // are mostly replied to (a few rejected); the last weeks' ones mostly wait for a reply.
-import { encodePng, type Rgb } from '../../png';
+import { encodePng, mixRgb as mix, type Rgb } from '../../png';
 import { addDays, at, formatDateTime, parseDateTime } from '../clock';
 import { createRng, guid, type Rng } from '../ids';
 import type { UploadStore } from '../uploads';
@@ -113,8 +113,6 @@ const PICTURES: readonly { name: string; from: Rgb; to: Rgb }[] = [
   { name: '作品展示.png', from: [250, 235, 200], to: [230, 160, 90] },
   { name: '工位整理.png', from: [210, 245, 230], to: [80, 190, 160] },
 ];
-
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgb;
 
 // A "photo": a soft gradient with a disc and a bar, enough to tell the pictures apart.
 function drawPhoto(from: Rgb, to: Rgb): Buffer {
