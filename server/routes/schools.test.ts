@@ -71,6 +71,7 @@ describe('the other school reads', () => {
     [`/Supervision/GetTeachDetail?id=${observation.Id}`, {}],
     [`/Supervision/GetEvaluateDetail?id=${evaluation.Id}`, {}],
     [`/Exam/GetAbilityList?courseBaseId=${ideology.CourseBaseId}`, {}],
+    ['/FileViewLog/GetFileDetailList', { body: page }],
   ];
 
   it.each(reads)('%s answers nothing of the demo school', async (path, init) => {
