@@ -5,7 +5,7 @@
 import { formatDateTime, parseDateTime, strictDateTime } from '../data/clock';
 import { courseNameOf, findCourse } from '../data/courseLookup';
 import type { Db, DbUser } from '../data/db';
-import { guid } from '../data/ids';
+import { freshId, guid } from '../data/ids';
 import { schoolStudents } from '../data/scope';
 import type { AbilityNodeRecord } from '../data/seed/postAbility';
 import {
@@ -18,18 +18,11 @@ import {
   type StudentExamItemScore,
   type StudentExamRecord,
 } from '../data/seed/exams';
-import { BadRequest, errorReply, type Body } from '../http';
+import { BadRequest, errorReply, fieldText, type Body } from '../http';
 import { filterText, paginate } from '../paging';
 import type { Router } from '../router';
 
-let issued = 0;
-
-function nextId(db: Db, kind: string): string {
-  issued += 1;
-  return guid(kind, `${db.now().getTime()}-${issued}`);
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const text = fieldText;
 
 /** The highest score of a grading, overall and per item. */
 const FULL_MARKS = 100;
@@ -157,7 +150,7 @@ function newExam(db: Db, user: DbUser, body: Body): ExamRecord {
 
   const typeText = text(body.Type);
   const Type: ExamType = typeText === '1' ? 1 : 0;
-  const Id = nextId(db, 'exam');
+  const Id = freshId(db, 'exam');
   return {
     Id,
     Type,
@@ -315,7 +308,7 @@ export function register(router: Router): void {
       Object.assign(existing, { Score, Remark, Items, Abilities, UpdateTime });
       return existing.Id;
     }
-    const Id = nextId(db, 'studentExam');
+    const Id = freshId(db, 'studentExam');
     db.studentExams.push({ Id, ExamId: exam.Id, StudentId, Score, Remark, Items, Abilities, UpdateTime });
     return Id;
   });

@@ -4,21 +4,15 @@
 // worked out when answered, so a verdict or a grading shows in every later answer.
 import { formatDateTime, parseDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
-import { guid } from '../data/ids';
+import { freshId } from '../data/ids';
 import { schoolStudents } from '../data/scope';
 import { certificationExam, certificationTest, jobGroupOf, type ApprovalStatus, type CertificationRecord } from '../data/seed/certifications';
 import { abilityCount } from '../data/seed/postAbility';
-import { BadRequest, errorReply, type Body } from '../http';
+import { BadRequest, errorReply, fieldText, type Body } from '../http';
 import { filterText, paginate } from '../paging';
 import type { Router } from '../router';
 
-let issued = 0;
-function nextId(db: Db, kind: string): string {
-  issued += 1;
-  return guid(kind, `${db.now().getTime()}-${issued}`);
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const text = fieldText;
 
 const STUDENT_STATUS: Record<ApprovalStatus, string> = { 0: '待审核', 1: '已通过', 2: '已驳回' };
 
@@ -115,11 +109,11 @@ function newCertification(db: Db, user: DbUser, body: Body): CertificationRecord
   if (studentIds.some((id) => taken.has(id))) throw new BadRequest('所选学员已在该岗位的认证中');
   const PassScore = passScoreOf(body.PassScore);
 
-  const Id = nextId(db, 'certification');
+  const Id = freshId(db, 'certification');
   const created = db.now();
-  const exam = certificationExam(nextId(db, 'certificationExam'), Name, tree, studentIds, PassScore.trim() || '0', user.Id, created);
+  const exam = certificationExam(freshId(db, 'certificationExam'), Name, tree, studentIds, PassScore.trim() || '0', user.Id, created);
   db.exams.push(exam);
-  const test = certificationTest(nextId(db, 'certificationTest'), Name, db.onlineTests, db.students, studentIds, user.Id, created);
+  const test = certificationTest(freshId(db, 'certificationTest'), Name, db.onlineTests, db.students, studentIds, user.Id, created);
   db.onlineTests.push(test);
   return {
     Id,

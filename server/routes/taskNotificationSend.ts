@@ -3,22 +3,14 @@
 // Home reminders and the detail show it at once.
 import { formatDateTime, strictDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
-import { guid } from '../data/ids';
+import { freshId } from '../data/ids';
 import { schoolClass } from '../data/scope';
 import type { TaskDetailItem, TaskRecord } from '../data/seed/tasks';
-import { BadRequest, type Body } from '../http';
+import { BadRequest, fieldText, type Body } from '../http';
 import type { Router } from '../router';
 import { planById, planClasses, planItems, type PlanItemView } from './taskNotificationPlans';
 
-let issued = 0;
-
-/** A fresh id: the school's clock and a counter, so no two sends share one. */
-function nextId(db: Db, kind: string): string {
-  issued += 1;
-  return guid(kind, `${db.now().getTime()}-${issued}`);
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = fieldText;
 
 function required(body: Body, name: string, label: string): string {
   const value = text(body[name]);
@@ -61,7 +53,7 @@ function newTask(db: Db, user: DbUser, body: Body, fields: Pick<TaskRecord, 'Cou
   const address = addressOf(db, body);
   const created = db.now();
   return {
-    Id: nextId(db, 'sentTask'),
+    Id: freshId(db, 'sentTask'),
     TaskName: required(body, 'TaskName', '任务名称'),
     ...fields,
     AddressId: address.Id,
@@ -90,7 +82,7 @@ function customTask(db: Db, user: DbUser, body: Body): TaskRecord {
     CourseId: course?.Id ?? '',
     CourseName: course?.CourseName ?? '',
     ReferPeriod,
-    ListTaskNotificationDetails: [{ Id: nextId(db, 'sentTaskItem'), TaskName: name, ReferPeriod, TargetContent }],
+    ListTaskNotificationDetails: [{ Id: freshId(db, 'sentTaskItem'), TaskName: name, ReferPeriod, TargetContent }],
   });
 }
 
@@ -104,7 +96,7 @@ function planTask(db: Db, user: DbUser, body: Body): TaskRecord {
     const base: PlanItemView | undefined = known.find((k) => k.Id === text(item.Id));
     if (!base) throw new BadRequest('教学计划中没有该项任务');
     return {
-      Id: nextId(db, 'sentTaskItem'),
+      Id: freshId(db, 'sentTaskItem'),
       TaskName: base.TaskName,
       TotalPeriod: base.TotalPeriod,
       ReferPeriod: hours(item.ReferPeriod),

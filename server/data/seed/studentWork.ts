@@ -5,10 +5,9 @@ import { encodePng, mixRgb, type Rgb } from '../../png';
 import { addDays, at, formatDateTime } from '../clock';
 import { createRng, guid } from '../ids';
 import type { StoredFile, UploadStore } from '../uploads';
-import { fileSizeText, uploadAddress } from '../uploads';
 import type { ClassRecord, StudentRecord } from './classes';
 import type { FileInfo } from './files';
-import { addSeedFile } from './files';
+import { addSeedFile, fileRow } from './files';
 import type { SchoolSeed } from './school';
 import { DEMO_TEACHER_ID } from './school';
 
@@ -163,19 +162,10 @@ function drawPhoto(n: number): Buffer {
   });
 }
 
-/** A file of the store as the lists give it. */
+/** A file of the store as the lists give it, shown as `displayName` with the stored file's extension. */
 export function fileInfoOf(file: StoredFile, entryId: string, displayName: string): FileInfo {
   const dot = file.name.lastIndexOf('.');
-  const ext = dot > 0 ? file.name.slice(dot + 1) : '';
-  return {
-    Id: entryId,
-    FileId: file.fileId,
-    FileName: `${displayName}.${ext}`,
-    FileNameWithoutExt: displayName,
-    FileExtension: ext,
-    FileSizeString: fileSizeText(file.data.length),
-    DownloadUrl: uploadAddress(file.name),
-  };
+  return fileRow(file, entryId, `${displayName}.${dot > 0 ? file.name.slice(dot + 1) : ''}`);
 }
 
 function seedPhoto(uploads: UploadStore, key: string, caption: string, n: number, entryKey: string): FileInfo {

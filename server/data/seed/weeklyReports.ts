@@ -5,10 +5,9 @@ import { encodePng, mixRgb as mix, type Rgb } from '../../png';
 import { addDays, at, formatDateTime, parseDateTime } from '../clock';
 import { createRng, guid, type Rng } from '../ids';
 import type { UploadStore } from '../uploads';
-import { fileSizeText, uploadAddress } from '../uploads';
 import type { ClassRecord, StudentRecord } from './classes';
 import type { FileInfo } from './files';
-import { addSeedFile, seedDocument } from './files';
+import { addSeedFile, fileRow, seedDocument } from './files';
 import type { SchoolSeed, Term } from './school';
 import { DEMO_TEACHER_ID } from './school';
 
@@ -132,17 +131,8 @@ const photos = (): Buffer[] => (drawn ??= PICTURES.map((p) => drawPhoto(p.from, 
 function pictureFiles(uploads: UploadStore): Omit<WeeklyFile, 'Id'>[] {
   return PICTURES.map((p, i) => {
     const data = photos()[i]!;
-    const file = addSeedFile(uploads, `weekly-photo-${i + 1}`, p.name, data, 'image/png');
-    const address = uploadAddress(file.name);
-    return {
-      FileId: file.fileId,
-      FileName: p.name,
-      FileNameWithoutExt: p.name.replace(/\.png$/, ''),
-      FileExtension: 'png',
-      FileSizeString: fileSizeText(data.length),
-      DownloadUrl: address,
-      ViewUrl: address,
-    };
+    const { Id: _entry, ...row } = fileRow(addSeedFile(uploads, `weekly-photo-${i + 1}`, p.name, data, 'image/png'), '');
+    return { ...row, ViewUrl: row.DownloadUrl };
   });
 }
 
