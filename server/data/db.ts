@@ -118,8 +118,16 @@ function lazyCopy(source: Record<string, unknown>): Record<string, unknown> {
       enumerable: true,
       get() {
         const copy = structuredClone(Object.fromEntries(group.map((n) => [n, source[n]])));
-        for (const n of group) Object.defineProperty(target, n, { value: copy[n], writable: true, enumerable: true, configurable: true });
+        for (const n of group) {
+          // A member already read or replaced keeps what it holds.
+          if (!Object.getOwnPropertyDescriptor(target, n)?.get) continue;
+          Object.defineProperty(target, n, { value: copy[n], writable: true, enumerable: true, configurable: true });
+        }
         return copy[name];
+      },
+      // A table replaced whole before it was read needs no copy.
+      set(value: unknown) {
+        Object.defineProperty(target, name, { value, writable: true, enumerable: true, configurable: true });
       },
     });
   }
