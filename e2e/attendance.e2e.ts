@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { addDays, currentRoute, expect, nextWeekday, scrollToRow, SEED_TODAY, signIn, test } from './helpers';
 
-// The Monday after the seed's day, so that every class has a clock-in rule and records on
-// it; the day after it, to move the card away and back; the month holding it.
-const DAY = nextWeekday(1);
-const NEXT_DAY = addDays(DAY, 1);
+// A Monday of the week before the seed's day (nothing is recorded after that day, and the
+// calendar opens on it), so that every class has a clock-in rule and records on it; the
+// day before it, to move the card away and back; the month holding it.
+const DAY = addDays(nextWeekday(1), -14);
+const OTHER_DAY = addDays(DAY, -1);
 const MONTH = DAY.slice(0, 7);
 const MONTH_TITLE = `${DAY.slice(0, 4)}年${DAY.slice(5, 7)}月`;
 
@@ -63,17 +64,18 @@ test('attendance: a class day, a student\'s correction, the counts, the month an
   await expect(page.getByText('正常', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('未校正')).toHaveCount(0);
 
-  // Back on the list, which reloads: the day is no longer late.
+  // Back on the list, which reloads: the student's day is no longer late (another student
+  // whose name ends the same may still be).
   await back(page);
   await route(page, 'StudentSignature_DailyList');
-  await expect(page.getByText('暂无数据')).toBeVisible();
+  await expect(page.getByTestId(`sign-row-${studentId}`)).toHaveCount(0);
   await back(page);
   // The overview's own tabs are the innermost route.
   await route(page, 'SignDayTab');
 
   // The card asked again shows one more normal student.
-  await page.getByTestId(`day-date-${classId}-input`).fill(NEXT_DAY);
-  await expect(page.getByTestId(`day-date-${classId}`).getByText(NEXT_DAY)).toBeVisible();
+  await page.getByTestId(`day-date-${classId}-input`).fill(OTHER_DAY);
+  await expect(page.getByTestId(`day-date-${classId}`).getByText(OTHER_DAY)).toBeVisible();
   await page.getByTestId(`day-date-${classId}-input`).fill(DAY);
   const [normal, all] = before.split('/').map(Number);
   await expect(centre).toHaveText(`${normal! + 1}/${all}`);

@@ -60,6 +60,26 @@ export function serverPort(): number {
   return port;
 }
 
+/**
+ * The school's "today" (SEED_TODAY, "YYYY-MM-DD", by default the machine's date): the seed
+ * is laid out around it and the server's clock starts on it, so that the app and the
+ * server agree on one day.
+ */
+export function seedToday(): string {
+  const raw = given(process.env.SEED_TODAY);
+  if (raw === undefined) {
+    const now = new Date();
+    const two = (n: number): string => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  }
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw);
+  const day = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
+  if (!m || !day || day.getUTCDate() !== Number(m[3]) || day.getUTCMonth() !== Number(m[2]) - 1 || Number(m[1]) < 2000) {
+    throw new Error(`SEED_TODAY must be a date written YYYY-MM-DD, not "${raw}"`);
+  }
+  return raw;
+}
+
 export function serverHost(): string {
   return given(process.env.HOST) ?? '127.0.0.1';
 }

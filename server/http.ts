@@ -206,3 +206,8 @@ export function queryRecord(search: URLSearchParams): Record<string, string> {
   for (const [k, v] of search) out[k] = v;
   return out;
 }
+
+/** A body field as text: a text as it stands, a finite number as its digits, anything else empty. */
+export function fieldText(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}

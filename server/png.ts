@@ -27,17 +27,24 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, tail]);
 }
 
+/** A colour `t` of the way from `a` to `b`. */
+export function mixRgb(a: Rgb, b: Rgb, t: number): Rgb {
+  return [Math.round(a[0] + (b[0] - a[0]) * t), Math.round(a[1] + (b[1] - a[1]) * t), Math.round(a[2] + (b[2] - a[2]) * t)];
+}
+
 /** An RGB PNG of the given size, each pixel from `paint(column, row)`. */
 export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb, deflate: ZlibOptions = {}): Buffer {
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y);
+      // Indexed, not destructured: under the test transform a destructuring per pixel
+      // costs seconds over the seed's pictures.
+      const c = paint(x, y);
       const i = y * stride + 1 + x * 3;
-      raw[i] = r;
-      raw[i + 1] = g;
-      raw[i + 2] = b;
+      raw[i] = c[0];
+      raw[i + 1] = c[1];
+      raw[i + 2] = c[2];
     }
   }
   const ihdr = Buffer.alloc(13);

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { ServerMode } from './config';
 import type { Db, DbUser } from './data/db';
 import type { Body, BodyLimits } from './http';
+import { BadRequest, errorReply } from './http';
 import type { Sessions } from './sessions';
 import type { SignInLimiter } from './signInLimits';
 
@@ -34,6 +35,21 @@ export interface RouteContext {
 }
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * Every handler is registered through this: its checks may throw a BadRequest anywhere,
+ * however deep, and what they refuse goes out as the error answer, not as a server error.
+ */
+export function refusing<C>(handler: (ctx: C) => HandlerResult | Promise<HandlerResult>) {
+  return async (ctx: C): Promise<HandlerResult> => {
+    try {
+      return await handler(ctx);
+    } catch (e) {
+      if (e instanceof BadRequest) return errorReply(e.status, e.message);
+      throw e;
+    }
+  };
+}
 
 interface Route {
   method: Method;
@@ -90,7 +106,7 @@ export class Router {
       (r) => r.method === method && r.segments.join('/') === segments.join('/'),
     );
     if (clash) throw new Error(`route ${method} ${pattern} is registered twice`);
-    this.routes.push({ method, segments, pattern, auth, handler, limits });
+    this.routes.push({ method, segments, pattern, auth, handler: refusing(handler as Handler), limits });
   }
 
   /** The route for a method and path; `allowed` lists the methods when only the path matched. */

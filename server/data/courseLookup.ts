@@ -7,11 +7,15 @@ export interface CourseTables {
   ideologyCourses: readonly IdeologyCourse[];
 }
 
-export function findCourse(db: CourseTables, id: unknown): { Id: string; CourseName: string; ideology: boolean } | undefined {
+/**
+ * With a school given, only that school's ideological-political courses are found: a
+ * school runs its own, while the course catalogue is shared.
+ */
+export function findCourse(db: CourseTables, id: unknown, tenantId?: string): { Id: string; CourseName: string; ideology: boolean } | undefined {
   if (typeof id !== 'string' || id === '') return undefined;
   const plain = db.courses.find((c) => c.Id === id);
   if (plain) return { Id: plain.Id, CourseName: plain.CourseName, ideology: false };
-  const ideology = db.ideologyCourses.find((c) => c.CourseBaseId === id);
+  const ideology = db.ideologyCourses.find((c) => c.CourseBaseId === id && (tenantId === undefined || c.TenantId === tenantId));
   return ideology ? { Id: ideology.CourseBaseId, CourseName: ideology.CourseName, ideology: true } : undefined;
 }
 

@@ -2,8 +2,8 @@
 // which returns its own tables; later modules may read what earlier ones made. What
 // the app creates or changes is written into these tables, and a reset builds them
 // again from the seed.
-import { demoAccount } from '../config';
-import { BASE_TIME } from './clock';
+import { demoAccount, seedToday } from '../config';
+import { baseTime } from './clock';
 import { seedBanners } from './seed/banners';
 import { seedCertifications } from './seed/certifications';
 import { seedClasses } from './seed/classes';
@@ -32,7 +32,6 @@ export function seedAll(uploads: UploadStore) {
   const people = seedClasses(school);
   const tasks = seedTasks(school, people, uploads);
   const interactions = seedInteractions(school, uploads);
-  const messages = seedMessages(school, tasks.taskNotifications);
   const teachingDocs = seedTeachingDocs(school, people);
   const postAbility = seedPostAbility(uploads);
   const offlineFiles = seedOfflineFiles(people, tasks, postAbility);
@@ -42,9 +41,10 @@ export function seedAll(uploads: UploadStore) {
   const studentWork = seedStudentWork(school, people, uploads);
   const studentSign = seedStudentSign(people, uploads);
   const onlineTests = seedOnlineTests(school, people, uploads);
+  const messages = seedMessages(school, tasks.taskNotifications, { ...people, ...studentWork, ...onlineTests, ...weeklyReports });
   const supervision = seedSupervision(school, people);
   const ideologyPolitics = seedIdeologyPolitics(school, uploads);
-  const certifications = seedCertifications(postAbility.posts, postAbility.abilityTrees, people.students, exams, onlineTests.onlineTests);
+  const certifications = seedCertifications(postAbility.posts, postAbility.abilityTrees, people.students, exams, onlineTests);
   return {
     ...school,
     ...people,
@@ -71,32 +71,67 @@ export function seedAll(uploads: UploadStore) {
 
 // Seeding draws pictures and writes documents; a reset copies the first build instead,
 // which is several times cheaper (the development server and its tests reset often).
-// The seed reads the demo account's settings, so a copy is only good for the same ones.
+// The seed reads the demo account's settings and the seed's day, so a copy is only good
+// for the same ones.
 let pristine: { key: string; tables: ReturnType<typeof seedAll>; uploads: UploadStore } | null = null;
 
 export function buildDb(realNow: number = Date.now()) {
-  const key = JSON.stringify(demoAccount());
+  const key = JSON.stringify([demoAccount(), seedToday()]);
   if (pristine?.key !== key) {
     const seeded: UploadStore = new Map();
     pristine = { key, tables: seedAll(seeded), uploads: seeded };
   }
-  // The tables are copied whole (shared records stay shared within the copy). File bodies
-  // (the sample files, the stored uploads) are never changed in place: the copy keeps them
-  // by reference, as the Buffers they are.
+  // Each table is copied when it is first read, so that a reset costs only the tables a
+  // test or a session goes on to use. Tables that share records are copied together, so
+  // that shared records stay shared within the copy. File bodies (the sample files, the
+  // stored uploads) are never changed in place: the copy keeps them by reference.
   const { sampleFiles, ...rest } = pristine.tables;
-  const tables = { ...structuredClone(rest), sampleFiles };
+  const tables = lazyCopy(rest) as typeof rest;
+  const start = baseTime();
   const uploads: UploadStore = new Map([...pristine.uploads].map(([key, file]) => [key, { ...file }]));
-  return {
-    ...tables,
+  return Object.assign(tables, {
+    sampleFiles,
     uploads,
     /**
-     * The school's clock: the seed's base time plus the real time since this state was
-     * built, so that records the app creates sort after the seeded ones.
+     * The school's clock: 09:30 on the seed's day plus the real time since this state
+     * was built, so that records the app creates sort after the seeded ones.
      */
     now(): Date {
-      return new Date(BASE_TIME + (Date.now() - realNow));
+      return new Date(start + (Date.now() - realNow));
     },
-  };
+  });
+}
+
+/** Tables whose records are shared between them. */
+export const COPIED_TOGETHER: readonly (readonly string[])[] = [
+  ['users', 'otherTenantUsers'],
+  ['abilityTrees', 'abilityContents', 'ideologyAbilities'],
+];
+
+/** An object whose members are deep copies of the source's, each made on first read. */
+function lazyCopy(source: Record<string, unknown>): Record<string, unknown> {
+  const target: Record<string, unknown> = {};
+  for (const name of Object.keys(source)) {
+    const group = COPIED_TOGETHER.find((g) => g.includes(name)) ?? [name];
+    Object.defineProperty(target, name, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const copy = structuredClone(Object.fromEntries(group.map((n) => [n, source[n]])));
+        for (const n of group) {
+          // A member already read or replaced keeps what it holds.
+          if (!Object.getOwnPropertyDescriptor(target, n)?.get) continue;
+          Object.defineProperty(target, n, { value: copy[n], writable: true, enumerable: true, configurable: true });
+        }
+        return copy[name];
+      },
+      // A table replaced whole before it was read needs no copy.
+      set(value: unknown) {
+        Object.defineProperty(target, name, { value, writable: true, enumerable: true, configurable: true });
+      },
+    });
+  }
+  return target;
 }
 
 export type Db = ReturnType<typeof buildDb>;

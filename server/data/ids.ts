@@ -43,3 +43,11 @@ export function createRng(name: string): Rng {
     chance: (probability: number) => next() < probability,
   };
 }
+
+let issued = 0;
+
+/** A fresh id for a record the app creates: the school's clock and a counter, so no two share one. */
+export function freshId(db: { now(): Date }, kind: string): string {
+  issued += 1;
+  return guid(kind, `${db.now().getTime()}-${issued}`);
+}

@@ -1,7 +1,7 @@
 // Writes the sample files the development server hands out as teaching materials.
-// Run once with `npx tsx server/files/makeSamples.ts`; the output is committed.
+// Run with `npx tsx server/files/makeSamples.ts` (after makeFont.ts); the output is committed.
 //
-// The PDF, the pictures and the WAV tone are made here with Node alone. The short
+// The PDF (with the embedded font subset), the pictures and the WAV tone are made here with Node alone. The short
 // video and the MP3 were made with ffmpeg from a test pattern and from the WAV tone:
 //   ffmpeg -f lavfi -i testsrc=size=320x180:rate=15 -f lavfi -i sine=frequency=440:sample_rate=48000 \
 //     -t 2 -c:v libvpx-vp9 -b:v 150k -pix_fmt yuv420p -c:a libopus -b:a 32k -movflags +faststart clip.mp4
@@ -43,19 +43,30 @@ const GUIDE_LAYOUT: PdfLayout = { titleSize: 22, bodySize: 13, left: 60, top: 77
 // The committed bytes came from the strongest compression.
 const LEVEL_9 = { level: 9 };
 
-const files: Record<string, Buffer> = {
-  'guide.pdf': drawPdf(['Skin care practice guide', 'Cleansing, toning, moisturising', 'Jinling Beauty and Hairdressing School'], GUIDE_LAYOUT),
-  // soft rose gradient with a round highlight
-  'palette.png': png(240, 160, (x, y) => {
-    const d = Math.hypot(x - 80, y - 70) < 40 ? 40 : 0;
-    return [Math.min(255, 230 + d / 2), Math.min(255, 170 + x / 6 + d), Math.min(255, 180 + y / 4 + d)];
-  }, LEVEL_9),
-  // teal stripes
-  'stripes.png': png(200, 200, (x, y) => (Math.floor((x + y) / 20) % 2 === 0 ? [51, 204, 204] : [229, 242, 241]), LEVEL_9),
-  'tone.wav': wav(1.5, 440),
-};
+/** The sample documents; the font subset is made from their text too. */
+export function sampleDocuments(): Record<string, Buffer> {
+  return {
+    'guide.pdf': drawPdf(['皮肤护理实训指南 Skin care practice guide', '清洁、爽肤、保湿 Cleansing, toning, moisturising', '金陵美容美发职业培训学校'], GUIDE_LAYOUT),
+  };
+}
 
-for (const [name, data] of Object.entries(files)) {
-  writeFileSync(path.join(here, name), data);
-  console.log(name, data.length, 'bytes');
+function samples(): Record<string, Buffer> {
+  return {
+    ...sampleDocuments(),
+    // soft rose gradient with a round highlight
+    'palette.png': png(240, 160, (x, y) => {
+      const d = Math.hypot(x - 80, y - 70) < 40 ? 40 : 0;
+      return [Math.min(255, 230 + d / 2), Math.min(255, 170 + x / 6 + d), Math.min(255, 180 + y / 4 + d)];
+    }, LEVEL_9),
+    // teal stripes
+    'stripes.png': png(200, 200, (x, y) => (Math.floor((x + y) / 20) % 2 === 0 ? [51, 204, 204] : [229, 242, 241]), LEVEL_9),
+    'tone.wav': wav(1.5, 440),
+  };
+}
+
+if (require.main === module) {
+  for (const [name, data] of Object.entries(samples())) {
+    writeFileSync(path.join(here, name), data);
+    console.log(name, data.length, 'bytes');
+  }
 }

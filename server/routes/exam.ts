@@ -2,10 +2,11 @@
 // student's grading and its save, the ability tree to choose from, and a new
 // assessment. Counts and statuses are worked out when answered, so a save or a new
 // assessment shows in every later answer.
-import { formatDateTime, parseDateTime } from '../data/clock';
+import { formatDateTime, parseDateTime, strictDateTime } from '../data/clock';
 import { courseNameOf, findCourse } from '../data/courseLookup';
 import type { Db, DbUser } from '../data/db';
-import { guid } from '../data/ids';
+import { freshId, guid } from '../data/ids';
+import { schoolStudents } from '../data/scope';
 import type { AbilityNodeRecord } from '../data/seed/postAbility';
 import {
   contentsBelow,
@@ -17,23 +18,19 @@ import {
   type StudentExamItemScore,
   type StudentExamRecord,
 } from '../data/seed/exams';
-import { BadRequest, errorReply, type Body } from '../http';
+import { BadRequest, errorReply, fieldText, type Body } from '../http';
 import { filterText, paginate } from '../paging';
-import type { Handler, Router } from '../router';
+import type { Router } from '../router';
 
-let issued = 0;
+const text = fieldText;
 
-function nextId(db: Db, kind: string): string {
-  issued += 1;
-  return guid(kind, `${db.now().getTime()}-${issued}`);
-}
+/** The highest score of a grading, overall and per item. */
+const FULL_MARKS = 100;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
-/** A score as the app sends it: a number, or a text of one ("87.50"); empty is none. */
+/** A score as the app sends it: a number not below 0, or a text of one ("87.50"); empty is none. */
 export function scoreValue(v: unknown): number | null | undefined {
   if (v === null || v === undefined) return null;
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'number') return Number.isFinite(v) && v >= 0 ? v : undefined;
   if (typeof v !== 'string') return undefined;
   const t = v.trim();
   if (t === '') return null;
@@ -124,25 +121,27 @@ const field = (entry: unknown, name: string): unknown =>
 function minutes(body: Body, name: string, label: string): Date {
   const value = text(body[name]);
   if (value === '') throw new BadRequest(`${label}不能为空`);
-  const at = parseDateTime(value);
-  if (Number.isNaN(at.getTime())) throw new BadRequest(`${label}格式不正确`);
+  const at = strictDateTime(value);
+  if (!at) throw new BadRequest(`${label}格式不正确`);
   return at;
 }
 
 function newExam(db: Db, user: DbUser, body: Body): ExamRecord {
   const Name = text(body.Name);
-  if (Name.trim() === '') throw new BadRequest('考核名称不能为空');
+  // The form's own text for a missing name (a name of blanks is none).
+  if (Name.trim() === '') throw new BadRequest('信息填写不完整');
   const start = minutes(body, 'StartTime', '开始时间');
   const end = minutes(body, 'EndTime', '结束时间');
   if (start.getTime() > end.getTime()) throw new BadRequest('开始时间不能大于结束时间');
   const CourseBaseId = text(body.CourseBaseId);
-  if (CourseBaseId !== '' && !findCourse(db, CourseBaseId)) throw new BadRequest('考核课程不存在');
+  if (CourseBaseId !== '' && !findCourse(db, CourseBaseId, user.TenantId)) throw new BadRequest('考核课程不存在');
   const passScore = scoreValue(body.PassScore);
   if (passScore === null || passScore === undefined) throw new BadRequest('考核合格分数有误');
 
   const studentIds = [...new Set(listOf(body, 'ExamStudentList').map((s) => text(field(s, 'StudentId'))))];
   if (studentIds.length === 0) throw new BadRequest('请选择考核对象');
-  if (!studentIds.every((id) => db.students.some((s) => s.Id === id))) throw new BadRequest('考核对象不存在');
+  const school = new Set(schoolStudents(db, user).map((s) => s.Id));
+  if (!studentIds.every((id) => school.has(id))) throw new BadRequest('考核对象不存在');
 
   const abilityIds = [...new Set(listOf(body, 'ExamAbilityList').map((a) => text(field(a, 'AbilityContentId'))))];
   if (abilityIds.length === 0) throw new BadRequest('请选择考核能力');
@@ -151,7 +150,7 @@ function newExam(db: Db, user: DbUser, body: Body): ExamRecord {
 
   const typeText = text(body.Type);
   const Type: ExamType = typeText === '1' ? 1 : 0;
-  const Id = nextId(db, 'exam');
+  const Id = freshId(db, 'exam');
   return {
     Id,
     Type,
@@ -214,7 +213,7 @@ function savedItems(exam: ExamRecord, body: Body): StudentExamItemScore[] {
   return (exam.ExamIndicatorCategory?.ExamIndicatorItemList ?? []).map((item) => {
     const entry = sent.find((e) => text(field(e, 'ExamIndicatorItemId')) === item.Id);
     const score = entry === undefined ? null : scoreValue(field(entry, 'Score'));
-    if (score === undefined) throw new BadRequest(`${item.Name}的分数有误`);
+    if (score === undefined || (score !== null && score > FULL_MARKS)) throw new BadRequest(`${item.Name}的分数有误`);
     return { ExamIndicatorItemId: item.Id, Name: item.Name, Weight: item.Weight, Score: score };
   });
 }
@@ -238,18 +237,6 @@ function savedVerdicts(exam: ExamRecord, body: Body): StudentExamAbilityVerdict[
   }
   return out;
 }
-
-/** A handler whose checks throw: what they refuse goes out as the error answer. */
-const checked =
-  (handler: Handler): Handler =>
-  (ctx) => {
-    try {
-      return handler(ctx);
-    } catch (e) {
-      if (e instanceof BadRequest) return errorReply(e.status, e.message);
-      throw e;
-    }
-  };
 
 export function register(router: Router): void {
   // Filters: Type (1 for the ideological-political ones; apprentice ones by default) and CourseBaseId.
@@ -301,13 +288,14 @@ export function register(router: Router): void {
     return gradingView(db, exam, studentId, record);
   });
 
-  router.post('/Exam/SaveStudentExamScore', checked(({ body, db, user }) => {
+  router.post('/Exam/SaveStudentExamScore', ({ body, db, user }) => {
     const exam = findExam(db, user, body.ExamId);
     if (!exam) return errorReply(404, '考核不存在');
     const StudentId = text(body.StudentId);
     if (!exam.StudentIds.includes(StudentId)) return errorReply(404, '该学员不在本次考核中');
     const Score = scoreValue(body.Score);
-    if (Score === null || Score === undefined) throw new BadRequest('综合成绩有误');
+    if (Score === null) throw new BadRequest('综合成绩不能为空！');
+    if (Score === undefined || Score > FULL_MARKS) throw new BadRequest('综合成绩有误');
     const Items = savedItems(exam, body);
     const Abilities = savedVerdicts(exam, body);
     const existing = gradingsOf(db, exam).find((g) => g.StudentId === StudentId);
@@ -320,40 +308,22 @@ export function register(router: Router): void {
       Object.assign(existing, { Score, Remark, Items, Abilities, UpdateTime });
       return existing.Id;
     }
-    const Id = nextId(db, 'studentExam');
+    const Id = freshId(db, 'studentExam');
     db.studentExams.push({ Id, ExamId: exam.Id, StudentId, Score, Remark, Items, Abilities, UpdateTime });
     return Id;
-  }));
-
-  router.get('/Exam/GetAbilityList', ({ query, db }) => {
-    const courseBaseId = query.courseBaseId ?? '';
-    const course = findCourse(db, courseBaseId);
-    if (courseBaseId !== '' && !course) return errorReply(404, '课程不存在');
-    // An ideological-political course trains for no one post: it assesses from the whole catalogue.
-    return formTree(treeOfCourse(db.courses, db.abilityTrees, course?.ideology ? '' : courseBaseId));
   });
 
-  router.post('/Exam/Post', checked(({ body, db, user }) => {
+  router.get('/Exam/GetAbilityList', ({ query, db, user }) => {
+    const courseBaseId = query.courseBaseId ?? '';
+    const course = findCourse(db, courseBaseId, user.TenantId);
+    if (courseBaseId !== '' && !course) return errorReply(404, '课程不存在');
+    // An ideological-political course trains for no post: it assesses the school's own list.
+    return formTree(course?.ideology ? db.ideologyAbilities : treeOfCourse(db.courses, db.abilityTrees, courseBaseId));
+  });
+
+  router.post('/Exam/Post', ({ body, db, user }) => {
     const exam = newExam(db, user, body);
     db.exams.push(exam);
     return exam.Id;
-  }));
-
-  // The assessment form's class list. The Student tab's own module answers this path
-  // when it is present; this one stands in only when nobody else registered it.
-  if (!('route' in (router.match('POST', '/Student/GetMyClassList') ?? {}))) {
-    router.post('/Student/GetMyClassList', ({ body, db }) =>
-      paginate(
-        db.classes.map((c) => ({
-          Id: c.Id,
-          Grade: c.Grade,
-          Name: c.ClassName,
-          ListStudent: db.students
-            .filter((s) => s.ClassId === c.Id)
-            .map((s) => ({ Id: s.Id, Name: s.StudentName, Code: s.StudentNo, Grade: s.Grade, Sex: s.Sex === '女' ? 1 : 0, ClassName: s.ClassName, MajorName: c.MajorName, HeadPortrait: s.PhotoDis })),
-        })),
-        body,
-      ),
-    );
-  }
+  });
 }

@@ -9,12 +9,12 @@ import {
   onlineTests,
   postSigns,
   schoolAttendance,
-  studentById,
   termById,
   weeklyDiaries,
 } from '../data/growUpViews';
 import type { StudentRecord } from '../data/seed/classes';
 import type { Term } from '../data/seed/school';
+import { schoolStudent } from '../data/scope';
 import { errorReply } from '../http';
 import type { Router } from '../router';
 
@@ -32,9 +32,9 @@ const FIGURES: readonly [string, Figure][] = [
 
 export function register(router: Router): void {
   for (const [action, figure] of FIGURES) {
-    router.get(`/GrowUpRecord/${action}`, ({ query, db }) => {
+    router.get(`/GrowUpRecord/${action}`, ({ query, db, user }) => {
       if (!query.studentId) return errorReply(400, '缺少学生');
-      const s = studentById(db, query.studentId);
+      const s = schoolStudent(db, user, query.studentId);
       if (!s) return errorReply(404, '学生不存在');
       const term = termById(db, query.termId);
       return term ? figure(db, s, term) : null;

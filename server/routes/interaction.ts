@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { formatDateTime, parseDateTime } from '../data/clock';
-import type { Db } from '../data/db';
+import type { Db, DbUser } from '../data/db';
+import { sameSchool } from '../data/scope';
 import type { AnswerRecord } from '../data/seed/interactions';
 import { uploadAddress } from '../data/uploads';
 import { questionRow, tookPart, userById } from '../data/views';
@@ -10,6 +11,12 @@ import { filterText, paginate } from '../paging';
 import type { Router } from '../router';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The board is the school's own: a question of another school is not there. */
+const schoolQuestions = (db: Db, user: DbUser) => db.questions.filter((q) => sameSchool(db, user, q.RaiseById));
+
+const schoolQuestion = (db: Db, user: DbUser, id: unknown) =>
+  typeof id === 'string' ? schoolQuestions(db, user).find((q) => q.Id === id) : undefined;
 
 /** An answer with its replies, as the detail screen reads it, for the given reader. */
 function answerRow(db: Db, a: AnswerRecord, readerId: string) {
@@ -48,7 +55,7 @@ export function register(router: Router): void {
     const title = filterText(body, 'Title');
     const byAnswers = filterText(body, 'SortName') === 'AnswerCount';
     const direction = filterText(body, 'SortType')?.toLowerCase() === 'asc' ? 1 : -1;
-    const rows = db.questions
+    const rows = schoolQuestions(db, user)
       .filter((q) => participant === undefined || tookPart(db, q, participant))
       .filter((q) => title === undefined || q.Title.includes(title))
       .map((q) => questionRow(db, q, user.Id))
@@ -61,12 +68,12 @@ export function register(router: Router): void {
   });
 
   router.get('/Interaction/GetQuestionInfo/:id', ({ params, db, user }) => {
-    const q = db.questions.find((x) => x.Id === params.id);
+    const q = schoolQuestion(db, user, params.id);
     return q ? questionRow(db, q, user.Id) : errorReply(404, '问题不存在');
   });
 
-  router.get('/Interaction/AddViewCount', ({ query, db }) => {
-    const q = db.questions.find((x) => x.Id === query.QuestionId);
+  router.get('/Interaction/AddViewCount', ({ query, db, user }) => {
+    const q = schoolQuestion(db, user, query.QuestionId);
     if (!q) return errorReply(404, '问题不存在');
     q.ViewCount += 1;
     return null;
@@ -75,7 +82,7 @@ export function register(router: Router): void {
   // The answers of one question, oldest first, each with its replies.
   router.post('/Interaction/GetQuesAnserPagingList', ({ body, db, user }) => {
     const questionId = text(body.QuestionId);
-    if (!questionId || !db.questions.some((q) => q.Id === questionId)) return errorReply(404, '问题不存在');
+    if (!questionId || !schoolQuestion(db, user, questionId)) return errorReply(404, '问题不存在');
     const rows = db.answers
       .filter((a) => a.QuestionId === questionId && a.ParentId === null)
       .sort((x, y) => parseDateTime(x.AnswerTime).getTime() - parseDateTime(y.AnswerTime).getTime())
@@ -93,14 +100,14 @@ export function register(router: Router): void {
     const id = randomUUID();
     const AnswerTime = formatDateTime(db.now());
     if (relate) {
-      const parent = db.answers.find((a) => a.Id === targetId && a.ParentId === null);
+      const parent = db.answers.find((a) => a.Id === targetId && a.ParentId === null && schoolQuestion(db, user, a.QuestionId));
       if (!parent) return errorReply(404, '回答不存在');
       const replied = db.answers.find((a) => a.Id === relate && (a.Id === parent.Id || a.ParentId === parent.Id));
       if (!replied) return errorReply(404, '回复的内容不存在');
       db.answers.push({ Id: id, QuestionId: parent.QuestionId, ParentId: parent.Id, RelateAnswer: replied.Id, Answer: answer, AnswerById: user.Id, AnswerTime });
       return id;
     }
-    const q = db.questions.find((x) => x.Id === targetId);
+    const q = schoolQuestion(db, user, targetId);
     if (!q) return errorReply(404, '问题不存在');
     db.answers.push({ Id: id, QuestionId: q.Id, ParentId: null, RelateAnswer: null, Answer: answer, AnswerById: user.Id, AnswerTime });
     return id;
@@ -109,7 +116,10 @@ export function register(router: Router): void {
   // `QuestionId` names a question or an answer. Liking twice keeps the one like.
   router.post('/Interaction/AddLike', ({ body, db, user }) => {
     const targetId = text(body.QuestionId);
-    const known = targetId && (db.questions.some((q) => q.Id === targetId) || db.answers.some((a) => a.Id === targetId && a.ParentId === null));
+    const known =
+      targetId &&
+      (schoolQuestion(db, user, targetId) ||
+        db.answers.some((a) => a.Id === targetId && a.ParentId === null && schoolQuestion(db, user, a.QuestionId)));
     if (!targetId || !known) return errorReply(404, '点赞的内容不存在');
     const mine = db.likes.find((l) => l.TargetId === targetId && l.UserId === user.Id);
     if (mine) return mine.Id;

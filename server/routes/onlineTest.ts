@@ -1,7 +1,7 @@
 import { parseDateTime } from '../data/clock';
 import { courseNameOf } from '../data/courseLookup';
 import type { Db, DbUser } from '../data/db';
-import type { OnlineTestRecord, StudentTestRecord } from '../data/seed/onlineTests';
+import { testTakers, type OnlineTestRecord, type StudentTestRecord } from '../data/seed/onlineTests';
 import { errorReply } from '../http';
 import { filterText, paginate } from '../paging';
 import type { Router } from '../router';
@@ -67,8 +67,7 @@ export function register(router: Router): void {
     if (id === undefined) return errorReply(400, '缺少测试编号');
     const t = ownTest(db, user, id);
     if (!t) return errorReply(404, '测试不存在');
-    const rows = db.students
-      .filter((s) => t.ClassIds.includes(s.ClassId))
+    const rows = testTakers(t, db.students)
       .map((s) => {
         const attempts = db.studentTests.filter((a) => a.OnlineTestId === t.Id && a.StudentId === s.Id);
         return {

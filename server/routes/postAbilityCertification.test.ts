@@ -129,3 +129,22 @@ describe('verdicts', () => {
     expect((await result('/PostAbility/GetAbilityPageList', { pageIndex: 1 })).Data).toEqual([]);
   });
 });
+
+describe('a certification\'s results', () => {
+  const takers = async (testId: string) =>
+    ((await result('/OnlineTest/GetStudentPageList', { pageIndex: 1, pageSize: 500, OnlineTestId: testId })).Data as any[]).map((r) => r.StudentId).sort();
+
+  it('lists exactly its own students, for a seeded one and a new one', async () => {
+    const seeded = await Promise.all((await list()).map((r) => detail(r.Id)));
+    const [job] = await jobs();
+    const free = (await students(job!.Id)).filter((s) => !s.Disabled).slice(0, 3);
+    const id = await result('/PostAbility/Add', { Name: '新认证', JobId: job!.Id, StudentTargetJobList: free.map((s) => ({ StudentId: s.Id })), PassScore: '60' });
+    for (const c of [...seeded, await detail(id)]) {
+      expect(await takers(c.OnlineTestId)).toEqual(c.StudentTargetJobList.map((s: any) => s.StudentId).sort());
+    }
+    // Its test is its own: no two certifications share one, and no test list shows it.
+    expect(new Set(seeded.map((c) => c.OnlineTestId)).size).toBe(seeded.length);
+    const tests = (await result('/OnlineTest/GetPageList', { pageIndex: 1, pageSize: 500 })).Data as any[];
+    expect(tests.map((x) => x.Id)).not.toContain(seeded[0].OnlineTestId);
+  });
+});

@@ -4,20 +4,15 @@
 // worked out when answered, so a verdict or a grading shows in every later answer.
 import { formatDateTime, parseDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
-import { guid } from '../data/ids';
-import { certificationExam, jobGroupOf, testForStudents, type ApprovalStatus, type CertificationRecord } from '../data/seed/certifications';
+import { freshId } from '../data/ids';
+import { schoolStudents } from '../data/scope';
+import { certificationExam, certificationTest, jobGroupOf, type ApprovalStatus, type CertificationRecord } from '../data/seed/certifications';
 import { abilityCount } from '../data/seed/postAbility';
-import { BadRequest, errorReply, type Body } from '../http';
+import { BadRequest, errorReply, fieldText, type Body } from '../http';
 import { filterText, paginate } from '../paging';
-import type { Handler, Router } from '../router';
+import type { Router } from '../router';
 
-let issued = 0;
-function nextId(db: Db, kind: string): string {
-  issued += 1;
-  return guid(kind, `${db.now().getTime()}-${issued}`);
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const text = fieldText;
 
 const STUDENT_STATUS: Record<ApprovalStatus, string> = { 0: '待审核', 1: '已通过', 2: '已驳回' };
 
@@ -83,10 +78,14 @@ function findOwn(db: Db, user: DbUser, id: unknown): CertificationRecord | undef
   return wanted === '' ? undefined : db.certifications.find((c) => c.Id === wanted && c.TeacherId === user.Id);
 }
 
-/** The pass score as the form accepts it: a number whose whole part is not negative, kept as typed. */
+/**
+ * The pass score as the form accepts it: a number whose whole part is not negative, kept
+ * as typed. Blanks alone count as 0, as the form counts them.
+ */
 function passScoreOf(value: unknown): string {
   const typed = text(value);
-  const n = typed.trim() === '' ? NaN : Number(typed.trim());
+  if (typed === '') throw new BadRequest('能力合格分数设置有误');
+  const n = typed.trim() === '' ? 0 : Number(typed.trim());
   if (!Number.isFinite(n) || parseInt(typed, 10) < 0) throw new BadRequest('能力合格分数设置有误');
   return typed;
 }
@@ -104,22 +103,25 @@ function newCertification(db: Db, user: DbUser, body: Body): CertificationRecord
     ...new Set(((list as unknown[] | undefined) ?? []).map((e) => text(e !== null && typeof e === 'object' ? (e as Body).StudentId : undefined))),
   ];
   if (studentIds.length === 0) throw new BadRequest('请选择对象');
-  if (!studentIds.every((id) => db.students.some((s) => s.Id === id))) throw new BadRequest('认证对象不存在');
+  const school = new Set(schoolStudents(db, user).map((s) => s.Id));
+  if (!studentIds.every((id) => school.has(id))) throw new BadRequest('认证对象不存在');
   const taken = takenFor(db, JobId);
   if (studentIds.some((id) => taken.has(id))) throw new BadRequest('所选学员已在该岗位的认证中');
   const PassScore = passScoreOf(body.PassScore);
 
-  const Id = nextId(db, 'certification');
+  const Id = freshId(db, 'certification');
   const created = db.now();
-  const exam = certificationExam(nextId(db, 'certificationExam'), Name, tree, studentIds, PassScore.trim(), user.Id, created);
+  const exam = certificationExam(freshId(db, 'certificationExam'), Name, tree, studentIds, PassScore.trim() || '0', user.Id, created);
   db.exams.push(exam);
+  const test = certificationTest(freshId(db, 'certificationTest'), Name, db.onlineTests, db.students, studentIds, user.Id, created);
+  db.onlineTests.push(test);
   return {
     Id,
     Name,
     JobId,
     Description: text(body.Description),
     PassScore,
-    OnlineTestId: testForStudents(db.onlineTests, db.students, studentIds, user.Id),
+    OnlineTestId: test.Id,
     ExamId: exam.Id,
     TeacherId: user.Id,
     CreatedTime: formatDateTime(created),
@@ -140,17 +142,6 @@ function abilityRows(db: Db, c: CertificationRecord) {
   }));
 }
 
-const checked =
-  (handler: Handler): Handler =>
-  (ctx) => {
-    try {
-      return handler(ctx);
-    } catch (e) {
-      if (e instanceof BadRequest) return errorReply(e.status, e.message);
-      throw e;
-    }
-  };
-
 export function register(router: Router): void {
   router.get('/PostAbility/GetJobList', ({ db }) => db.posts.map((p) => ({ Id: p.Id, Name: p.Name, JobGroup: jobGroupOf(p) })));
 
@@ -166,21 +157,18 @@ export function register(router: Router): void {
     return paginate(rows, body);
   });
 
-  router.get('/PostAbility/GetStudentList', ({ query, db }) => {
+  router.get('/PostAbility/GetStudentList', ({ query, db, user }) => {
     const jobId = jobIdOf(query);
     if (!db.posts.some((p) => p.Id === jobId)) return errorReply(404, '岗位不存在');
     const taken = takenFor(db, jobId);
-    return db.students.map((s) => ({ Id: s.Id, Name: s.StudentName, Grade: bareGrade(s.Grade), ClassName: s.ClassName, Disabled: taken.has(s.Id) }));
+    return schoolStudents(db, user).map((s) => ({ Id: s.Id, Name: s.StudentName, Grade: bareGrade(s.Grade), ClassName: s.ClassName, Disabled: taken.has(s.Id) }));
   });
 
-  router.post(
-    '/PostAbility/Add',
-    checked(({ body, db, user }) => {
-      const record = newCertification(db, user, body);
-      db.certifications.push(record);
-      return record.Id;
-    }),
-  );
+  router.post('/PostAbility/Add', ({ body, db, user }) => {
+    const record = newCertification(db, user, body);
+    db.certifications.push(record);
+    return record.Id;
+  });
 
   router.get('/PostAbility/GetDetail', ({ query, db, user }) => {
     const c = findOwn(db, user, query.Id ?? query.id);

@@ -1,6 +1,6 @@
 // The Student tab: the teacher's classes, a class's members, their points and the
 // teaching tasks sent to it, a class's terms and one student's points.
-import type { Db } from '../data/db';
+import type { Db, DbUser } from '../data/db';
 import {
   attendanceRate,
   averageScore,
@@ -8,11 +8,11 @@ import {
   pointOf,
   pointRank,
   pointRecordsOf,
-  studentById,
   studentModel,
   termsOfClass,
 } from '../data/growUpViews';
 import { parseDateTime } from '../data/clock';
+import { schoolClass, schoolClasses, schoolStudent } from '../data/scope';
 import { taskRow } from '../data/views';
 import type { Body } from '../http';
 import { errorReply } from '../http';
@@ -20,10 +20,10 @@ import { filterText, paginate } from '../paging';
 import type { Router } from '../router';
 
 /** The class a list asks about: a reply to send instead when it names none or an unknown one. */
-function classOf(db: Db, body: Body) {
+function classOf(db: Db, user: DbUser, body: Body) {
   const id = filterText(body, 'ClassId') ?? filterText(body, 'classId');
   if (id === undefined) return { error: errorReply(400, '缺少班级') };
-  const cls = db.classes.find((c) => c.Id === id);
+  const cls = schoolClass(db, user, id);
   return cls ? { cls } : { error: errorReply(404, '班级不存在') };
 }
 
@@ -31,9 +31,9 @@ const membersOf = (db: Db, classId: string) =>
   db.students.filter((s) => s.ClassId === classId).sort((a, b) => a.StudentNo.localeCompare(b.StudentNo));
 
 export function register(router: Router): void {
-  router.post('/Student/GetMyClassList', ({ body, db }) =>
+  router.post('/Student/GetMyClassList', ({ body, db, user }) =>
     paginate(
-      db.classes.map((c) => ({
+      schoolClasses(db, user).map((c) => ({
         Id: c.Id,
         Grade: c.Grade,
         Name: c.ClassName,
@@ -44,8 +44,8 @@ export function register(router: Router): void {
     ),
   );
 
-  router.post('/Student/GetClassInfoById', ({ body, db }) => {
-    const { cls, error } = classOf(db, body);
+  router.post('/Student/GetClassInfoById', ({ body, db, user }) => {
+    const { cls, error } = classOf(db, user, body);
     if (!cls) return error;
     const rows = membersOf(db, cls.Id).map((s) => ({
       ...studentModel(db, s),
@@ -57,8 +57,8 @@ export function register(router: Router): void {
   });
 
   // The most points first; equal points by student number.
-  router.post('/Student/GetUserPointPaging', ({ body, db }) => {
-    const { cls, error } = classOf(db, body);
+  router.post('/Student/GetUserPointPaging', ({ body, db, user }) => {
+    const { cls, error } = classOf(db, user, body);
     if (!cls) return error;
     const rows = membersOf(db, cls.Id)
       .map((s) => ({ ...studentModel(db, s), Point: pointOf(db, s.Id) }))
@@ -67,8 +67,8 @@ export function register(router: Router): void {
   });
 
   // The class's teaching tasks, the latest lesson first.
-  router.post('/Student/GetNotificationForClass', ({ body, db }) => {
-    const { cls, error } = classOf(db, body);
+  router.post('/Student/GetNotificationForClass', ({ body, db, user }) => {
+    const { cls, error } = classOf(db, user, body);
     if (!cls) return error;
     const now = db.now();
     const rows = db.taskNotifications
@@ -80,15 +80,15 @@ export function register(router: Router): void {
 
   // The first entry stands for the whole time in the school; the app starts on the
   // second, the latest term.
-  router.get('/Student/GetTermList', ({ query, db }) => {
-    const { cls, error } = classOf(db, query);
+  router.get('/Student/GetTermList', ({ query, db, user }) => {
+    const { cls, error } = classOf(db, user, query);
     if (!cls) return error;
     return [{ Id: '', YearTerm: '全部学期' }, ...termsOfClass(db).map((t) => ({ Id: t.TermId, YearTerm: t.TermName }))];
   });
 
-  router.get('/Student/GetUserPoint', ({ query, db }) => {
+  router.get('/Student/GetUserPoint', ({ query, db, user }) => {
     if (!query.studentId) return errorReply(400, '缺少学生');
-    const s = studentById(db, query.studentId);
+    const s = schoolStudent(db, user, query.studentId);
     if (!s) return errorReply(404, '学生不存在');
     return { Point: pointOf(db, s.Id), ...pointRank(db, s), UserPointRecordList: pointRecordsOf(db, s.Id) };
   });

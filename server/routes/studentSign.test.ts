@@ -10,8 +10,8 @@ const post = async (path: string, body: unknown) => api(path, { token: t(), body
 const postResult = async (path: string, body: unknown) => (await json(await post(path, body))).Result;
 
 // A Monday and the Sunday before it: a working day and the companies' rest day.
-const MONDAY = '2027-01-04';
-const SUNDAY = '2027-01-03';
+const MONDAY = '2026-09-07';
+const SUNDAY = '2026-09-06';
 
 interface Status { Value: number; Key: string; Label: string; IsAbnormal: boolean }
 const statuses = async (): Promise<Status[]> => (await get('/Home/GetCommonData')).SignStatusList;
@@ -48,7 +48,7 @@ describe('a class day', () => {
     const [first] = await classes();
     const once = await dayRows(first!.Id, MONDAY);
     expect(await dayRows(first!.Id, MONDAY)).toEqual(once);
-    expect(await dayRows(first!.Id, '2027-1-4')).toEqual(once);
+    expect(await dayRows(first!.Id, '2026-9-7')).toEqual(once);
     const student = once[0].StudentId;
     expect(await get(`/StudentSign/GetDaySign?day=${MONDAY}&studentId=${student}`)).toEqual(await get(`/StudentSign/GetDaySign?day=${MONDAY}&studentId=${student}`));
   });
@@ -80,12 +80,12 @@ describe('a class day', () => {
 describe('months', () => {
   it('takes "YYYY-M" as "YYYY-MM" and refuses what is no month', async () => {
     const [first] = await classes();
-    const padded = await get(`/StudentSign/GetClassStatisticsByMonth?month=2027-03&classId=${first!.Id}`);
-    expect(await get(`/StudentSign/GetClassStatisticsByMonth?month=2027-3&classId=${first!.Id}`)).toEqual(padded);
+    const padded = await get(`/StudentSign/GetClassStatisticsByMonth?month=2026-09&classId=${first!.Id}`);
+    expect(await get(`/StudentSign/GetClassStatisticsByMonth?month=2026-9&classId=${first!.Id}`)).toEqual(padded);
     expect(padded[0].Result.All).toBeGreaterThan(0);
     expect(padded[0].Result.Normal + padded[0].Result.Abnormal).toBe(padded[0].Result.All);
-    const student = (await monthRows(first!.Id, '2027-03'))[0].StudentId;
-    expect(await get(`/StudentSign/GetMonthSignList?month=2027-3&studentId=${student}`)).toEqual(await get(`/StudentSign/GetMonthSignList?month=2027-03&studentId=${student}`));
+    const student = (await monthRows(first!.Id, '2026-09'))[0].StudentId;
+    expect(await get(`/StudentSign/GetMonthSignList?month=2026-9&studentId=${student}`)).toEqual(await get(`/StudentSign/GetMonthSignList?month=2026-09&studentId=${student}`));
     for (const bad of ['2027-13', 'March', '2027/03']) {
       expect((await api(`/StudentSign/GetStatisticsByMonth?month=${encodeURIComponent(bad)}`, { token: t() })).status).toBe(400);
     }
@@ -93,14 +93,14 @@ describe('months', () => {
 
   it('sums a student\'s days the same way in the list, the detail and the calendar', async () => {
     const [first] = await classes();
-    const row = (await monthRows(first!.Id, '2027-01'))[0];
-    const marks = await get(`/StudentSign/GetMonthSignList?month=2027-01&studentId=${row.StudentId}`);
-    const detail = await get(`/StudentSign/GetStudentStatisticsByMonth?month=2027-01&studentId=${row.StudentId}`);
+    const row = (await monthRows(first!.Id, '2026-12'))[0];
+    const marks = await get(`/StudentSign/GetMonthSignList?month=2026-12&studentId=${row.StudentId}`);
+    const detail = await get(`/StudentSign/GetStudentStatisticsByMonth?month=2026-12&studentId=${row.StudentId}`);
     expect(marks.length).toBe(row.TotalCount);
     expect(row.NormalCount + row.AbnormalCount).toBe(row.TotalCount);
     expect(Object.values(detail.Data).flat()).toHaveLength(row.TotalCount);
     expect(detail).toMatchObject({ Id: row.StudentId, Name: row.StudentName, AllCount: row.TotalCount - (row.AbsenteeismCount ?? 0) });
-    expect(marks[0]).toEqual({ SignDate: expect.stringMatching(/^2027-01-\d\d$/), Status: expect.any(Number) });
+    expect(marks[0]).toEqual({ SignDate: expect.stringMatching(/^2026-12-\d\d$/), Status: expect.any(Number) });
   });
 });
 
@@ -112,8 +112,8 @@ describe('a correction', () => {
     const [first] = await classes();
     const [row] = await dayRows(first!.Id, MONDAY, { Status: late.Value });
     const [dayBefore] = await get(`/StudentSign/GetClassStatisticsByDay?day=${MONDAY}&classId=${first!.Id}`);
-    const [monthBefore] = await get(`/StudentSign/GetClassStatisticsByMonth?month=2027-01&classId=${first!.Id}`);
-    const rowBefore = (await monthRows(first!.Id, '2027-01')).find((r: any) => r.StudentId === row.StudentId);
+    const [monthBefore] = await get(`/StudentSign/GetClassStatisticsByMonth?month=2026-09&classId=${first!.Id}`);
+    const rowBefore = (await monthRows(first!.Id, '2026-09')).find((r: any) => r.StudentId === row.StudentId);
     const sign = await get(`/StudentSign/GetDaySign?day=${MONDAY}&studentId=${row.StudentId}`);
     expect(sign.StudentSign).toMatchObject({ Id: row.Id, StatusStr: '迟到', CheckStatus: '未校正' });
 
@@ -124,11 +124,11 @@ describe('a correction', () => {
     expect((await dayRows(first!.Id, MONDAY)).find((r: any) => r.StudentId === row.StudentId).FinalStatus).toBe(normal.Value);
     const [dayAfter] = await get(`/StudentSign/GetClassStatisticsByDay?day=${MONDAY}&classId=${first!.Id}`);
     expect(dayAfter.Result).toEqual({ ...dayBefore.Result, Normal: dayBefore.Result.Normal + 1, TimeAbnormal: dayBefore.Result.TimeAbnormal - 1 });
-    const [monthAfter] = await get(`/StudentSign/GetClassStatisticsByMonth?month=2027-1&classId=${first!.Id}`);
+    const [monthAfter] = await get(`/StudentSign/GetClassStatisticsByMonth?month=2026-09&classId=${first!.Id}`);
     expect(monthAfter.Result).toEqual({ ...monthBefore.Result, Normal: monthBefore.Result.Normal + 1, Abnormal: monthBefore.Result.Abnormal - 1 });
-    const rowAfter = (await monthRows(first!.Id, '2027-01')).find((r: any) => r.StudentId === row.StudentId);
+    const rowAfter = (await monthRows(first!.Id, '2026-09')).find((r: any) => r.StudentId === row.StudentId);
     expect(rowAfter).toMatchObject({ NormalCount: rowBefore.NormalCount + 1, LateCount: rowBefore.LateCount - 1 });
-    const marks = await get(`/StudentSign/GetMonthSignList?month=2027-01&studentId=${row.StudentId}`);
+    const marks = await get(`/StudentSign/GetMonthSignList?month=2026-09&studentId=${row.StudentId}`);
     expect(marks.find((m: any) => m.SignDate === MONDAY).Status).toBe(normal.Value);
   });
 
@@ -153,5 +153,22 @@ describe('a correction', () => {
     expect(await postResult('/StudentSign/CheckStatus', { CheckStatusCode: 1, CheckRemark: '', StudentSignId: '', StudentId: row.StudentId, SignDate: MONDAY })).toEqual({ Success: true });
     expect(await postResult('/StudentSign/CheckStatus', { CheckStatusCode: 1, CheckRemark: '', StudentSignId: '', StudentId: row.StudentId, SignDate: SUNDAY })).toEqual({ Success: false });
     expect((await dayRows(first!.Id, MONDAY, { Status: 1 })).map((r: any) => r.StudentId)).toContain(row.StudentId);
+  });
+});
+
+describe('days to come', () => {
+  // The server's today is 2026-12-28: nothing is recorded after it in any list or calendar.
+  it('have no records in the day list, the month lists or the calendar', async () => {
+    const [first] = await classes();
+    expect(await dayRows(first!.Id, '2026-12-29')).toEqual([]);
+    const row = (await monthRows(first!.Id, '2026-12'))[0];
+    const december = await get(`/StudentSign/GetMonthSignList?month=2026-12&studentId=${row.StudentId}`);
+    expect(december.length).toBeGreaterThan(0);
+    expect(december.filter((m: any) => m.SignDate > '2026-12-28')).toEqual([]);
+    expect(await get(`/StudentSign/GetMonthSignList?month=2027-01&studentId=${row.StudentId}`)).toEqual([]);
+    const [january] = await get(`/StudentSign/GetClassStatisticsByMonth?month=2027-01&classId=${first!.Id}`);
+    expect(january.Result).toEqual({ Normal: 0, Abnormal: 0, All: 0 });
+    expect((await monthRows(first!.Id, '2027-01')).every((r: any) => r.AllCount === 0)).toBe(true);
+    expect(await get(`/StudentSign/GetDaySign?day=2027-01-02&studentId=${row.StudentId}`)).toEqual({ Record: [], SignRule: null, StudentSign: null });
   });
 });

@@ -8,6 +8,7 @@ import type { ClassRecord, StudentRecord } from '../data/seed/classes';
 import type { SignStatus } from '../data/seed/school';
 import type { GeneratedDay, SignRuleRecord } from '../data/seed/studentSign';
 import { classDayStatuses, generateDay, restDayEvents, signRecordId } from '../data/seed/studentSign';
+import { schoolClasses, schoolStudent, schoolStudents } from '../data/scope';
 import { errorReply } from '../http';
 import { filterText, paginate } from '../paging';
 import type { Router } from '../router';
@@ -43,11 +44,17 @@ function daysOfMonth({ year, month }: { year: number; month: number }): string[]
 const weekday = (day: string): number => new Date(`${day}T00:00:00Z`).getUTCDay();
 const classTitle = (c: ClassRecord | undefined): string => (c ? `${c.Grade}${c.ClassName}` : '');
 
+const today = (db: Db): string => formatDateTime(db.now()).slice(0, 10);
+
 /** Reads the answers of one request; the generated statuses of a class's day are kept for it. */
 class SignView {
   private readonly dayStatuses = new Map<string, Map<string, number>>();
 
-  constructor(readonly db: Db) {}
+  private readonly today: string;
+
+  constructor(readonly db: Db) {
+    this.today = today(db);
+  }
 
   get statuses(): readonly SignStatus[] {
     return this.db.signStatuses;
@@ -61,7 +68,9 @@ class SignView {
     return this.db.students.filter((s) => s.ClassId === classId);
   }
 
+  /** A day that has not come has no rule yet: nothing is recorded for it. */
   rule(classId: string, day: string): SignRuleRecord | null {
+    if (day > this.today) return null;
     const rule = this.db.signRules.find((r) => r.ClassId === classId);
     return rule && !rule.RestDays.includes(weekday(day)) ? rule : null;
   }
@@ -169,8 +178,6 @@ class SignView {
   }
 }
 
-const today = (db: Db): string => formatDateTime(db.now()).slice(0, 10);
-
 function dayQuery(db: Db, value: unknown): string | null {
   return value === undefined || value === '' ? today(db) : parseDay(value);
 }
@@ -186,50 +193,52 @@ function statusFilter(value: unknown): number | undefined {
   return undefined;
 }
 
+const earliestDay = (db: Db): string => db.terms.map((t) => t.StartDate).sort()[0] ?? today(db);
+
 const BAD_DAY = '日期格式不正确';
 const BAD_MONTH = '月份格式不正确';
 
 export function register(router: Router): void {
-  router.get('/StudentSign/GetStatisticsByDay', ({ db, query }) => {
+  router.get('/StudentSign/GetStatisticsByDay', ({ db, query, user }) => {
     const day = dayQuery(db, query.day);
     if (!day) return errorReply(400, BAD_DAY);
     const view = new SignView(db);
-    return db.classes.map((c) => view.classDay(c, day));
+    return schoolClasses(db, user).map((c) => view.classDay(c, day));
   });
 
-  router.get('/StudentSign/GetClassStatisticsByDay', ({ db, query }) => {
+  router.get('/StudentSign/GetClassStatisticsByDay', ({ db, query, user }) => {
     const day = dayQuery(db, query.day);
     if (!day) return errorReply(400, BAD_DAY);
     const view = new SignView(db);
-    return db.classes.filter((c) => c.Id === query.classId).map((c) => view.classDay(c, day));
+    return schoolClasses(db, user).filter((c) => c.Id === query.classId).map((c) => view.classDay(c, day));
   });
 
-  router.get('/StudentSign/GetStatisticsByMonth', ({ db, query }) => {
+  router.get('/StudentSign/GetStatisticsByMonth', ({ db, query, user }) => {
     const month = monthQuery(db, query.month);
     if (!month) return errorReply(400, BAD_MONTH);
     const view = new SignView(db);
     const days = daysOfMonth(month);
-    return db.classes.map((c) => view.classMonth(c, days));
+    return schoolClasses(db, user).map((c) => view.classMonth(c, days));
   });
 
-  router.get('/StudentSign/GetClassStatisticsByMonth', ({ db, query }) => {
+  router.get('/StudentSign/GetClassStatisticsByMonth', ({ db, query, user }) => {
     const month = monthQuery(db, query.month);
     if (!month) return errorReply(400, BAD_MONTH);
     const view = new SignView(db);
     const days = daysOfMonth(month);
-    return db.classes.filter((c) => c.Id === query.classId).map((c) => view.classMonth(c, days));
+    return schoolClasses(db, user).filter((c) => c.Id === query.classId).map((c) => view.classMonth(c, days));
   });
 
   // One class's records of a day, in the class's order. Filters: ClassId, StudentName
   // (part of the name), StartTime (the day), Status (the final status Value).
-  router.post('/StudentSign/GetPageList', ({ db, body }) => {
+  router.post('/StudentSign/GetPageList', ({ db, body, user }) => {
     const day = dayQuery(db, filterText(body, 'StartTime'));
     if (!day) return errorReply(400, BAD_DAY);
     const classId = filterText(body, 'ClassId');
     const name = filterText(body, 'StudentName');
     const status = statusFilter(body.Status);
     const view = new SignView(db);
-    const rows = db.students
+    const rows = schoolStudents(db, user)
       .filter((s) => classId === undefined || s.ClassId === classId)
       .filter((s) => name === undefined || s.StudentName.includes(name))
       .flatMap((s) => {
@@ -256,14 +265,14 @@ export function register(router: Router): void {
     return paginate(rows, body);
   });
 
-  router.get('/StudentSign/GetDaySign', ({ db, query }) => {
+  router.get('/StudentSign/GetDaySign', ({ db, query, user }) => {
     const day = parseDay(query.day);
     if (!day) return errorReply(400, BAD_DAY);
-    const student = db.students.find((s) => s.Id === query.studentId);
+    const student = schoolStudent(db, user, query.studentId);
     if (!student) return errorReply(404, '学生不存在');
     const view = new SignView(db);
     const d = view.day(student, day);
-    if (!d) return { Record: restDayEvents(student, day, db.signPhotos), SignRule: null, StudentSign: null };
+    if (!d) return { Record: day > today(db) ? [] : restDayEvents(student, day, db.signPhotos), SignRule: null, StudentSign: null };
     const corrected = view.correction(student.Id, day);
     return {
       Record: d.gen.Record,
@@ -284,10 +293,13 @@ export function register(router: Router): void {
   // A teacher's correction of a student's day. The record id may be empty (a day the
   // app holds no record of); when given it must be that day's.
   router.post('/StudentSign/CheckStatus', ({ db, body, user }) => {
-    const student = db.students.find((s) => s.Id === body.StudentId);
+    const student = schoolStudent(db, user, body.StudentId);
     if (!student) return errorReply(404, '学生不存在');
     const day = parseDay(body.SignDate);
     if (!day) return errorReply(400, BAD_DAY);
+    if (day > today(db)) return errorReply(400, '不能校正尚未到来的日期');
+    // Nothing was recorded before the school's earliest term.
+    if (day < earliestDay(db)) return errorReply(400, BAD_DAY);
     const code = body.CheckStatusCode;
     if (typeof code !== 'number' || !db.signStatuses.some((s) => s.Value === code)) return errorReply(400, '校正状态无效');
     const remark = body.CheckRemark ?? '';
@@ -306,7 +318,7 @@ export function register(router: Router): void {
   // Students of a class with their month counts. Filters: ClassId, StudentName, StartTime
   // and EndTime (months; the period runs from the first to the last), Status (students
   // with at least one day of that final status in the period).
-  router.post('/StudentSign/GetPageList4Month', ({ db, body }) => {
+  router.post('/StudentSign/GetPageList4Month', ({ db, body, user }) => {
     const start = monthQuery(db, filterText(body, 'StartTime'));
     const endText = filterText(body, 'EndTime');
     const end = endText === undefined ? start : parseMonth(endText);
@@ -320,7 +332,7 @@ export function register(router: Router): void {
       days.push(...daysOfMonth({ year: Math.floor(n / 12), month: (n % 12) + 1 }));
     }
     const view = new SignView(db);
-    const rows = db.students
+    const rows = schoolStudents(db, user)
       .filter((s) => classId === undefined || s.ClassId === classId)
       .filter((s) => name === undefined || s.StudentName.includes(name))
       .filter((s) => status === undefined || view.studentMonth(s, days).some((e) => e.final === status))
@@ -328,10 +340,10 @@ export function register(router: Router): void {
     return paginate(rows, body);
   });
 
-  router.get('/StudentSign/GetStudentStatisticsByMonth', ({ db, query }) => {
+  router.get('/StudentSign/GetStudentStatisticsByMonth', ({ db, query, user }) => {
     const month = monthQuery(db, query.month);
     if (!month) return errorReply(400, BAD_MONTH);
-    const student = db.students.find((s) => s.Id === query.studentId);
+    const student = schoolStudent(db, user, query.studentId);
     if (!student) return errorReply(404, '学生不存在');
     const view = new SignView(db);
     const groups = new Map<string, unknown[]>();
@@ -361,10 +373,10 @@ export function register(router: Router): void {
     return { Id: student.Id, Name: student.StudentName, HeadPortrait: student.PhotoDis, AllCount: attended, Data };
   });
 
-  router.get('/StudentSign/GetMonthSignList', ({ db, query }) => {
+  router.get('/StudentSign/GetMonthSignList', ({ db, query, user }) => {
     const month = monthQuery(db, query.month);
     if (!month) return errorReply(400, BAD_MONTH);
-    const student = db.students.find((s) => s.Id === query.studentId);
+    const student = schoolStudent(db, user, query.studentId);
     if (!student) return errorReply(404, '学生不存在');
     const view = new SignView(db);
     return view.studentMonth(student, daysOfMonth(month)).map(({ day, final }) => ({ SignDate: day, Status: final }));

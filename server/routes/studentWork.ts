@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { formatDateTime, parseDateTime } from '../data/clock';
+import { formatDateTime, parseDateTime, strictDateTime } from '../data/clock';
 import { courseNameOf, findCourse } from '../data/courseLookup';
 import type { Db } from '../data/db';
+import { schoolClass, schoolClasses } from '../data/scope';
 import type { ArrangementRecord, StudentWorkRecord } from '../data/seed/studentWork';
 import { emptySubmissions, fileInfoOf, WorkStatus } from '../data/seed/studentWork';
 import { errorReply } from '../http';
@@ -90,7 +91,7 @@ export function register(router: Router): void {
   // Every class with each course taught in it (by the teacher's tasks); a class in which
   // nothing is taught yet has one row without a course.
   router.get('/StudentWork/GetClassCourseWorkType', ({ db, user }) => {
-    const ClassAndCourseList = db.classes.flatMap((c) => {
+    const ClassAndCourseList = schoolClasses(db, user).flatMap((c) => {
       const courseIds = db.taskNotifications
         .filter((t) => t.TeacherId === user.Id && t.CourseId !== '' && t.TaskNotificationClassList.some((tc) => tc.ClassId === c.Id))
         .map((t) => t.CourseId)
@@ -112,9 +113,9 @@ export function register(router: Router): void {
     if (!type) return errorReply(400, '作业类型不存在');
     const classIds = idsOf(body.StudentWorkArrangementClassList, 'ClassId');
     if (!classIds || classIds.length === 0) return errorReply(400, '适用班级不能为空');
-    if (classIds.some((id) => !db.classes.some((c) => c.Id === id))) return errorReply(400, '班级不存在');
+    if (classIds.some((id) => !schoolClass(db, user, id))) return errorReply(400, '班级不存在');
     const courseId = body.CourseBaseId ?? '';
-    if (typeof courseId !== 'string' || (courseId !== '' && !findCourse(db, courseId))) {
+    if (typeof courseId !== 'string' || (courseId !== '' && !findCourse(db, courseId, user.TenantId))) {
       return errorReply(400, '关联课程不存在');
     }
     const remark = body.Remark ?? '';
@@ -133,7 +134,7 @@ export function register(router: Router): void {
     const start = text(body.StartTime) ?? '';
     const end = text(body.EndTime) ?? '';
     for (const t of [start, end]) {
-      if (t !== '' && !TIME.test(t)) return errorReply(400, '时间格式有误');
+      if (t !== '' && (!TIME.test(t) || !strictDateTime(t))) return errorReply(400, '时间格式有误');
     }
     if (limited && (start === '' || end === '')) return errorReply(400, '开始结束时间填写有误');
     if (start !== '' && end !== '' && parseDateTime(start) > parseDateTime(end)) return errorReply(400, '结束时间不能早于开始时间');

@@ -16,8 +16,16 @@ const page = async (path: string) => (await result(path, { pageIndex: 1, pageSiz
  * the levels sorted low to high) for each sub-indicator, or none. Groups and their
  * sub-indicators go in reverse order, so that the server has to put them back.
  */
-function sheetBody(id: string, templet: any, pick: (sub: any) => number | null, Score: number) {
+function sheetBody(id: string, templet: any, pick: (sub: any) => number | null) {
   const levels = [...templet.levelList].sort((a: any, b: any) => a.Scoring - b.Scoring);
+  // The total as the sheet works it out: each group's weighting times its sub-indicators' weighted points.
+  let Score = 0;
+  for (const g of templet.indicatorList.filter((i: any) => i.Level === 1)) {
+    for (const c of templet.indicatorList.filter((i: any) => i.Level === 2 && i.ParentId === g.Id)) {
+      const at = pick(c);
+      if (at !== null) Score += (g.Weighting * c.Score * levels[at].Scoring * c.Weighting) / 100;
+    }
+  }
   const groups = templet.indicatorList
     .filter((i: any) => i.Level === 1)
     .reverse()
@@ -60,17 +68,18 @@ describe('appraising a lesson', () => {
     // One sub-indicator is left without a level.
     const skipped = templet.indicatorList.find((i: any) => i.Level === 2);
     const top = templet.levelList.length - 1;
-    const body = sheetBody(row.Id, templet, (sub) => (sub.Id === skipped.Id ? null : top), 81.25);
+    const body = sheetBody(row.Id, templet, (sub) => (sub.Id === skipped.Id ? null : top));
+    const total = Math.round(body.Score * 100) / 100;
     expect(await result('/Supervision/EvaluateCourse', body)).toBe(true);
 
     const after = await result('/Supervision/GetStatistical');
     expect(after).toMatchObject({ UnEvaluteCount: before.UnEvaluteCount - 1, EvalutedCount: before.EvalutedCount + 1, TotalCount: before.TotalCount });
     const listed = (await page('/Supervision/GetListenCoursePageList')).find((r: any) => r.Id === row.Id);
-    expect(listed).toMatchObject({ Status: 1, Score: 81.25, FinalScore: 81.25 });
+    expect(listed).toMatchObject({ Status: 1, Score: total, FinalScore: total });
 
     const { Evalution, Appeal } = await result(`/Supervision/GetEvaluateDetail?id=${row.Id}`);
     expect(Appeal).toBeNull();
-    expect(Evalution).toMatchObject({ Status: 1, Score: 81.25, ListenCourse: '皮肤护理基础', ListenTime: '2026-12-27 08:30:00' });
+    expect(Evalution).toMatchObject({ Status: 1, Score: total, ListenCourse: '皮肤护理基础', ListenTime: '2026-12-27 08:30:00' });
     expect(Evalution.ListSupervisionRoleIndicator.map((i: any) => i.Id)).toEqual(templet.indicatorList.map((i: any) => i.Id));
     const best = [...templet.levelList].sort((x: any, y: any) => y.Scoring - x.Scoring)[0];
     expect(Evalution.ListSupervisionRoleIndicator.map((i: any) => [i.Id, i.LevelId])).toEqual(
@@ -83,9 +92,10 @@ describe('appraising a lesson', () => {
     ['a total that is not a number', { Score: 'NaN' }, 400],
     ['a negative total', { Score: -1 }, 400],
     ['an unknown level', { level: 'nope' }, 400],
+    ['a total that does not follow from the levels', { Score: 100 }, 400],
   ])('refuses %s and leaves the evaluation waiting', async (_name, change: any, status) => {
     const { row, templet } = await firstWaiting();
-    const body: any = sheetBody(row.Id, templet, () => 0, 40);
+    const body: any = sheetBody(row.Id, templet, () => 0);
     if ('Score' in change) body.Score = change.Score;
     if (change.level) body.ListSupervisionRoleIndicator[0].Children[0].LevelId = change.level;
     expect((await post('/Supervision/EvaluateCourse', body)).status).toBe(status);
@@ -94,8 +104,8 @@ describe('appraising a lesson', () => {
 
   it('answers 403 with a JSON body for an evaluation already scored or not the caller\'s', async () => {
     const { row, templet } = await firstWaiting();
-    expect((await post('/Supervision/EvaluateCourse', sheetBody(row.Id, templet, () => 0, 40))).status).toBe(200);
-    const again = await post('/Supervision/EvaluateCourse', sheetBody(row.Id, templet, () => 0, 40));
+    expect((await post('/Supervision/EvaluateCourse', sheetBody(row.Id, templet, () => 0))).status).toBe(200);
+    const again = await post('/Supervision/EvaluateCourse', sheetBody(row.Id, templet, () => 0));
     expect(again.status).toBe(403);
     expect(await json(again)).toMatchObject({ Result: null });
 
@@ -103,7 +113,7 @@ describe('appraising a lesson', () => {
     const lesson = (await page('/Supervision/GetTeachCoursePageList')).find((l: any) => l.Status === 0);
     const detail = await result(`/Supervision/GetTeachDetail?id=${lesson.Id}`);
     const theirs = detail.ListSupervisionTeacher.find((e: any) => e.Status === 0);
-    const refused = await post('/Supervision/EvaluateCourse', { ...sheetBody(theirs.Id, templet, () => 0, 40) });
+    const refused = await post('/Supervision/EvaluateCourse', { ...sheetBody(theirs.Id, templet, () => 0) });
     expect(refused.status).toBe(403);
     expect(await json(refused)).toMatchObject({ Result: null });
   });
@@ -210,7 +220,7 @@ describe('statistics', () => {
       const row = rows.find((r: any) => r.Status === 0);
       if (!row) break;
       const templet = await result(`/Supervision/GetSupervisionSetting?templetId=${row.SupervisionRoleTempletId}`);
-      expect(await result('/Supervision/EvaluateCourse', sheetBody(row.Id, templet, () => 0, 10))).toBe(true);
+      expect(await result('/Supervision/EvaluateCourse', sheetBody(row.Id, templet, () => 0))).toBe(true);
     }
     const after = await result('/Supervision/GetAllStatistical', {});
     expect(after.TotalCount).toBe(all.TotalCount);

@@ -2,10 +2,11 @@
 // teacher's lessons, the observer's list, the sheets, the appeals and both statistics.
 import { randomUUID } from 'node:crypto';
 
-import { formatDateTime, parseDateTime } from '../data/clock';
-import type { Db } from '../data/db';
+import { formatDateTime, parseDateTime, strictDateTime } from '../data/clock';
+import type { Db, DbUser } from '../data/db';
 import type { EvalutionRecord, ObservationRecord, SupervisionLevel, SupervisionTemplet } from '../data/seed/supervision';
-import { round2, savedIndicators } from '../data/seed/supervision';
+import { round2, savedIndicators, templetTotal } from '../data/seed/supervision';
+import { sameSchool } from '../data/scope';
 import { userById } from '../data/views';
 import { errorReply } from '../http';
 import { paginate } from '../paging';
@@ -14,6 +15,17 @@ import type { Router } from '../router';
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const idText = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+/** An observation or an evaluation of another school is answered as unknown, not as forbidden. */
+function schoolObservation(db: Db, user: DbUser, id: unknown): ObservationRecord | undefined {
+  const obs = db.observations.find((o) => o.Id === idText(id));
+  return obs && sameSchool(db, user, obs.TeacherId) ? obs : undefined;
+}
+
+function schoolEvaluation(db: Db, user: DbUser, id: unknown): EvalutionRecord | undefined {
+  const e = db.evaluations.find((x) => x.Id === idText(id));
+  return e && schoolObservation(db, user, e.ObservationId) ? e : undefined;
+}
 
 const evaluationsOf = (db: Db, observationId: string) => db.evaluations.filter((e) => e.ObservationId === observationId);
 
@@ -138,7 +150,7 @@ export function register(router: Router): void {
       FinishedCount: mine.filter((l) => l.Status === 1).length,
       UnEvaluteCount: owed.filter((e) => e.Status === 0).length,
       EvalutedCount: owed.filter((e) => e.Status > 0).length,
-      TotalCount: db.observations.length,
+      TotalCount: db.observations.filter((o) => sameSchool(db, user, o.TeacherId)).length,
     };
   });
 
@@ -151,7 +163,7 @@ export function register(router: Router): void {
   });
 
   router.get('/Supervision/GetTeachDetail', ({ db, user, query }) => {
-    const obs = db.observations.find((o) => o.Id === query.id);
+    const obs = schoolObservation(db, user, query.id);
     if (!obs) return errorReply(404, '听课记录不存在');
     if (obs.TeacherId !== user.Id) return errorReply(403, '只能查看自己被听的课');
     const row = teachCourseRow(db, obs);
@@ -216,7 +228,7 @@ export function register(router: Router): void {
   });
 
   router.post('/Supervision/EvaluateCourse', ({ db, user, body }) => {
-    const e = db.evaluations.find((x) => x.Id === idText(body.Id));
+    const e = schoolEvaluation(db, user, body.Id);
     if (!e) return errorReply(404, '评价记录不存在');
     if (e.EvaluatorId !== user.Id) return errorReply(403, '只能提交自己的评课');
     if (e.Status !== 0) return errorReply(403, '该课已评分，不能重复提交');
@@ -253,7 +265,9 @@ export function register(router: Router): void {
         if (itemId) given.set(itemId, text(record.EvalutionContent) ?? '');
       }
       const listenTime = text(body.ListenTime) ?? '';
-      if (listenTime !== '' && Number.isNaN(parseDateTime(listenTime).getTime())) return errorReply(400, '评价时间格式不正确');
+      if (listenTime !== '' && !strictDateTime(listenTime)) return errorReply(400, '评价时间格式不正确');
+      // The total follows from the chosen levels; a total that disagrees is refused.
+      if (Math.abs(templetTotal(t, (id) => levels.get(id)) - score) > 0.05) return errorReply(400, '总分与所选等级不符');
       e.ListSupervisionRoleIndicator = savedIndicators(t, (id) => levels.get(id));
       e.ListSupervisionTeacherItem = t.itemList.map((item) => ({ ItemId: item.Id, EvalutionContent: given.get(item.Id) ?? '' }));
       e.ListenCourse = text(body.ListenCourse) ?? '';
@@ -268,7 +282,7 @@ export function register(router: Router): void {
   });
 
   router.get('/Supervision/GetEvaluateDetail', ({ db, user, query }) => {
-    const e = db.evaluations.find((x) => x.Id === query.id);
+    const e = schoolEvaluation(db, user, query.id);
     if (!e) return errorReply(404, '评价记录不存在');
     if (!readable(db, e, user.Id)) return errorReply(403, '无权查看该评价');
     const appeal = appealOf(db, e.Id);
@@ -276,7 +290,7 @@ export function register(router: Router): void {
   });
 
   router.get('/Supervision/GetEvaluatedAndAppeal', ({ db, user, query }) => {
-    const e = db.evaluations.find((x) => x.Id === query.id);
+    const e = schoolEvaluation(db, user, query.id);
     if (!e) return errorReply(404, '评价记录不存在');
     if (!readable(db, e, user.Id)) return errorReply(403, '无权查看该评价');
     const appeal = appealOf(db, e.Id);
@@ -285,7 +299,7 @@ export function register(router: Router): void {
 
   // A refused appeal answers 200 without a result, which the form tells as a failure.
   router.post('/Supervision/Appeal', ({ db, user, body }) => {
-    const e = db.evaluations.find((x) => x.Id === idText(body.EvalutionId));
+    const e = schoolEvaluation(db, user, body.EvalutionId);
     const reason = text(body.AppealReason);
     if (!e || reason === undefined || reason === '') return null;
     const obs = db.observations.find((o) => o.Id === e.ObservationId);
@@ -304,8 +318,9 @@ export function register(router: Router): void {
     return id;
   });
 
-  router.post('/Supervision/GetAllStatistical', ({ db }) => {
-    const lessons = db.observations.map((o) => ({ o, s: lessonSummary(db, o) }));
+  router.post('/Supervision/GetAllStatistical', ({ db, user }) => {
+    const observations = db.observations.filter((o) => sameSchool(db, user, o.TeacherId));
+    const lessons = observations.map((o) => ({ o, s: lessonSummary(db, o) }));
     const finished = lessons.filter((l) => l.s.Status === 1);
     const byTeacher = new Map<string, number[]>();
     for (const l of finished) byTeacher.set(l.o.TeacherId, [...(byTeacher.get(l.o.TeacherId) ?? []), l.s.Score]);
@@ -315,7 +330,7 @@ export function register(router: Router): void {
       FinishedCount: finished.length,
       UnfinishCount: lessons.length - finished.length,
       AverageScore: round2(mean(finished.map((l) => l.s.Score))),
-      ListenerCount: new Set(db.evaluations.map((e) => e.EvaluatorId)).size,
+      ListenerCount: new Set(db.evaluations.filter((e) => observations.some((o) => o.Id === e.ObservationId)).map((e) => e.EvaluatorId)).size,
       ListSupervisionResult: [...byTeacher.entries()].map(([teacherId, scores]) => ({
         TeacherId: teacherId,
         TeacherName: userById(db, teacherId)?.EchoName ?? '',

@@ -1,4 +1,5 @@
 import { parseDateTime } from '../data/clock';
+import { schoolClasses } from '../data/scope';
 import { TaskStatus, taskRow } from '../data/views';
 import type { Router } from '../router';
 
@@ -17,10 +18,10 @@ export function register(router: Router): void {
       .slice(0, HOME_REMINDERS);
   });
 
-  router.get('/TaskNotification/GetInitData4Customs', ({ db }) => ({
+  router.get('/TaskNotification/GetInitData4Customs', ({ db, user }) => ({
     CourseList: db.courses.map((c) => ({ Id: c.Id, CourseName: c.CourseName })),
     // Pickers show the name alone, so it carries the grade here.
-    ClassList: db.classes.map((c) => ({ Id: c.Id, ClassName: `${c.Grade}${c.ClassName}` })),
+    ClassList: schoolClasses(db, user).map((c) => ({ Id: c.Id, ClassName: `${c.Grade}${c.ClassName}` })),
     AddressList: db.addresses.map((a) => ({ Id: a.Id, AddressName: a.AddressName })),
   }));
 }

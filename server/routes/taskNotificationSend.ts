@@ -1,23 +1,16 @@
 // Sending a teaching task, by hand or from a teaching plan, and the two calls that
 // prepare the plan form. A sent task is stored like a seeded one, so the task list, the
 // Home reminders and the detail show it at once.
-import { formatDateTime, parseDateTime } from '../data/clock';
+import { formatDateTime, strictDateTime } from '../data/clock';
 import type { Db, DbUser } from '../data/db';
-import { guid } from '../data/ids';
+import { freshId } from '../data/ids';
+import { schoolClass } from '../data/scope';
 import type { TaskDetailItem, TaskRecord } from '../data/seed/tasks';
-import { BadRequest, errorReply, type Body } from '../http';
-import type { Handler, Router } from '../router';
+import { BadRequest, fieldText, type Body } from '../http';
+import type { Router } from '../router';
 import { planById, planClasses, planItems, type PlanItemView } from './taskNotificationPlans';
 
-let issued = 0;
-
-/** A fresh id: the school's clock and a counter, so no two sends share one. */
-function nextId(db: Db, kind: string): string {
-  issued += 1;
-  return guid(kind, `${db.now().getTime()}-${issued}`);
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = fieldText;
 
 function required(body: Body, name: string, label: string): string {
   const value = text(body[name]);
@@ -27,8 +20,8 @@ function required(body: Body, name: string, label: string): string {
 
 function time(body: Body, name: string, label: string): string {
   const value = required(body, name, label);
-  const at = parseDateTime(value);
-  if (Number.isNaN(at.getTime())) throw new BadRequest(`${label}格式不正确`);
+  const at = strictDateTime(value);
+  if (!at) throw new BadRequest(`${label}格式不正确`);
   return formatDateTime(at);
 }
 
@@ -38,12 +31,12 @@ function hours(value: unknown): number | string {
   return /^\d+(\.\d+)?$/.test(t) ? Number(t) : text(value);
 }
 
-function classesOf(db: Db, body: Body, allowed?: readonly string[]) {
+function classesOf(db: Db, user: DbUser, body: Body, allowed?: readonly string[]) {
   const list: unknown = body.TaskNotificationClassList;
   if (!Array.isArray(list) || list.length === 0) throw new BadRequest('最少需要选择一个授课班级');
   const ids = [...new Set(list.map((c) => text((c as { ClassId?: unknown } | null)?.ClassId)))];
   return ids.map((id) => {
-    const found = db.classes.find((c) => c.Id === id);
+    const found = schoolClass(db, user, id);
     if (!found || (allowed && !allowed.includes(id))) throw new BadRequest('授课班级不存在');
     return { ClassId: found.Id, Grade: found.Grade, ClassName: found.ClassName };
   });
@@ -60,7 +53,7 @@ function newTask(db: Db, user: DbUser, body: Body, fields: Pick<TaskRecord, 'Cou
   const address = addressOf(db, body);
   const created = db.now();
   return {
-    Id: nextId(db, 'sentTask'),
+    Id: freshId(db, 'sentTask'),
     TaskName: required(body, 'TaskName', '任务名称'),
     ...fields,
     AddressId: address.Id,
@@ -73,7 +66,7 @@ function newTask(db: Db, user: DbUser, body: Body, fields: Pick<TaskRecord, 'Cou
     TeacherId: user.Id,
     TeacherName: user.EchoName,
     CreateTime: formatDateTime(created),
-    TaskNotificationClassList: classesOf(db, body, allowedClasses),
+    TaskNotificationClassList: classesOf(db, user, body, allowedClasses),
     TaskNoticeAttachmentList: [],
   };
 }
@@ -89,7 +82,7 @@ function customTask(db: Db, user: DbUser, body: Body): TaskRecord {
     CourseId: course?.Id ?? '',
     CourseName: course?.CourseName ?? '',
     ReferPeriod,
-    ListTaskNotificationDetails: [{ Id: nextId(db, 'sentTaskItem'), TaskName: name, ReferPeriod, TargetContent }],
+    ListTaskNotificationDetails: [{ Id: freshId(db, 'sentTaskItem'), TaskName: name, ReferPeriod, TargetContent }],
   });
 }
 
@@ -103,7 +96,7 @@ function planTask(db: Db, user: DbUser, body: Body): TaskRecord {
     const base: PlanItemView | undefined = known.find((k) => k.Id === text(item.Id));
     if (!base) throw new BadRequest('教学计划中没有该项任务');
     return {
-      Id: nextId(db, 'sentTaskItem'),
+      Id: freshId(db, 'sentTaskItem'),
       TaskName: base.TaskName,
       TotalPeriod: base.TotalPeriod,
       ReferPeriod: hours(item.ReferPeriod),
@@ -120,29 +113,17 @@ function planTask(db: Db, user: DbUser, body: Body): TaskRecord {
   );
 }
 
-/** A refused body answers 400 with the reason, not a server error. */
-function refusing(handler: Handler): Handler {
-  return (ctx) => {
-    try {
-      return handler(ctx);
-    } catch (e) {
-      if (e instanceof BadRequest) return errorReply(e.status, e.message);
-      throw e;
-    }
-  };
-}
-
 export function register(router: Router): void {
   // Both forms post here; the plan form is told apart by its PlanId.
-  router.post('/TaskNotification/Post', refusing(({ body, db, user }) => {
+  router.post('/TaskNotification/Post', ({ body, db, user }) => {
     const task = text(body.PlanId) !== '' ? planTask(db, user, body) : customTask(db, user, body);
     db.taskNotifications.push(task);
     return task.Id;
-  }));
+  });
 
   // The plan form filled in advance: the plan's course and the chosen items, in the
   // order they were chosen.
-  router.post('/TaskNotification/GetNoticeModelInit', refusing(({ body, db, user }) => {
+  router.post('/TaskNotification/GetNoticeModelInit', ({ body, db, user }) => {
     const plan = planById(db, user, text(body.planId));
     if (!plan) throw new BadRequest('教学计划不存在');
     const wanted: unknown = body.detailIds;
@@ -152,14 +133,14 @@ export function register(router: Router): void {
       CourseName: plan.CourseName,
       ListTaskNotificationDetails: ids.map((id) => items.find((it) => it.Id === id)).filter((it): it is PlanItemView => it !== undefined),
     };
-  }));
+  });
 
-  router.post('/TaskNotification/GetInitData4Plan', refusing(({ body, db, user }) => {
+  router.post('/TaskNotification/GetInitData4Plan', ({ body, db, user }) => {
     const plan = planById(db, user, text(body.planId));
     if (!plan) throw new BadRequest('教学计划不存在');
     return {
       AddressList: db.addresses.map((a) => ({ Id: a.Id, AddressName: a.AddressName })),
       ClassList: planClasses(db, plan).map((c) => ({ Id: c.Id, ClassName: `${c.Grade}${c.ClassName}` })),
     };
-  }));
+  });
 }

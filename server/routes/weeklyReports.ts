@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { formatDate, formatDateTime, formatTime, parseDateTime } from '../data/clock';
-import type { Db } from '../data/db';
+import type { Db, DbUser } from '../data/db';
+import { schoolStudent, schoolStudents } from '../data/scope';
 import type { ClassRecord, StudentRecord } from '../data/seed/classes';
 import type { Term } from '../data/seed/school';
 import type { WeeklyReportRecord } from '../data/seed/weeklyReports';
@@ -39,10 +40,10 @@ function reportIndex(db: Db): Map<string, WeeklyReportRecord> {
 }
 
 /** The students a filter names: by class and by a part of the name. */
-function studentsOf(db: Db, body: Body): StudentRecord[] {
+function studentsOf(db: Db, user: DbUser, body: Body): StudentRecord[] {
   const classId = filterText(body, 'ClassId');
   const name = filterText(body, 'StudentName');
-  return db.students.filter(
+  return schoolStudents(db, user).filter(
     (s) => (classId === undefined || s.ClassId === classId) && (name === undefined || s.StudentName.includes(name)),
   );
 }
@@ -59,12 +60,12 @@ function termsOf(db: Db, body: Body): Term[] {
  * The diary list's rows: newest week first, then the classes and students in their
  * order. Weeks that have not begun are not due and have no row.
  */
-function slots(db: Db, body: Body): Slot[] | { status: number; message: string } {
+function slots(db: Db, user: DbUser, body: Body): Slot[] | { status: number; message: string } {
   const start = wholeFilter(body, 'StartWeekIndex');
   const end = wholeFilter(body, 'EndWeekIndex');
   const status = wholeFilter(body, 'Status');
   if (start === 'bad' || end === 'bad' || status === 'bad') return { status: 400, message: '查询条件无效' };
-  const students = studentsOf(db, body);
+  const students = studentsOf(db, user, body);
   const classes = new Map(db.classes.map((c) => [c.Id, c]));
   const index = reportIndex(db);
   const now = db.now();
@@ -151,22 +152,22 @@ export function register(router: Router): void {
 
   // Filters: StudentName (a part of it), TermId, StartWeekIndex, EndWeekIndex, ClassId,
   // Status (1 submitted, 2 missing). Counts and list read the same rows.
-  router.post('/WeeklyReports/GetStatisticData', ({ body, db }) => {
-    const rows = slots(db, body);
+  router.post('/WeeklyReports/GetStatisticData', ({ body, db, user }) => {
+    const rows = slots(db, user, body);
     if (!Array.isArray(rows)) return errorReply(rows.status, rows.message);
     const submitted = rows.filter((s) => s.report).length;
     return { TotalCount: rows.length, SubmitCount: submitted, UnSubmitCount: rows.length - submitted };
   });
 
-  router.post('/WeeklyReports/GetPageList', ({ body, db }) => {
-    const rows = slots(db, body);
+  router.post('/WeeklyReports/GetPageList', ({ body, db, user }) => {
+    const rows = slots(db, user, body);
     if (!Array.isArray(rows)) return errorReply(rows.status, rows.message);
     return paginate(rows.map(slotRow), body);
   });
 
   // Per student: the diaries due, in and missing, over the weeks of the term (every term
   // without TermId); with QueryType "Month", over those of the weeks that end in MonthId.
-  router.post('/WeeklyReports/GetStatisticPageList', ({ body, db }) => {
+  router.post('/WeeklyReports/GetStatisticPageList', ({ body, db, user }) => {
     const byMonth = filterText(body, 'QueryType') === 'Month';
     const month = byMonth ? filterText(body, 'MonthId') : undefined;
     if (month !== undefined && !MONTH.test(month)) return errorReply(400, '月份格式应为YYYY-MM');
@@ -178,7 +179,7 @@ export function register(router: Router): void {
     );
     const index = reportIndex(db);
     const classes = new Map(db.classes.map((c) => [c.Id, c]));
-    const rows = studentsOf(db, body).map((s) => {
+    const rows = studentsOf(db, user, body).map((s) => {
       const submitted = weeks.filter(({ term, week }) => index.has(`${s.Id}:${term.TermId}:${week.WeekIndex}`)).length;
       return {
         StudentId: s.Id,
@@ -195,10 +196,10 @@ export function register(router: Router): void {
     return paginate(rows, body);
   });
 
-  router.get('/WeeklyReports/Get', ({ query, db }) => {
+  router.get('/WeeklyReports/Get', ({ query, db, user }) => {
     const id = query.id ?? query.Id;
     if (!id) return errorReply(400, '缺少周记编号');
-    const r = db.weeklyReports.find((x) => x.Id === id);
+    const r = db.weeklyReports.find((x) => x.Id === id && schoolStudent(db, user, x.StudentId));
     return r ? reportDetail(db, r) : errorReply(404, '周记不存在');
   });
 
@@ -209,7 +210,9 @@ export function register(router: Router): void {
     const workId = filterText(body, 'StudentWorkId');
     const businessId = filterText(body, 'BusinessId');
     if (workId === undefined && businessId === undefined) return errorReply(400, '缺少周记编号');
-    const r = db.weeklyReports.find((x) => (workId !== undefined ? x.Id === workId : x.BusinessId === businessId));
+    const r = db.weeklyReports.find(
+      (x) => (workId !== undefined ? x.Id === workId : x.BusinessId === businessId) && schoolStudent(db, user, x.StudentId),
+    );
     if (!r) return errorReply(404, '周记不存在');
     if (businessId !== undefined && r.BusinessId !== businessId) return errorReply(400, '周记编号不一致');
     const comment = body.Comment;
@@ -225,10 +228,10 @@ export function register(router: Router): void {
 
   // One student's due weeks, each with its diary when there is one. The app sends
   // Status 0, which asks for every week whatever its state.
-  router.post('/WeeklyReports/GetStudentDetailPageList', ({ body, db }) => {
+  router.post('/WeeklyReports/GetStudentDetailPageList', ({ body, db, user }) => {
     const studentId = filterText(body, 'StudentId');
     if (studentId === undefined) return errorReply(400, '缺少学生编号');
-    const student = db.students.find((s) => s.Id === studentId);
+    const student = schoolStudent(db, user, studentId);
     if (!student) return errorReply(404, '学生不存在');
     const cls = db.classes.find((c) => c.Id === student.ClassId);
     const index = reportIndex(db);

@@ -1,6 +1,6 @@
 // The Home tab's banners: wide PNG pictures drawn here, so the banner list answers with
 // pictures that really exist on this server.
-import { encodePng, type Rgb } from '../../png';
+import { encodePng, mixRgb as mix, type Rgb } from '../../png';
 import { guid } from '../ids';
 import type { UploadStore } from '../uploads';
 import { uploadAddress } from '../uploads';
@@ -13,7 +13,7 @@ export interface BannerRecord {
   SortIndex: number;
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgb;
+const WHITE: Rgb = [255, 255, 255];
 
 /** A diagonal gradient with a few soft discs and stripes: plain, but unmistakably a banner. */
 function drawBanner(from: Rgb, to: Rgb, discs: readonly [number, number, number][]): Buffer {
@@ -21,11 +21,14 @@ function drawBanner(from: Rgb, to: Rgb, discs: readonly [number, number, number]
   const H = 300;
   return encodePng(W, H, (x, y) => {
     let c = mix(from, to, (x / W) * 0.7 + (y / H) * 0.3);
-    for (const [cx, cy, r] of discs) {
-      if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) c = mix(c, [255, 255, 255], 0.22);
+    for (let i = 0; i < discs.length; i++) {
+      const disc = discs[i]!;
+      const dx = x - disc[0];
+      const dy = y - disc[1];
+      if (dx * dx + dy * dy <= disc[2] * disc[2]) c = mix(c, WHITE, 0.22);
     }
-    if (y > 90 && y < 118 && x > 60 && x < 320) c = mix(c, [255, 255, 255], 0.85);
-    if (y > 138 && y < 156 && x > 60 && x < 240) c = mix(c, [255, 255, 255], 0.6);
+    if (y > 90 && y < 118 && x > 60 && x < 320) c = mix(c, WHITE, 0.85);
+    if (y > 138 && y < 156 && x > 60 && x < 240) c = mix(c, WHITE, 0.6);
     return c;
   });
 }

@@ -6,7 +6,7 @@ import { at, formatDateTime } from '../clock';
 import { createRng, guid } from '../ids';
 import type { StudentRecord } from './classes';
 import { contentsBelow, type ExamRecord, type StudentExamRecord } from './exams';
-import type { OnlineTestRecord } from './onlineTests';
+import type { OnlineTestRecord, StudentTestRecord } from './onlineTests';
 import type { PostAbilityTree, PostRecord } from './postAbility';
 import { DEMO_TEACHER_ID } from './school';
 
@@ -91,10 +91,10 @@ const SEEDS: readonly CertificationSeed[] = [
 ];
 
 /**
- * The test a certification goes with: of the teacher's own tests, the one set for the
- * classes of most of its students (the first such on a tie), so that their attempts count.
+ * The theory test a certification's test is made from: of the teacher's own tests, the
+ * one set for the classes of most of its students (the first such on a tie).
  */
-export function testForStudents(tests: readonly OnlineTestRecord[], students: readonly StudentRecord[], studentIds: readonly string[], teacherId: string): string {
+function sourceTest(tests: readonly OnlineTestRecord[], students: readonly StudentRecord[], studentIds: readonly string[], teacherId: string): OnlineTestRecord | undefined {
   const own = tests.filter((t) => t.TeacherId === teacherId && t.Type === 0);
   const classIds = students.filter((s) => studentIds.includes(s.Id)).map((s) => s.ClassId);
   let best: OnlineTestRecord | undefined;
@@ -103,7 +103,35 @@ export function testForStudents(tests: readonly OnlineTestRecord[], students: re
     const count = classIds.filter((c) => t.ClassIds.includes(c)).length;
     if (count > bestCount) [best, bestCount] = [t, count];
   }
-  return best?.Id ?? '';
+  return best;
+}
+
+/**
+ * A certification's own test, taken by its students alone: the questions of the
+ * teacher's fitting test, under the certification's name. It is in no test list.
+ */
+export function certificationTest(
+  id: string,
+  name: string,
+  tests: readonly OnlineTestRecord[],
+  students: readonly StudentRecord[],
+  studentIds: string[],
+  teacherId: string,
+  created: Date,
+): OnlineTestRecord {
+  const source = sourceTest(tests, students, studentIds, teacherId);
+  return {
+    Id: id,
+    Name: `${name}理论测试`,
+    TeacherId: teacherId,
+    Type: 2,
+    CourseId: source?.CourseId ?? null,
+    Duration: source?.Duration ?? 30 * 60,
+    ClassIds: [],
+    StudentIds: [...studentIds],
+    CreateTime: formatDateTime(created),
+    ExamQuestionList: structuredClone(source?.ExamQuestionList ?? []),
+  };
 }
 
 /** The assessment that grades a certification's students on every ability of its post. */
@@ -142,7 +170,7 @@ export function seedCertifications(
   abilityTrees: readonly PostAbilityTree[],
   students: readonly StudentRecord[],
   exams: { exams: ExamRecord[]; studentExams: StudentExamRecord[] },
-  onlineTests: readonly OnlineTestRecord[],
+  tests: { onlineTests: OnlineTestRecord[]; studentTests: StudentTestRecord[] },
 ) {
   const rng = createRng('certifications');
   const certifications: CertificationRecord[] = [];
@@ -155,6 +183,18 @@ export function seedCertifications(
     const Id = guid('certification', i + 1);
     const exam = certificationExam(guid('certificationExam', i + 1), seed.name, abilityTrees.find((t) => t.PostId === job.Id), studentIds, '60', DEMO_TEACHER_ID, created);
     exams.exams.push(exam);
+    const test = certificationTest(guid('certificationTest', i + 1), seed.name, tests.onlineTests, students, studentIds, DEMO_TEACHER_ID, created);
+    tests.onlineTests.push(test);
+    // Those graded in the assessment sat the theory test too: their best attempt at the
+    // class test it was made from, answers and all.
+    const source = sourceTest(tests.onlineTests, students, studentIds, DEMO_TEACHER_ID);
+    studentIds.slice(0, seed.graded).forEach((StudentId, k) => {
+      const best = tests.studentTests
+        .filter((a) => a.OnlineTestId === source?.Id && a.StudentId === StudentId)
+        .sort((a, b) => b.Score - a.Score)[0];
+      if (!best) return;
+      tests.studentTests.push({ ...structuredClone(best), Id: guid('certificationAttempt', `${i + 1}-${k + 1}`), OnlineTestId: test.Id });
+    });
     studentIds.slice(0, seed.graded).forEach((StudentId, k) => {
       exams.studentExams.push({
         Id: guid('certificationGrading', `${i + 1}-${k + 1}`),
@@ -173,7 +213,7 @@ export function seedCertifications(
       JobId: job.Id,
       Description: seed.description,
       PassScore: '60',
-      OnlineTestId: testForStudents(onlineTests, students, studentIds, DEMO_TEACHER_ID),
+      OnlineTestId: test.Id,
       ExamId: exam.Id,
       TeacherId: DEMO_TEACHER_ID,
       CreatedTime: formatDateTime(created),

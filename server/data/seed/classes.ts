@@ -1,9 +1,11 @@
 import { createRng, guid } from '../ids';
 import type { SchoolSeed } from './school';
-import { DEMO_TEACHER_ID } from './school';
+import { DEMO_TEACHER_ID, TENANT_ID } from './school';
 
 export interface ClassRecord {
   Id: string;
+  /** The school the class belongs to; its students and everything about them go with it. */
+  TenantId: string;
   Grade: string;
   /** Without the grade; screens that show both put the grade in front. */
   ClassName: string;
@@ -83,6 +85,7 @@ export function seedClasses(school: SchoolSeed) {
     const classId = guid('class', ci + 1);
     classes.push({
       Id: classId,
+      TenantId: TENANT_ID,
       Grade,
       ClassName,
       MajorName,

@@ -264,7 +264,7 @@ export function contentsBelow(node: AbilityNodeRecord): AbilityContentRecord[] {
 export function seedExams(
   courses: readonly Course[],
   people: { classes: readonly ClassRecord[]; students: readonly StudentRecord[] },
-  postAbility: { abilityTrees: readonly PostAbilityTree[] },
+  postAbility: { abilityTrees: readonly PostAbilityTree[]; ideologyAbilities: readonly AbilityNodeRecord[] },
   uploads: UploadStore,
 ) {
   const rng = createRng('exams');
@@ -277,7 +277,9 @@ export function seedExams(
     const course = seed.course === null ? undefined : courses[seed.course % Math.max(courses.length, 1)];
     // The ideological-political courses are seeded with the school; their ids agree through guid.
     const CourseBaseId = seed.ideologyCourse !== undefined ? guid('ideologyCourse', seed.ideologyCourse) : (course?.Id ?? '');
-    const contents = treeOfCourse(courses, postAbility.abilityTrees, seed.ideologyCourse !== undefined ? '' : CourseBaseId).flatMap(contentsBelow);
+    // An ideological-political assessment, with a course or without, assesses the school's own list.
+    const tree = seed.type === 1 ? postAbility.ideologyAbilities : treeOfCourse(courses, postAbility.abilityTrees, CourseBaseId);
+    const contents = tree.flatMap(contentsBelow);
     const ExamAbilityList = contents.slice(0, seed.abilities).map((c, ai) => ({
       Id: guid('examAbility', `${n}-${ai + 1}`),
       AbilityContentId: c.Id,

@@ -53,11 +53,11 @@ export function seedPictureAddress(store: UploadStore, key: string, caption: str
   return uploadAddress(addSeedFile(store, key, `${key}.svg`, drawPicture(caption, hue), 'image/svg+xml').name);
 }
 
-export function seedDocument(store: UploadStore, key: string, fileName: string, lines: readonly string[]): FileInfo {
-  const file = addSeedFile(store, key, fileName, drawPdf(lines), 'application/pdf');
+/** A stored file as the lists give it, under the name shown for it (its own by default). */
+export function fileRow(file: StoredFile, entryId: string, fileName: string = file.fileName): FileInfo {
   const dot = fileName.lastIndexOf('.');
   return {
-    Id: guid('fileEntry', key),
+    Id: entryId,
     FileId: file.fileId,
     FileName: fileName,
     FileNameWithoutExt: dot > 0 ? fileName.slice(0, dot) : fileName,
@@ -65,4 +65,8 @@ export function seedDocument(store: UploadStore, key: string, fileName: string, 
     FileSizeString: fileSizeText(file.data.length),
     DownloadUrl: uploadAddress(file.name),
   };
+}
+
+export function seedDocument(store: UploadStore, key: string, fileName: string, lines: readonly string[]): FileInfo {
+  return fileRow(addSeedFile(store, key, fileName, drawPdf(lines), 'application/pdf'), guid('fileEntry', key));
 }

@@ -87,6 +87,20 @@ const LOSSES: readonly [string, number][] = [
 
 const credit = (hours: number): number => Math.round((hours / 16) * 2) / 2;
 
+/**
+ * A term's test figures from rough rates: each rate is turned into a number of the tests
+ * (passed within taken, excellent within passed) and given back as that share of them,
+ * so that 3 tests never show a rate of 75.
+ */
+function testRates(count: number, completion: number, pass: number, excellent: number) {
+  const of = (rate: number, most: number): number => Math.min(most, Math.round((rate / 100) * count));
+  const taken = of(completion, count);
+  const passed = of(pass, taken);
+  const best = of(excellent, passed);
+  const share = (n: number): number => Math.round((n / count) * 100);
+  return { Count: count, Completion: share(taken), Pass: share(passed), Excellent: share(best) };
+}
+
 export function seedGrowUpRecords(school: SchoolSeed, people: { classes: ClassRecord[]; students: StudentRecord[] }) {
   const rng = createRng('growUpRecords');
   const growUpCourses: GrowUpCourse[] = [
@@ -154,7 +168,7 @@ export function seedGrowUpRecords(school: SchoolSeed, people: { classes: ClassRe
         StudentId: s.Id,
         TermId: term.TermId,
         Homework: { OnTime: homeworkCount - late - missing, Late: late, Missing: missing },
-        Tests: noTests ? null : { Count: testCount, Completion: completion, Pass: Math.max(0, pass), Excellent: Math.max(0, pass - rng.int(20, 45)) },
+        Tests: noTests ? null : testRates(testCount, completion, Math.max(0, pass), Math.max(0, pass - rng.int(20, 45))),
         Diaries: weeks === 0 ? null : { Replied: written - rejected - unreplied, Unreplied: unreplied, Rejected: rejected, Missing: weeks - written },
         SchoolAttendance: { Normal: lessons - absent - lateLessons, Late: lateLessons, Absent: absent },
         PostSigns: { Normal: signDays - signAbnormal - signMissing, Abnormal: signAbnormal, Missing: signMissing },

@@ -2,7 +2,13 @@ import { at, formatDateTime, parseDateTime } from '../clock';
 import { guid } from '../ids';
 import type { SchoolSeed } from './school';
 import { DEMO_TEACHER_ID } from './school';
+import type { ClassRecord, StudentRecord } from './classes';
+import type { OnlineTestRecord, StudentTestRecord } from './onlineTests';
+import type { ArrangementRecord, StudentWorkRecord } from './studentWork';
+import { WorkStatus } from './studentWork';
 import type { TaskRecord } from './tasks';
+import type { WeeklyReportRecord } from './weeklyReports';
+import { WeeklyReplyStatus } from './weeklyReports';
 
 /** The kinds of message the message box opens a screen for. */
 export const MessageType = {
@@ -27,31 +33,51 @@ export interface MessageRecord {
   Data: { Id: string } | null;
 }
 
-// Records of the coursework features are referred to by guid(kind, n); the seed
-// modules of those features create the records with the same ids.
-const HOMEWORK: readonly [string, string][] = [
-  ['美容美体1班 · 皮肤护理基础课后作业', '本次作业已有9名学员提交，3名学员未提交，请及时批阅。'],
-  ['美甲技术1班 · 法式美甲作品照片', '美甲技术1班的作品照片已全部上交，请在本周内完成点评。'],
-  ['美发与形象设计2班 · 修剪流程图', '有2名学员申请延期提交，请及时处理。'],
-  ['化妆造型3班 · 日常妆容作品', '本次作业已有10名学员提交，请及时批阅。'],
-];
-const TESTS: readonly [string, string][] = [
-  ['化妆造型单元测试（一）', '化妆造型3班已有8名学员完成测试，平均分86.5分。'],
-  ['美容仪器使用安全知识测验', '美容美体1班测验已结束，共12名学员参加，3名学员未达到合格线。'],
-  ['芳香疗法基础知识练习', '练习已开放，学员可在本周五前完成。'],
-];
-const WEEKLY: readonly [string, string][] = [
-  ['第17周学徒周记', '美容美体1班有5篇周记待批阅。'],
-  ['第16周学徒周记', '美发与形象设计2班有3篇周记待批阅。'],
-  ['第15周学徒周记', '本周周记已全部批阅完成，感谢您的辛勤付出。'],
-];
+// The messages about coursework point at the records of those features and count what
+// the lists they open show, so that a message never claims more than its list holds.
+const WEEKLY_CLASSES: readonly number[] = [0, 1, 2];
 const EXAMS: readonly [string, string][] = [
   ['面部护理技能考核', '考核将于下周一上午在实训楼A座302进行，请完成考评员分工。'],
   ['美甲技术阶段考核', '美甲技术1班阶段考核成绩已录入，请确认后发布。'],
   ['企业跟岗综合考核', '企业师傅已提交评价，请完成学校评价部分。'],
 ];
 
-export function seedMessages(school: SchoolSeed, tasks: readonly TaskRecord[]) {
+/** What the coursework messages count. */
+export interface Coursework {
+  classes: readonly ClassRecord[];
+  students: readonly StudentRecord[];
+  arrangements: readonly ArrangementRecord[];
+  studentWorks: readonly StudentWorkRecord[];
+  onlineTests: readonly OnlineTestRecord[];
+  studentTests: readonly StudentTestRecord[];
+  weeklyReports: readonly WeeklyReportRecord[];
+}
+
+const HANDED_IN: readonly number[] = [WorkStatus.Submitted, WorkStatus.Rejected, WorkStatus.Reviewed];
+
+function homeworkText(work: Coursework, a: ArrangementRecord): [string, string] {
+  const cls = work.classes.find((c) => c.Id === a.ClassIds[0]);
+  const rows = work.studentWorks.filter((w) => w.ArrangementId === a.Id);
+  const handed = rows.filter((w) => HANDED_IN.includes(w.Status)).length;
+  const missing = rows.length - handed;
+  const content =
+    missing === 0 ? `全部${rows.length}名学员已提交，请及时批阅。` : `本次作业已有${handed}名学员提交，${missing}名学员未提交，请及时批阅。`;
+  return [`${cls?.ClassName ?? ''} · ${a.WorkTitle}`, content];
+}
+
+function testText(work: Coursework, t: OnlineTestRecord): string {
+  const full = t.ExamQuestionList.reduce((sum, q) => sum + q.Score, 0);
+  const best = new Map<string, number>();
+  for (const a of work.studentTests) {
+    if (a.OnlineTestId === t.Id) best.set(a.StudentId, Math.max(best.get(a.StudentId) ?? 0, a.Score));
+  }
+  if (best.size === 0) return '测试已开放，学员可在本周五前完成。';
+  const scores = [...best.values()];
+  const below = scores.filter((x) => x < full * 0.6).length;
+  return `已有${best.size}名学员完成测试，${below}名学员未达到合格线。`;
+}
+
+export function seedMessages(school: SchoolSeed, tasks: readonly TaskRecord[], work: Coursework) {
   const messages: MessageRecord[] = [];
   let n = 0;
   const add = (day: number, time: string, type: number, dataId: string, title: string, sub: string, content: string) => {
@@ -77,9 +103,28 @@ export function seedMessages(school: SchoolSeed, tasks: readonly TaskRecord[]) {
     add(sent, sent === 0 ? `08:${String(i).padStart(2, '0')}` : i % 2 === 0 ? '08:05' : '17:40', MessageType.Task, t.Id, '新教学任务', t.TaskName,
       `您有一条新的教学任务“${t.TaskName}”，授课时间${when}，地点${t.AddressName}，请提前做好准备。`);
   });
-  HOMEWORK.forEach(([sub, content], i) => add(-20 + i * 6, '19:20', MessageType.Homework, guid('homework', i + 1), '作业提交提醒', sub, content));
-  TESTS.forEach(([sub, content], i) => add(-15 + i * 6, '12:10', MessageType.Test, guid('onlineTest', i + 1), '测试练习通知', sub, content));
-  WEEKLY.forEach(([sub, content], i) => add(-i * 7, '07:50', MessageType.WeeklyReport, guid('weeklyReport', i + 1), '周记待批阅', sub, content));
+  work.arrangements.slice(0, 4).forEach((a, i) => {
+    const [sub, content] = homeworkText(work, a);
+    add(-20 + i * 6, '19:20', MessageType.Homework, a.Id, '作业提交提醒', sub, content);
+  });
+  work.onlineTests
+    .filter((t) => t.TeacherId === DEMO_TEACHER_ID && t.Type === 0)
+    .slice(0, 3)
+    .forEach((t, i) => add(-15 + i * 6, '12:10', MessageType.Test, t.Id, '测试练习通知', t.Name, testText(work, t)));
+  // The diaries of the last three weeks that still wait for a reply, per class.
+  const term = school.terms.find((t) => t.IsCurrent);
+  const current = term?.Weeks.find((w) => w.IsCurrent)?.WeekIndex ?? 0;
+  WEEKLY_CLASSES.forEach((ci, i) => {
+    const cls = work.classes[ci];
+    const week = current - 1 - i;
+    if (!term || !cls || week < 1) return;
+    const members = new Set(work.students.filter((s) => s.ClassId === cls.Id).map((s) => s.Id));
+    const waiting = work.weeklyReports.filter(
+      (r) => r.TermId === term.TermId && r.WeekIndex === week && members.has(r.StudentId) && r.Status === WeeklyReplyStatus.Submitted,
+    );
+    const content = waiting.length > 0 ? `${cls.ClassName}有${waiting.length}篇周记待批阅。` : `${cls.ClassName}的周记已全部批阅完成，感谢您的辛勤付出。`;
+    add(-i * 7, '07:50', MessageType.WeeklyReport, waiting[0]?.Id ?? '', '周记待批阅', `第${week}周学徒周记`, content);
+  });
   EXAMS.forEach(([sub, content], i) => add(-12 + i * 5, '10:30', MessageType.Exam, guid('exam', i + 1), '学徒考核提醒', sub, content));
   // A notice from the school office, about nothing the box can open.
   n += 1;

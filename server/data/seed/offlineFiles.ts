@@ -23,6 +23,8 @@ export interface SampleFile {
 
 export interface FileViewLogRecord {
   FileId: string;
+  /** The viewer; only their own school's teachers see the row. */
+  StudentId: string;
   StudentName: string;
   Grade: string;
   ClassName: string;
@@ -92,6 +94,7 @@ export function seedOfflineFiles(
     for (const s of viewers) {
       fileViewLogs.push({
         FileId,
+        StudentId: s.Id,
         StudentName: s.StudentName,
         Grade: s.Grade,
         ClassName: s.ClassName,

@@ -43,12 +43,14 @@ export interface OnlineTestRecord {
   Name: string;
   /** The teacher who set the test; the lists answer a teacher's own tests only. */
   TeacherId: string;
-  /** 1 for an ideological-political test, else 0. */
+  /** 1 for an ideological-political test, 2 for a certification's own (in no list), else 0. */
   Type: number;
   CourseId: string | null;
   /** In seconds. */
   Duration: number;
   ClassIds: string[];
+  /** A certification's test is taken by its own students, whatever their classes. */
+  StudentIds?: string[];
   CreateTime: string;
   ExamQuestionList: QuestionRecord[];
 }
@@ -408,6 +410,12 @@ function answerQuestion(rng: Rng, q: QuestionRecord, draft: QuestionDraft, skill
     }
   }
   return { ExamQuestionId: q.Id, Score: markAnswer(q, entries), ExamAnswerList: entries };
+}
+
+/** The students a test is set for. */
+export function testTakers<S extends { Id: string; ClassId: string }>(t: OnlineTestRecord, students: readonly S[]): S[] {
+  const ids = t.StudentIds;
+  return students.filter((s) => (ids ? ids.includes(s.Id) : t.ClassIds.includes(s.ClassId)));
 }
 
 function classesFor(classes: readonly ClassRecord[], majors: readonly string[]): ClassRecord[] {

@@ -136,6 +136,22 @@ const POSTS: readonly [string, string, string, CategorySeed[]][] = [
   ],
 ];
 
+/**
+ * The abilities an ideological-political course assesses: the school's own list, not a
+ * post's, so it is in no job list.
+ */
+const IDEOLOGY_CATEGORIES: readonly CategorySeed[] = [
+  [
+    '思政素养',
+    [
+      { name: '理想信念', sort: 1, noChildren: true, contents: [['职业理想与人生规划', []], ['践行社会主义核心价值观', []]] },
+      { name: '职业道德', sort: 2, noChildren: true, contents: [['诚信服务', []], ['爱岗敬业', []]] },
+      { name: '法治意识', sort: 3, noChildren: true, contents: [['劳动权益与合同意识', []], ['消费者权益保护', []]] },
+      { name: '工匠精神', sort: 4, noChildren: true, contents: [['精益求精的操作态度', []], ['劳动纪律与团队协作', []]] },
+    ],
+  ],
+];
+
 function contentRemark(post: string, name: string): string {
   return `<p><b>${name}</b>是${post}岗位的核心能力之一。</p><p>要求：能按照操作规范独立完成${name}，操作手法熟练、流程完整，并能向顾客说明注意事项。</p>`;
 }
@@ -145,8 +161,8 @@ export function seedPostAbility(uploads: UploadStore) {
   const abilityTrees: PostAbilityTree[] = [];
   const abilityContents: AbilityContentRecord[] = [];
 
-  POSTS.forEach(([Name, Remark, ImageUrl, categories], pi) => {
-    const postId = guid('post', pi + 1);
+  /** A tree of categories, its contents described by `remark`; `prefix` keys its ids. */
+  const tree = (remark: (content: string) => string, categories: readonly CategorySeed[], prefix: string): AbilityNodeRecord[] => {
     const node = (seed: GroupSeed, key: string): AbilityNodeRecord => {
       const contents = (seed.contents ?? []).map(([contentName, files], ci): AbilityContentRecord => {
         const contentKey = `${key}-${ci + 1}`;
@@ -155,7 +171,7 @@ export function seedPostAbility(uploads: UploadStore) {
           Name: contentName,
           // Listed out of order on purpose: the app sorts them.
           Sort: (seed.contents ?? []).length - ci,
-          Remark: contentRemark(Name, contentName),
+          Remark: remark(contentName),
           AbilityFileList: files.map(([fileName, lines], fi) => seedDocument(uploads, `ability-${contentKey}-${fi + 1}`, fileName, lines)),
         };
         abilityContents.push(record);
@@ -165,18 +181,27 @@ export function seedPostAbility(uploads: UploadStore) {
       if (!seed.noChildren) out.Children = (seed.groups ?? []).map((g, gi) => node(g, `${key}-${gi + 1}`));
       return out;
     };
-    const Nodes = categories.map(([categoryName, groups], ci): AbilityNodeRecord => ({
-      Id: guid('abilityNode', `${pi + 1}-${ci + 1}`),
+    return categories.map(([categoryName, groups], ci): AbilityNodeRecord => ({
+      Id: guid('abilityNode', `${prefix}-${ci + 1}`),
       Name: categoryName,
       Sort: ci + 1,
-      Children: groups.map((g, gi) => node(g, `${pi + 1}-${ci + 1}-${gi + 1}`)),
+      Children: groups.map((g, gi) => node(g, `${prefix}-${ci + 1}-${gi + 1}`)),
       AbilityContentList: [],
     }));
-    posts.push({ Id: postId, Name, Remark, ImageUrl });
-    abilityTrees.push({ PostId: postId, Nodes });
-  });
+  };
 
-  return { posts, abilityTrees, abilityContents };
+  POSTS.forEach(([Name, Remark, ImageUrl, categories], pi) => {
+    const postId = guid('post', pi + 1);
+    posts.push({ Id: postId, Name, Remark, ImageUrl });
+    abilityTrees.push({ PostId: postId, Nodes: tree((content) => contentRemark(Name, content), categories, String(pi + 1)) });
+  });
+  const ideologyAbilities = tree(
+    (content) => `<p><b>${content}</b>是思想政治教育考核的素养之一。</p><p>要求：能结合跟岗实习中的具体表现说明自己的认识与做法。</p>`,
+    IDEOLOGY_CATEGORIES,
+    'ideology',
+  );
+
+  return { posts, abilityTrees, abilityContents, ideologyAbilities };
 }
 
 /** How many ability contents a tree holds, at any depth. */

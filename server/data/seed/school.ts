@@ -133,7 +133,14 @@ export const SIGN_STATUSES: readonly SignStatus[] = [
   { Value: 2, Label: '加班', Result: '正常', Key: 'OverTime', IsAbnormal: false },
 ];
 
-function term(n: number, name: string, firstMonday: Date, weekCount: number, today: Date): Term {
+/** A term's name from its first day: the autumn term opens a school year, the spring term closes it. */
+function termName(start: Date): string {
+  const y = start.getUTCFullYear();
+  return start.getUTCMonth() >= 6 ? `${y}-${y + 1}学年第一学期` : `${y - 1}-${y}学年第二学期`;
+}
+
+function term(n: number, firstMonday: Date, weekCount: number, today: Date): Term {
+  const name = termName(firstMonday);
   const weeks: TermWeekEntry[] = [];
   for (let i = 0; i < weekCount; i++) {
     const start = addDays(firstMonday, i * 7);
@@ -202,9 +209,11 @@ export function seedSchool() {
   }));
   const addresses: Address[] = ADDRESSES.map((AddressName, i) => ({ Id: guid('address', i + 1), AddressName }));
   const today = at(0, '00:00');
+  // Terms run from a Monday; the current one is in its 18th week.
+  const monday = -((today.getUTCDay() + 6) % 7);
   const terms: Term[] = [
-    term(1, '2026-2027学年第一学期', at(-119, '00:00'), 20, today),
-    term(2, '2025-2026学年第二学期', at(-301, '00:00'), 18, today),
+    term(1, at(monday - 119, '00:00'), 20, today),
+    term(2, at(monday - 301, '00:00'), 18, today),
   ];
   const currentTerm = terms.find((t) => t.IsCurrent) ?? terms[0];
   const ideologyCourses: IdeologyCourse[] = IDEOLOGY_COURSES.map((CourseName, i) => {

@@ -1,14 +1,13 @@
 // Homework: the arrangements the demo teacher has set for classes, and one submission
 // per student of those classes. Everything is derived from the classes, students and
 // courses the server holds, so growing a class grows its submission lists.
-import { encodePng, type Rgb } from '../../png';
+import { encodePng, mixRgb, type Rgb } from '../../png';
 import { addDays, at, formatDateTime } from '../clock';
 import { createRng, guid } from '../ids';
 import type { StoredFile, UploadStore } from '../uploads';
-import { fileSizeText, uploadAddress } from '../uploads';
 import type { ClassRecord, StudentRecord } from './classes';
 import type { FileInfo } from './files';
-import { addSeedFile } from './files';
+import { addSeedFile, fileRow } from './files';
 import type { SchoolSeed } from './school';
 import { DEMO_TEACHER_ID } from './school';
 
@@ -158,23 +157,15 @@ function drawPhoto(n: number): Buffer {
     const t = (x + y) / (2 * size);
     const d = Math.hypot(x - cx, y - cy);
     const ring = d > 16 && d < 22 ? 0.55 : 1;
-    return from.map((c, i) => Math.round((c + ((to[i] as number) - c) * t) * ring)) as Rgb;
+    const c = mixRgb(from, to, t);
+    return ring === 1 ? c : [Math.round(c[0] * ring), Math.round(c[1] * ring), Math.round(c[2] * ring)];
   });
 }
 
-/** A file of the store as the lists give it. */
+/** A file of the store as the lists give it, shown as `displayName` with the stored file's extension. */
 export function fileInfoOf(file: StoredFile, entryId: string, displayName: string): FileInfo {
   const dot = file.name.lastIndexOf('.');
-  const ext = dot > 0 ? file.name.slice(dot + 1) : '';
-  return {
-    Id: entryId,
-    FileId: file.fileId,
-    FileName: `${displayName}.${ext}`,
-    FileNameWithoutExt: displayName,
-    FileExtension: ext,
-    FileSizeString: fileSizeText(file.data.length),
-    DownloadUrl: uploadAddress(file.name),
-  };
+  return fileRow(file, entryId, `${displayName}.${dot > 0 ? file.name.slice(dot + 1) : ''}`);
 }
 
 function seedPhoto(uploads: UploadStore, key: string, caption: string, n: number, entryKey: string): FileInfo {

@@ -255,26 +255,26 @@ const PAIRINGS: readonly (readonly [number, number])[][] = [
   [[0, 0], [3, 1], [0, 2]],
 ];
 
-/** The demo teacher's plans: course index, class index, school year and term. */
-const PLANS: readonly [number, number, string][] = [
-  [0, 0, '2026-2027学年第一学期'],
-  [1, 2, '2026-2027学年第一学期'],
-  [2, 3, '2026-2027学年第一学期'],
-  [3, 1, '2026-2027学年第一学期'],
-  [4, 0, '2026-2027学年第一学期'],
-  [5, 0, '2026-2027学年第一学期'],
-  [0, 2, '2026-2027学年第一学期'],
-  [1, 0, '2025-2026学年第二学期'],
-  [2, 3, '2025-2026学年第二学期'],
-  [3, 1, '2025-2026学年第二学期'],
-  [4, 2, '2025-2026学年第二学期'],
-  [5, 1, '2025-2026学年第二学期'],
-  [0, 1, '2025-2026学年第二学期'],
+/** The demo teacher's plans: course index, class index, and the term (0 the current one, 1 the one before). */
+const PLANS: readonly [number, number, number][] = [
+  [0, 0, 0],
+  [1, 2, 0],
+  [2, 3, 0],
+  [3, 1, 0],
+  [4, 0, 0],
+  [5, 0, 0],
+  [0, 2, 0],
+  [1, 0, 1],
+  [2, 3, 1],
+  [3, 1, 1],
+  [4, 2, 1],
+  [5, 1, 1],
+  [0, 1, 1],
 ];
 
 function seedPlans(school: SchoolSeed, classes: readonly ClassRecord[]): TeachingPlanRecord[] {
   const teachers = school.users;
-  return PLANS.map(([courseIndex, classIndex, term], pi) => {
+  return PLANS.map(([courseIndex, classIndex, termIndex], pi) => {
     const course = school.courses[courseIndex % school.courses.length]!;
     const cls = classes[classIndex % classes.length]!;
     const key = `plan${pi + 1}`;
@@ -313,7 +313,7 @@ function seedPlans(school: SchoolSeed, classes: readonly ClassRecord[]): Teachin
       ClassName: `${cls.Grade}${cls.ClassName}`,
       MajorName: cls.MajorName,
       ReferPeriod: course.ReferPeriod,
-      SchoolYearAndTermName: term,
+      SchoolYearAndTermName: school.terms[termIndex]?.TermName ?? '',
       WorkFlowStatusStr: pi % 5 === 4 ? '审核中' : '已审核',
       TeachingPlanDetailsList: items,
       PlanStudyTaskCatalogList: catalog,

@@ -1,14 +1,13 @@
 // The apprentices' weekly diaries: for every student of every class and every week of
 // every term that has begun by the seed's "now", either a diary or a gap. Older diaries
 // are mostly replied to (a few rejected); the last weeks' ones mostly wait for a reply.
-import { encodePng, type Rgb } from '../../png';
+import { encodePng, mixRgb as mix, type Rgb } from '../../png';
 import { addDays, at, formatDateTime, parseDateTime } from '../clock';
 import { createRng, guid, type Rng } from '../ids';
 import type { UploadStore } from '../uploads';
-import { fileSizeText, uploadAddress } from '../uploads';
 import type { ClassRecord, StudentRecord } from './classes';
 import type { FileInfo } from './files';
-import { addSeedFile, seedDocument } from './files';
+import { addSeedFile, fileRow, seedDocument } from './files';
 import type { SchoolSeed, Term } from './school';
 import { DEMO_TEACHER_ID } from './school';
 
@@ -114,8 +113,6 @@ const PICTURES: readonly { name: string; from: Rgb; to: Rgb }[] = [
   { name: '工位整理.png', from: [210, 245, 230], to: [80, 190, 160] },
 ];
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgb;
-
 // A "photo": a soft gradient with a disc and a bar, enough to tell the pictures apart.
 function drawPhoto(from: Rgb, to: Rgb): Buffer {
   const S = 240;
@@ -134,17 +131,8 @@ const photos = (): Buffer[] => (drawn ??= PICTURES.map((p) => drawPhoto(p.from, 
 function pictureFiles(uploads: UploadStore): Omit<WeeklyFile, 'Id'>[] {
   return PICTURES.map((p, i) => {
     const data = photos()[i]!;
-    const file = addSeedFile(uploads, `weekly-photo-${i + 1}`, p.name, data, 'image/png');
-    const address = uploadAddress(file.name);
-    return {
-      FileId: file.fileId,
-      FileName: p.name,
-      FileNameWithoutExt: p.name.replace(/\.png$/, ''),
-      FileExtension: 'png',
-      FileSizeString: fileSizeText(data.length),
-      DownloadUrl: address,
-      ViewUrl: address,
-    };
+    const { Id: _entry, ...row } = fileRow(addSeedFile(uploads, `weekly-photo-${i + 1}`, p.name, data, 'image/png'), '');
+    return { ...row, ViewUrl: row.DownloadUrl };
   });
 }
 
