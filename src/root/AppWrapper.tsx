@@ -17,7 +17,7 @@ import { BackHistory, backSteps } from '../navigation/webHistory';
 import { RootToast } from './RootToast';
 import { WebSplash } from './WebSplash';
 import { showExitHint } from './exitHint';
-import { FONT_SIZE_SM } from '../theme/styles';
+import { FONT_SIZE_SM } from '../theme/tokens';
 import { Routes } from '../navigation/routeNames';
 
 export const DEFAULT_PUSH_TITLE = '新消息提醒';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { StyleInput } from '../../theme/styles';
+import type { StyleInput } from '../../theme/tokens';
 
 export interface LoadingOptions {
   /** When true, the system back button closes the overlay. */

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BORDER_COLOR, COLOR_BLACK, COLOR_DANGER, COLOR_INFO, COLOR_PRIMARY } from '../../theme/styles';
+import { BORDER_COLOR, COLOR_BLACK, COLOR_DANGER, COLOR_INFO, COLOR_PRIMARY } from '../../theme/tokens';
 import { alertQueue, type AlertButton, type PendingAlert } from '../../lib/alertQueue';
 
 export function AlertHost() {
