@@ -1,7 +1,8 @@
 // The root switch: one of App, Welcome and SignIn at a time, as the `nav` slice says.
 // Each switch route is drawn under its own key, so leaving one drops its state. Welcome
 // comes with the first bundle; the signed-in branch (the navigation container, the
-// navigators, the feature screens) starts loading as soon as the first screen is drawn,
+// navigators, the feature screens) starts loading as soon as the first screen is on the
+// display (after the first paint: nothing the first paint does not draw may delay it),
 // so that it is in by the time Welcome's wait ends.
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
@@ -9,6 +10,7 @@ import { screens as signInScreens } from '../features/signIn/manifest';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { NavRoute, NavState } from '../navigation/resolver';
 import { Routes } from '../navigation/routeNames';
+import { afterFirstPaint } from './afterFirstPaint';
 
 let branchLoad: Promise<Record<string, unknown>> | null = null;
 
@@ -31,18 +33,9 @@ function shownRoute(nav: NavState | undefined): NavRoute {
   return nav?.routes[nav.index ?? 0] ?? WELCOME_ROUTE;
 }
 
-/** Starts the branch's download after the frame that drew the first screen. */
-function usePreloadAfterFirstDraw() {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => AppBranch.preload?.(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+/** Starts the branch's download once the first screen has been painted. */
+function usePreloadAfterFirstPaint() {
+  useEffect(() => afterFirstPaint(() => AppBranch.preload?.()), []);
 }
 
 export default function RootSwitch() {
@@ -50,7 +43,7 @@ export default function RootSwitch() {
   // changes on every navigation and must not draw the switch again.
   const name = useSelector((s: { nav?: NavState }) => shownRoute(s.nav).name);
   const key = useSelector((s: { nav?: NavState }) => shownRoute(s.nav).key);
-  usePreloadAfterFirstDraw();
+  usePreloadAfterFirstPaint();
   const Screen = name === Routes.App ? AppBranch : name === Routes.SignIn ? SignIn : Welcome;
   return <Screen key={key} />;
 }
