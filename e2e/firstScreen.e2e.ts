@@ -13,22 +13,34 @@ function watchForWelcome() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** The scripts the page asked for, with when each request started. */
-function scriptsRequested(page: Page): Promise<{ url: string; startTime: number }[]> {
-  return page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => ({ url: e.name, startTime: e.startTime })),
+/** The files the page asked for whose path ends with `ending`, with when each request started. */
+function requested(page: Page, ending: string): Promise<{ url: string; startTime: number }[]> {
+  return page.evaluate(
+    (end) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => new URL(e.name).pathname.endsWith(end))
+        .map((e) => ({ url: e.name, startTime: e.startTime })),
+    ending,
   );
 }
+const scriptsRequested = (page: Page) => requested(page, '.js');
+const firstContentfulPaint = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+const MAX_FONT_BYTES = 30 * 1024;
 
 test('the first screen loads without the navigation and drawing libraries, which come during the wait', async ({ page, errors }) => {
   await page.addInitScript(watchForWelcome);
   await page.reload();
   await expect(page.getByTestId('welcome')).toBeVisible();
-  // The signed-in branch is asked for while Welcome still shows.
+  // The signed-in branch is asked for while Welcome still shows, but only after the first paint.
   await expect.poll(async () => (await scriptsRequested(page)).some((s) => /\/AppBranch-[^/]*\.js$/.test(s.url))).toBe(true);
   expect(await currentRoute(page)).toBe('Welcome');
+  const fcp = await firstContentfulPaint(page);
+  expect(fcp).toBeGreaterThan(0);
+  const branch = (await scriptsRequested(page)).find((s) => /\/AppBranch-[^/]*\.js$/.test(s.url))!;
+  expect(branch.startTime).toBeGreaterThanOrEqual(fcp!);
+  // The splash picture costs no request of its own.
+  expect((await requested(page, '.png')).map((r) => r.url)).toEqual([]);
 
   const welcomeAt = await page.evaluate(() => (window as unknown as { __welcomeAt?: number }).__welcomeAt);
   expect(welcomeAt).toBeGreaterThan(0);
@@ -50,6 +62,41 @@ test('the first screen loads without the navigation and drawing libraries, which
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
   await expect(page.getByPlaceholder('请输入账号').or(page.getByRole('button', { name: '同意并继续' })).first()).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the icon fonts come cut: none asked for is over 30 KB, and each loads as a font face of the page', async ({ page, errors }) => {
+  const fonts: { url: string; bytes: number }[] = [];
+  page.on('response', async (r) => {
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(r.url())) fonts.push({ url: r.url(), bytes: (await r.body()).length });
+  });
+  await signIn(page);
+  // Screens of the other families: Mine's menu, a list with its chevrons.
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByTestId('mine-user-card').click();
+  await expect.poll(() => currentRoute(page)).toBe('UserInfo');
+  await expect.poll(() => fonts.length).toBeGreaterThan(0);
+  for (const f of fonts) expect(f.bytes, f.url).toBeLessThanOrEqual(MAX_FONT_BYTES);
+  // The fonts are the page's own faces, loaded.
+  const faces = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+  expect(faces).toContain('material-community');
+  expect(errors).toEqual([]);
+});
+
+test('an icon font that cannot be downloaded leaves its icons blank and throws nothing', async ({ page, errors }) => {
+  await page.route(/\.ttf(\?|$)/, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+  const agree = page.getByRole('button', { name: '同意并继续' });
+  if (await agree.count()) await agree.click();
+  await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+  // Once the connection is back the next screen's icons load.
+  await page.unroute(/\.ttf(\?|$)/);
+  await page.getByPlaceholder('请输入账号').fill('t001');
+  await page.getByPlaceholder('请输入密码').fill('135790');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByText('任务提醒').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family === 'material-community' && f.status === 'loaded'))).toBe(true);
+  expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
 });
 
 test('a signed-in reload lands on Home with one Tabs card and the reminders drawn', async ({ page, errors }) => {
