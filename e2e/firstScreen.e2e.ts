@@ -28,39 +28,40 @@ const firstContentfulPaint = (page: Page) =>
   page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
 const MAX_FONT_BYTES = 30 * 1024;
 
-test('the first screen loads without the navigation and drawing libraries, which come during the wait', async ({ page, errors }) => {
+const BRANCH = /\/AppBranch-[^/]*\.js$/;
+const branchRequest = async (page: Page) => (await scriptsRequested(page)).find((s) => BRANCH.test(s.url));
+
+test('the first screen loads without the navigation and drawing libraries; a start that ends on sign-in asks for them at the first touch', async ({ page, errors }) => {
   await page.addInitScript(watchForWelcome);
   await page.reload();
   await expect(page.getByTestId('welcome')).toBeVisible();
-  // The signed-in branch is asked for while Welcome still shows, but only after the first paint.
-  await expect.poll(async () => (await scriptsRequested(page)).some((s) => /\/AppBranch-[^/]*\.js$/.test(s.url))).toBe(true);
-  expect(await currentRoute(page)).toBe('Welcome');
+  // The splash is the page's own: painted before the app drew anything, with no picture request.
   const fcp = await firstContentfulPaint(page);
-  expect(fcp).toBeGreaterThan(0);
-  const branch = (await scriptsRequested(page)).find((s) => /\/AppBranch-[^/]*\.js$/.test(s.url))!;
-  expect(branch.startTime).toBeGreaterThanOrEqual(fcp!);
-  // The splash picture costs no request of its own.
-  expect((await requested(page, '.png')).map((r) => r.url)).toEqual([]);
-
   const welcomeAt = await page.evaluate(() => (window as unknown as { __welcomeAt?: number }).__welcomeAt);
-  expect(welcomeAt).toBeGreaterThan(0);
-  const scripts = await scriptsRequested(page);
-  const withBody = await Promise.all(scripts.map(async (s) => ({ ...s, body: await (await page.request.get(s.url)).text() })));
-  const carries = (text: string) => withBody.filter((s) => s.body.includes(text));
+  expect(fcp).toBeGreaterThan(0);
+  expect(fcp!).toBeLessThan(welcomeAt!);
+  expect(await requested(page, '.png')).toEqual([]);
 
-  const before = withBody.filter((s) => s.startTime < welcomeAt!);
-  expect(before.length).toBeGreaterThan(0);
-  for (const s of before) {
+  // Without a token the start ends on the sign-in screen, and the signed-in branch waits for the teacher.
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+  const agree = page.getByRole('button', { name: '同意并继续' });
+  await expect(page.getByPlaceholder('请输入账号').or(agree).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await branchRequest(page)).toBeUndefined();
+  const first = await Promise.all((await scriptsRequested(page)).map(async (s) => ({ ...s, body: await (await page.request.get(s.url)).text() })));
+  expect(first.length).toBeGreaterThan(0);
+  for (const s of first) {
     expect(s.body.includes(NAVIGATION_LIBRARY), `${s.url} carries the navigation library`).toBe(false);
     expect(s.body.includes(DRAWING_LIBRARY), `${s.url} carries the drawing library`).toBe(false);
   }
-  // Both arrive after the first draw, with the branch.
-  expect(carries(NAVIGATION_LIBRARY).length).toBeGreaterThan(0);
-  expect(carries(DRAWING_LIBRARY).length).toBeGreaterThan(0);
 
-  // Without a token the start still ends on the sign-in screen.
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
-  await expect(page.getByPlaceholder('请输入账号').or(page.getByRole('button', { name: '同意并继续' })).first()).toBeVisible();
+  if (await agree.count()) await agree.click();
+  else await page.getByPlaceholder('请输入账号').click();
+  await expect.poll(() => branchRequest(page)).toBeDefined();
+  const branch = (await branchRequest(page))!;
+  expect(branch.startTime).toBeGreaterThan(fcp!);
+  const body = await (await page.request.get(branch.url)).text();
+  expect(body.includes(NAVIGATION_LIBRARY) && body.includes(DRAWING_LIBRARY)).toBe(true);
   expect(errors).toEqual([]);
 });
 
@@ -104,6 +105,8 @@ test('a signed-in reload lands on Home with one Tabs card and the reminders draw
   await page.reload();
   await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
   await expect(page.getByText('任务提醒').first()).toBeVisible();
+  // With a kept session the branch is asked for without a touch, but only after the first paint.
+  expect((await branchRequest(page))!.startTime).toBeGreaterThan((await firstContentfulPaint(page))!);
   const appCards = () =>
     page.evaluate(() => {
       const nav = (window as any).__store.getState().nav;
