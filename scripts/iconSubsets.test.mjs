@@ -39,11 +39,11 @@ test('the cut font holds the glyphs the app names, is small, and the glyph modul
   assert.ok(mapped.has(mdi.home) && mapped.has(mdi['lock-outline']));
   // Cut, not copied: glyphs nobody names are gone.
   assert.equal(mapped.has(mdi['account']), false);
-  const module = fs.readFileSync(path.join(dir, 'src/kit/icons/glyphs.generated.ts'), 'utf8');
-  assert.match(module, /'home': \d+/);
+  const glyphs = (family) => fs.readFileSync(path.join(dir, `src/kit/icons/glyphs/${family}.ts`), 'utf8');
+  assert.match(glyphs('MaterialCommunityIcons'), /'home': \d+/);
   // A test id that spells a glyph name is no glyph; families nobody imports are empty.
-  assert.doesNotMatch(module, /'blank'/);
-  assert.match(module, /export const EntypoGlyphs = \{\n*\} as const;/);
+  assert.doesNotMatch(glyphs('MaterialCommunityIcons'), /'blank'/);
+  assert.match(glyphs('Entypo'), /export const EntypoGlyphs = \{\n\} as const;/);
 });
 
 test('a glyph the app names that the cut lacks fails the build and writes nothing', () => {
@@ -52,7 +52,7 @@ test('a glyph the app names that the cut lacks fails the build and writes nothin
   assert.equal(code, 1);
   assert.match(out, /MaterialCommunityIcons: the font has no glyph for "blank"/);
   assert.equal(fs.existsSync(path.join(dir, 'src/kit/icons/fonts')), false);
-  assert.equal(fs.existsSync(path.join(dir, 'src/kit/icons/glyphs.generated.ts')), false);
+  assert.equal(fs.existsSync(path.join(dir, 'src/kit/icons/glyphs')), false);
 });
 
 test('a cut over the size allowed is a problem too', async () => {
