@@ -31,38 +31,54 @@ const MAX_FONT_BYTES = 30 * 1024;
 const BRANCH = /\/AppBranch-[^/]*\.js$/;
 const branchRequest = async (page: Page) => (await scriptsRequested(page)).find((s) => BRANCH.test(s.url));
 
-test('the first screen loads without the navigation and drawing libraries; a start that ends on sign-in asks for them at the first touch', async ({ page, errors }) => {
-  await page.addInitScript(watchForWelcome);
-  await page.reload();
-  await expect(page.getByTestId('welcome')).toBeVisible();
-  // The splash is the page's own: painted before the app drew anything, with no picture request.
-  const fcp = await firstContentfulPaint(page);
-  const welcomeAt = await page.evaluate(() => (window as unknown as { __welcomeAt?: number }).__welcomeAt);
-  expect(fcp).toBeGreaterThan(0);
-  expect(fcp!).toBeLessThan(welcomeAt!);
-  expect(await requested(page, '.png')).toEqual([]);
+test.describe('the start-up', () => {
+  // The page's own clock: the resource timings below are hidden under a faked one, and the
+  // start-up does not depend on the date.
+  test.use({ seedClock: false });
 
-  // Without a token the start ends on the sign-in screen, and the signed-in branch waits for the teacher.
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
-  const agree = page.getByRole('button', { name: '同意并继续' });
-  await expect(page.getByPlaceholder('请输入账号').or(agree).first()).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await branchRequest(page)).toBeUndefined();
-  const first = await Promise.all((await scriptsRequested(page)).map(async (s) => ({ ...s, body: await (await page.request.get(s.url)).text() })));
-  expect(first.length).toBeGreaterThan(0);
-  for (const s of first) {
-    expect(s.body.includes(NAVIGATION_LIBRARY), `${s.url} carries the navigation library`).toBe(false);
-    expect(s.body.includes(DRAWING_LIBRARY), `${s.url} carries the drawing library`).toBe(false);
-  }
+  test('the first screen loads without the navigation and drawing libraries; a start that ends on sign-in asks for them at the first touch', async ({ page, errors }) => {
+    await page.addInitScript(watchForWelcome);
+    await page.reload();
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    // The splash is the page's own: painted before the app drew anything, with no picture request.
+    const fcp = await firstContentfulPaint(page);
+    const welcomeAt = await page.evaluate(() => (window as unknown as { __welcomeAt?: number }).__welcomeAt);
+    expect(fcp).toBeGreaterThan(0);
+    expect(fcp!).toBeLessThan(welcomeAt!);
+    expect(await requested(page, '.png')).toEqual([]);
 
-  if (await agree.count()) await agree.click();
-  else await page.getByPlaceholder('请输入账号').click();
-  await expect.poll(() => branchRequest(page)).toBeDefined();
-  const branch = (await branchRequest(page))!;
-  expect(branch.startTime).toBeGreaterThan(fcp!);
-  const body = await (await page.request.get(branch.url)).text();
-  expect(body.includes(NAVIGATION_LIBRARY) && body.includes(DRAWING_LIBRARY)).toBe(true);
-  expect(errors).toEqual([]);
+    // Without a token the start ends on the sign-in screen, and the signed-in branch waits for the teacher.
+    await expect.poll(() => currentRoute(page)).toBe('SignIn');
+    const agree = page.getByRole('button', { name: '同意并继续' });
+    await expect(page.getByPlaceholder('请输入账号').or(agree).first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await branchRequest(page)).toBeUndefined();
+    const first = await Promise.all((await scriptsRequested(page)).map(async (s) => ({ ...s, body: await (await page.request.get(s.url)).text() })));
+    expect(first.length).toBeGreaterThan(0);
+    for (const s of first) {
+      expect(s.body.includes(NAVIGATION_LIBRARY), `${s.url} carries the navigation library`).toBe(false);
+      expect(s.body.includes(DRAWING_LIBRARY), `${s.url} carries the drawing library`).toBe(false);
+    }
+
+    if (await agree.count()) await agree.click();
+    else await page.getByPlaceholder('请输入账号').click();
+    await expect.poll(() => branchRequest(page)).toBeDefined();
+    const branch = (await branchRequest(page))!;
+    expect(branch.startTime).toBeGreaterThan(fcp!);
+    const body = await (await page.request.get(branch.url)).text();
+    expect(body.includes(NAVIGATION_LIBRARY) && body.includes(DRAWING_LIBRARY)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('with a kept session the branch is asked for after the first paint, without a touch', async ({ page, errors }) => {
+    await signIn(page);
+    await page.reload();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    const branch = await branchRequest(page);
+    expect(branch).toBeDefined();
+    expect(branch!.startTime).toBeGreaterThan((await firstContentfulPaint(page))!);
+    expect(errors).toEqual([]);
+  });
 });
 
 test('the icon fonts come cut: none asked for is over 30 KB, and each loads as a font face of the page', async ({ page, errors }) => {
@@ -86,7 +102,7 @@ test('the icon fonts come cut: none asked for is over 30 KB, and each loads as a
 test('an icon font that cannot be downloaded leaves its icons blank and throws nothing', async ({ page, errors }) => {
   await page.route(/\.ttf(\?|$)/, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+  await expect.poll(() => currentRoute(page)).toBe('SignIn');
   const agree = page.getByRole('button', { name: '同意并继续' });
   if (await agree.count()) await agree.click();
   await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
@@ -103,10 +119,8 @@ test('an icon font that cannot be downloaded leaves its icons blank and throws n
 test('a signed-in reload lands on Home with one Tabs card and the reminders drawn', async ({ page, errors }) => {
   await signIn(page);
   await page.reload();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect(page.getByText('任务提醒').first()).toBeVisible();
-  // With a kept session the branch is asked for without a touch, but only after the first paint.
-  expect((await branchRequest(page))!.startTime).toBeGreaterThan((await firstContentfulPaint(page))!);
   const appCards = () =>
     page.evaluate(() => {
       const nav = (window as any).__store.getState().nav;
