@@ -16,10 +16,11 @@ import { whenRestored } from '../store/startupSlice';
 import { afterFirstPaint } from './afterFirstPaint';
 import { whenTeacherActs } from './whenTeacherActs';
 
-let branchLoad: Promise<Record<string, unknown>> | null = null;
+type AppBranchModule = typeof import('./AppBranch');
+let branchLoad: Promise<AppBranchModule> | null = null;
 
 /** The signed-in branch's code, asked for once; a failed load is asked for again next time. */
-export function loadAppBranch(): Promise<Record<string, unknown>> {
+export function loadAppBranch(): Promise<AppBranchModule> {
   branchLoad ??= import('./AppBranch').catch((error: unknown) => {
     branchLoad = null;
     throw error;

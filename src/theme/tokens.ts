@@ -1,6 +1,6 @@
 // The theme's colours, sizes and style builders: everything the presets are made from,
 // light enough for the first screens, which draw with these alone.
-import { Dimensions, PixelRatio, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, PixelRatio, Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '../config/platformFlags';
 
@@ -155,3 +155,9 @@ export const FONT_SIZE_XS = px2dp(12);
 export const INPUT_FONT_SIZE = px2dp(16);
 export const DEFAULT_AVATAR_SIZE = px2dp(40);
 
+/**
+ * No browser focus ring (the web's "outline: auto" ignores a zero width); here rather
+ * than with the presets because the first screens' dialogs use it. The style types know
+ * no "none", which the web accepts; the device has no ring to remove.
+ */
+export const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as ViewStyle & TextStyle;

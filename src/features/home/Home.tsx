@@ -15,7 +15,7 @@ import { HomeMenus } from './HomeMenus';
 import { TaskReminderCarousel } from './TaskReminderCarousel';
 import { TASK_LIST_REFRESH } from '../teaching';
 import { useAppSelector } from '../../store/sliceManifest';
-import { selectIsLoggedIn } from '../signIn';
+import { selectIsLoggedIn } from '../../store/sessionSlice';
 
 export function Home() {
   const dispatch = useDispatch();
