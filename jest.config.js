@@ -9,4 +9,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|reduxsauce|redux-persist|native-base|react-native-svg))',
   ],
+  // As in metro.config.js: the slices' action helpers are our own module under the package's name.
+  moduleNameMapper: { '^reduxsauce$': '<rootDir>/src/lib/reduxsauce.ts' },
 };

@@ -6,6 +6,7 @@ node scripts/setup.mjs --browser
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
 echo "== jest" && npx jest --ci
+echo "== build scripts" && node --test scripts/
 # The export log goes to a file of this run's own, so checkouts tested side by side don't collide.
 log=$(mktemp -t expo-export.XXXXXX.log)
 trap 'rm -f "$log"' EXIT

@@ -4,7 +4,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BORDER_COLOR, noFocusRing } from '../theme/styles';
+import { BORDER_COLOR, noFocusRing } from '../theme/tokens';
 import { LayerModal } from './LayerModal';
 
 export interface DialogShellProps {

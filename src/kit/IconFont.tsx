@@ -4,7 +4,7 @@ import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import React from 'react';
 import type { TextProps } from 'react-native';
 
-import type { StyleInput } from '../theme/styles';
+import type { StyleInput } from '../theme/tokens';
 import { iconFontGlyphs, isIconFontName, type IconFontName } from './iconFontGlyphs';
 
 export const ICON_FONT_DEFAULT_SIZE = 18;

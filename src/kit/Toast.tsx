@@ -5,7 +5,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '../config/platformFlags';
 import { themeVariables } from '../theme/themeVariables';
-import type { StyleInput } from '../theme/styles';
+import type { StyleInput } from '../theme/tokens';
 
 export type ToastType = 'normal' | 'warning' | 'success' | 'danger';
 export type ToastPosition = 'top' | 'center' | 'bottom';

@@ -1,10 +1,13 @@
 // The signed-in branch as the root switch draws it: the navigation container around the
 // App card stack. It is the only place the app holds a container, so the navigation
 // library loads with this branch and never with the first screen. The container is
-// seeded from the App route of the `nav` slice and mirrors its state back into it.
+// seeded from the App route of the `nav` slice and mirrors its state back into it. The
+// safe-area provider is here too: only the navigators and the screens under them read
+// the insets, so the first screens go without that library.
 import React, { useMemo } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppCards from './AppCards';
 import { NavigationActions } from '../navigation/actions';
 import { flushPendingNavigation } from '../navigation/middleware';
@@ -31,16 +34,18 @@ export default function AppBranch() {
   const initialState = useMemo(() => appRouteState(store.getState().nav) as any, [store]);
   const mirror = (state: unknown) => dispatch(NavigationActions.appStateChanged(state as NavState | undefined));
   return (
-    <NavigationContainer
-      ref={containerRef}
-      initialState={initialState}
-      onReady={() => {
-        mirror(containerRef.getRootState());
-        flushPendingNavigation();
-      }}
-      onStateChange={mirror}
-    >
-      <AppCards />
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={containerRef}
+        initialState={initialState}
+        onReady={() => {
+          mirror(containerRef.getRootState());
+          flushPendingNavigation();
+        }}
+        onStateChange={mirror}
+      >
+        <AppCards />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

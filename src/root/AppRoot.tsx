@@ -1,7 +1,6 @@
 // The root view: the store is created when this module loads, before anything draws.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { updateOptions } from '../services/releaseConfig';
 import { KitThemeProvider } from '../kit/KitTheme';
 import { createRootStore } from './rootStore';
@@ -26,16 +25,14 @@ if (typeof window !== 'undefined' && (window as any).__E2E__ === true) {
 export function AppRoot() {
   return (
     <Provider store={rootStore}>
-      <SafeAreaProvider>
-        <KitThemeProvider>
-          <AppWrapper>
-            {/* The last net under every screen's own: the toasts and alerts above stay. */}
-            <ScreenErrorBoundary testID="app-error">
-              <RootSwitch />
-            </ScreenErrorBoundary>
-          </AppWrapper>
-        </KitThemeProvider>
-      </SafeAreaProvider>
+      <KitThemeProvider>
+        <AppWrapper>
+          {/* The last net under every screen's own: the toasts and alerts above stay. */}
+          <ScreenErrorBoundary testID="app-error">
+            <RootSwitch />
+          </ScreenErrorBoundary>
+        </AppWrapper>
+      </KitThemeProvider>
     </Provider>
   );
 }

@@ -20,7 +20,7 @@ import { shownScreenKeys } from '../navigation/screenKey';
 import { RootToast } from './RootToast';
 import { WebSplash } from './WebSplash';
 import { showExitHint } from './exitHint';
-import { FONT_SIZE_SM } from '../theme/styles';
+import { FONT_SIZE_SM } from '../theme/tokens';
 import { Routes } from '../navigation/routeNames';
 
 export const DEFAULT_PUSH_TITLE = '新消息提醒';

@@ -12,7 +12,7 @@ import {
   COLOR_PRIMARY,
   COLOR_SUCCESS,
   INPUT_FONT_SIZE,
-} from './styles';
+} from './tokens';
 
 export interface ThemeVariables {
   tabDefaultBg: string;

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { StyleInput } from '../../theme/styles';
+import type { StyleInput } from '../../theme/tokens';
 import { backLayers } from '../../lib/backLayers';
 import { lateReply } from '../../lib/lateReply';
 import { currentScreenKey, shownScreenKeys } from '../../navigation/screenKey';

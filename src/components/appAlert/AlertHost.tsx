@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton, DialogButtons, DialogShell } from '../../kit/DialogShell';
-import { COLOR_BLACK, COLOR_DANGER, COLOR_INFO, COLOR_PRIMARY } from '../../theme/styles';
+import { COLOR_BLACK, COLOR_DANGER, COLOR_INFO, COLOR_PRIMARY } from '../../theme/tokens';
 import { alertQueue, type AlertButton, type PendingAlert } from '../../lib/alertQueue';
 
 export function AlertHost() {

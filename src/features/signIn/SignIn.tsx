@@ -21,8 +21,12 @@ import { appAlert } from '../../components/appAlert';
 import { PRIVACY_URL } from '../../config/settings';
 import { IconFont } from '../../kit/IconFont';
 import { PW_KEY, TEST_KEY, USER_NAME_KEY } from '../../services/constants';
-import { COLOR_PRIMARY, COLOR_WHITE, fontSizeMd, fontSizeN, px2dp } from '../../theme/styles';
+import { COLOR_PRIMARY, COLOR_WHITE, FONT_SIZE_MD, FONT_SIZE_N, getFontSize, px2dp } from '../../theme/tokens';
 import { SessionActions as UserCreators } from '../../store/sessionSlice';
+
+// The sign-in screen comes with the first bundle, which carries the theme's tokens only.
+const fontSizeMd = getFontSize(FONT_SIZE_MD);
+const fontSizeN = getFontSize(FONT_SIZE_N);
 
 const BANNER_RATIO = 400 / 750;
 const UNDERLINE = '#e0e4e8';

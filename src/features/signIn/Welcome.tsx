@@ -6,6 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { Creators as AppCreators } from './appSlice';
 import { NavigationActions } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
+import { splashPicture } from '../../kit/splashPicture';
 import { whenRestored } from '../../store/startupSlice';
 
 export const WELCOME_NAVIGATE_MS = 1000;
@@ -36,7 +37,7 @@ export function Welcome() {
   return (
     <Image
       testID="welcome"
-      source={require('../../images/welcome_loading.png')}
+      source={splashPicture}
       resizeMode="stretch"
       style={[styles.picture, { width, height }]}
     />

@@ -1,7 +1,7 @@
-// Entypo with only the glyphs the app names (see scripts/iconSubsets.mjs).
-import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
-import { EntypoGlyphs } from './glyphs.generated';
+// Entypo with only the glyphs the app names, drawn from a font cut to them (see scripts/iconSubsets.mjs).
+import { createIconFamily } from './createIconFamily';
+import font from './fonts/Entypo.ttf';
+import { EntypoGlyphs } from './glyphs/Entypo';
 
-const Entypo = createIconSet(EntypoGlyphs, 'entypo', font);
+const Entypo = createIconFamily(EntypoGlyphs, 'entypo', font);
 export default Entypo;

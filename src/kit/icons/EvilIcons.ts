@@ -1,7 +1,7 @@
-// EvilIcons with only the glyphs the app names (see scripts/iconSubsets.mjs).
-import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf';
-import { EvilIconsGlyphs } from './glyphs.generated';
+// EvilIcons with only the glyphs the app names, drawn from a font cut to them (see scripts/iconSubsets.mjs).
+import { createIconFamily } from './createIconFamily';
+import font from './fonts/EvilIcons.ttf';
+import { EvilIconsGlyphs } from './glyphs/EvilIcons';
 
-const EvilIcons = createIconSet(EvilIconsGlyphs, 'evilicons', font);
+const EvilIcons = createIconFamily(EvilIconsGlyphs, 'evilicons', font);
 export default EvilIcons;

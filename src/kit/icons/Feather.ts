@@ -1,7 +1,7 @@
-// Feather with only the glyphs the app names (see scripts/iconSubsets.mjs).
-import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
-import { FeatherGlyphs } from './glyphs.generated';
+// Feather with only the glyphs the app names, drawn from a font cut to them (see scripts/iconSubsets.mjs).
+import { createIconFamily } from './createIconFamily';
+import font from './fonts/Feather.ttf';
+import { FeatherGlyphs } from './glyphs/Feather';
 
-const Feather = createIconSet(FeatherGlyphs, 'feather', font);
+const Feather = createIconFamily(FeatherGlyphs, 'feather', font);
 export default Feather;

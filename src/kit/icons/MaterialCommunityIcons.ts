@@ -1,7 +1,7 @@
-// MaterialCommunityIcons with only the glyphs the app names (see scripts/iconSubsets.mjs).
-import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import { MaterialCommunityIconsGlyphs } from './glyphs.generated';
+// MaterialCommunityIcons with only the glyphs the app names, drawn from a font cut to them (see scripts/iconSubsets.mjs).
+import { createIconFamily } from './createIconFamily';
+import font from './fonts/MaterialCommunityIcons.ttf';
+import { MaterialCommunityIconsGlyphs } from './glyphs/MaterialCommunityIcons';
 
-const MaterialCommunityIcons = createIconSet(MaterialCommunityIconsGlyphs, 'material-community', font);
+const MaterialCommunityIcons = createIconFamily(MaterialCommunityIconsGlyphs, 'material-community', font);
 export default MaterialCommunityIcons;

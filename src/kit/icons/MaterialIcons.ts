@@ -1,7 +1,7 @@
-// MaterialIcons with only the glyphs the app names (see scripts/iconSubsets.mjs).
-import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-import { MaterialIconsGlyphs } from './glyphs.generated';
+// MaterialIcons with only the glyphs the app names, drawn from a font cut to them (see scripts/iconSubsets.mjs).
+import { createIconFamily } from './createIconFamily';
+import font from './fonts/MaterialIcons.ttf';
+import { MaterialIconsGlyphs } from './glyphs/MaterialIcons';
 
-const MaterialIcons = createIconSet(MaterialIconsGlyphs, 'material', font);
+const MaterialIcons = createIconFamily(MaterialIconsGlyphs, 'material', font);
 export default MaterialIcons;
