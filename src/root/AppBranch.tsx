@@ -1,8 +1,10 @@
 // The signed-in branch as the root switch draws it: the navigation container around the
 // App card stack. It is the only place the app holds a container, so the navigation
 // library loads with this branch and never with the first screen. The container is
-// seeded from the App route of the `nav` slice and mirrors its state back into it.
-import React, { useMemo } from 'react';
+// seeded from the App route of the `nav` slice and mirrors its state back into it. The
+// cache of server data lives here too, so it is created at sign-in and dropped at sign-out.
+import React, { useEffect, useMemo, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import AppCards from './AppCards';
@@ -12,6 +14,7 @@ import { bindNavigationContainer } from '../navigation/navigationRef';
 import type { NavState } from '../navigation/resolver';
 import { Routes } from '../navigation/routeNames';
 import { screenFor } from './screenRegistry';
+import { createQueryClient, reloadOnReconnect } from '../services/query';
 
 const containerRef = createNavigationContainerRef<Record<string, object | undefined>>();
 // Bound once: the ref answers "not ready" whenever the branch is not drawn.
@@ -30,17 +33,21 @@ export default function AppBranch() {
   // The container owns its state after mount; the slice only seeds it once.
   const initialState = useMemo(() => appRouteState(store.getState().nav) as any, [store]);
   const mirror = (state: unknown) => dispatch(NavigationActions.appStateChanged(state as NavState | undefined));
+  const [queryClient] = useState(() => createQueryClient());
+  useEffect(() => reloadOnReconnect(queryClient), [queryClient]);
   return (
-    <NavigationContainer
-      ref={containerRef}
-      initialState={initialState}
-      onReady={() => {
-        mirror(containerRef.getRootState());
-        flushPendingNavigation();
-      }}
-      onStateChange={mirror}
-    >
-      <AppCards />
-    </NavigationContainer>
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer
+        ref={containerRef}
+        initialState={initialState}
+        onReady={() => {
+          mirror(containerRef.getRootState());
+          flushPendingNavigation();
+        }}
+        onStateChange={mirror}
+      >
+        <AppCards />
+      </NavigationContainer>
+    </QueryClientProvider>
   );
 }
