@@ -2,17 +2,21 @@
 // A feature's api.ts builds its reads with `queryOf` and its writes with `writeOf`; the
 // screens call `useQuery(...)` and `useWrite(...)`. The cache is created by the signed-in
 // branch (`createQueryClient`), so none of this reaches the first screen.
-import { useEffect } from 'react';
+import { useCallback, useEffect, useId, useRef } from 'react';
 import {
   QueryClient,
   queryOptions,
   useMutation,
+  useQuery,
   useQueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
+
 import { onReconnect } from './connectivity';
 import type { RequestResult } from './fetch';
 import { NETWORK_ERROR } from './netCodes';
+
+export { useQueries, useQuery as useServerQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 /** Why a load gave nothing to show: the reply's code, and whether the client already told the user. */
 export class LoadFailure extends Error {
@@ -108,6 +112,38 @@ export function useStaleOnClose(keys: readonly QueryKey[]): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [client],
   );
+}
+
+/** `mark(keys)`: the keys are stale from now (for a write that is no `useWrite`). */
+export function useMarkStale(): (keys: readonly QueryKey[]) => void {
+  const client = useQueryClient();
+  return useCallback((keys: readonly QueryKey[]) => void markStale(client, keys), [client]);
+}
+
+/**
+ * For data kept outside the cache (a list's pages, a slice): `reload` runs whenever `key`
+ * is marked stale while the caller is drawn. It never runs by itself, nor when the key
+ * changes: the caller loads on its own when it opens.
+ */
+export function useReloadWhenStale(key: QueryKey, reload: () => unknown): void {
+  const instance = useId();
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  const reloads = useRef(0);
+  useQuery({
+    queryKey: [...key, instance],
+    queryFn: async () => {
+      await latest.current();
+      reloads.current += 1;
+      return reloads.current;
+    },
+    initialData: 0,
+    staleTime: Infinity,
+    refetchOnMount: false,
+    gcTime: 0,
+  });
 }
 
 /**

@@ -8,8 +8,8 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { createQueryClient } from '../services/query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { makeQueryClient } from './queryCache';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
@@ -23,10 +23,6 @@ import type { SliceManifest } from '../store/sliceManifest';
 import { bindStore } from '../store/storeAccess';
 import { FLOW_START, SLICES } from '../root/features';
 import { flowsInOrder } from '../store/flows';
-
-// The cache tells its readers in a timer by default, which fake timers would hold back;
-// a microtask runs with every settled reply, as the tests' `act` expects.
-notifyManager.setScheduler((run) => void Promise.resolve().then(run));
 
 export type Reply = RequestResult;
 export const ok = (data: unknown): Reply => ({ result: true, code: 200, data });
@@ -97,23 +93,7 @@ export function makeTestStore({ slices = SLICES, preloaded = signedIn, flows = t
   };
 }
 
-/** A cache of server data of its own for one test: nothing carries over from another test. */
-export function makeQueryClient(): QueryClient {
-  // Kept until the test ends: no collection timers outlive it.
-  const client = createQueryClient({ gcTime: Infinity });
-  client.setMutationDefaults([], { gcTime: Infinity });
-  return client;
-}
-
-/**
- * For a plain `render`: `render(ui, { wrapper: queryWrapper() })` gives the tree a fresh
- * cache; pass a client to read or mark it from the test.
- */
-export function queryWrapper(client: QueryClient = makeQueryClient()) {
-  return function QueryWrapper({ children }: { children: React.ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
+export { makeQueryClient, markStaleInTest, onStale, queryWrapper } from './queryCache';
 
 export function renderWithStore(ui: ReactElement, options: TestStoreOptions & { queryClient?: QueryClient } = {}) {
   const made = makeTestStore(options);

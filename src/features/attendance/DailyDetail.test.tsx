@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
+import { DAILY_LIST_KEY } from './events';
+import { onStale } from '../../test/harness';
 import { Toast } from '../../kit/Toast';
 import { appAlert } from '../../services/appAlert';
 import { myFetch } from '../../services/fetch';
@@ -99,7 +100,7 @@ describe('DailyDetail', () => {
 
   it('tells the daily list to reload when it closes, corrected or not', async () => {
     const heard = jest.fn();
-    const off = emitter.on('refresh:StudentSignature_Daily', heard);
+    const off = onStale(DAILY_LIST_KEY, heard);
     const { unmount } = renderWithStore(<DailyDetail route={route} />);
     unmount();
     expect(heard).toHaveBeenCalledTimes(1);

@@ -1,8 +1,7 @@
 // One student's attendance day, with the teacher's correction of it.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../services/appAlert';
 import { BottomBlock } from '../../kit/BottomBlock';
 import { ConformModal } from '../../kit/ConformModal';
@@ -11,7 +10,8 @@ import { Toast } from '../../kit/Toast';
 import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { useRequest } from '../../services/useRequest';
 import { checkStatus, getDaySign } from './api';
-import { REFRESH_DAILY } from './events';
+import { DAILY_LIST_KEY } from './events';
+import { useStaleOnClose } from '../../services/query';
 import { correctionBody, correctionChoices, correctionOutcome, EMPTY_DAY, initialChoice, parseDaySign } from './dayModel';
 import type { ScreenProps } from '../../navigation/routeNames';
 import { textParam } from './params';
@@ -30,7 +30,7 @@ export function DailyDetail({ route }: ScreenProps<'StudentSignature_DailyDetail
   const [open, setOpen] = useState(false);
 
   // The list below reloads whenever this screen closes, corrected or not.
-  useEffect(() => () => emitter.emit(REFRESH_DAILY), []);
+  useStaleOnClose([DAILY_LIST_KEY]);
 
   const submit = async () => {
     const r = await checkStatus(correctionBody(choice, remark, day, studentId, date));

@@ -1,18 +1,17 @@
 // One assessment: its classes, course and time above two tabs, the students with their
 // grading state and the particulars. It reloads both after a grading is saved.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { InfoTabLayout } from '../../kit/InfoTabLayout';
-import { emitter } from '../../lib/emitter';
 import { asRecord, idText } from '../../lib/reply';
 import { useRequest } from '../../services/useRequest';
 import { BG_GRAY } from '../../theme/styles';
 import { Ability } from './Ability';
 import { getExam } from './api';
-import { EXAM_DETAIL_REFRESH } from './events';
+import { EXAM_RECORD_KEY } from './events';
+import { useReloadWhenStale } from '../../services/query';
 import { emptyDetail, mergeDetail, type ExamDetail } from './examRecords';
 import { ExamStudentList } from './ExamStudentList';
 import type { ExamVariant } from './variant';
@@ -31,19 +30,8 @@ export function ExamDetailView({ id, variant }: ExamDetailViewProps) {
     onData: (reply) => setDetail((held) => mergeDetail(held, reply) ?? held),
   });
 
-  const students = useRef<PagedListHandle | null>(null);
-  const keepList = useCallback((handle: PagedListHandle | null) => {
-    students.current = handle;
-  }, []);
-
-  useEffect(
-    () =>
-      emitter.on(EXAM_DETAIL_REFRESH, () => {
-        void students.current?.onHeaderRefresh();
-        reload();
-      }),
-    [reload],
-  );
+  // A saved grading makes the record stale; the student list reloads by itself.
+  useReloadWhenStale(EXAM_RECORD_KEY, reload);
 
   return (
     <View style={s.page}>
@@ -56,7 +44,6 @@ export function ExamDetailView({ id, variant }: ExamDetailViewProps) {
               ExamId={examId ?? undefined}
               StudentCount={detail.StudentCount}
               AssessCount={detail.AssessCount}
-              getDataList={keepList}
               gradingRoute={variant.gradingRoute}
             />
           ),

@@ -3,10 +3,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest } from '../../test/harness';
-import { EXAM_DETAIL_REFRESH } from './events';
+import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest, onStale } from '../../test/harness';
+import { EXAM_STUDENTS_KEY } from './events';
 import { EMPTY_SCORE_TEXT, NOT_LOADED_TEXT, UNJUDGED_TEXT } from './grading';
 import { StudentAssessmentDetail } from './StudentAssessmentDetail';
 
@@ -90,7 +89,7 @@ describe('StudentAssessmentDetail', () => {
     expect(lastAlert()).toMatchObject({ title: '提示', message: '确认评分？' });
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['确定', '取消']);
     const heard = jest.fn();
-    const off = emitter.on(EXAM_DETAIL_REFRESH, heard);
+    const off = onStale(EXAM_STUDENTS_KEY, heard);
     alerts.press('确定');
     // A second confirmed save while the first runs is not sent.
     fireEvent.press(screen.getByTestId('grading-save'));

@@ -7,7 +7,6 @@ import { Loading } from '../../components/Loading/Loading';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { idText } from '../../lib/reply';
 import { goBack, navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
@@ -28,7 +27,8 @@ import {
 } from '../../theme/styles';
 import { AbilityLevelGrade } from './AbilityLevelGrade';
 import { getStudentExamScore, saveStudentExamScore } from './api';
-import { EXAM_DETAIL_REFRESH } from './events';
+import { EXAM_RECORD_KEY, EXAM_STUDENTS_KEY } from './events';
+import { useMarkStale } from '../../services/query';
 import {
   editItem,
   editOverall,
@@ -62,6 +62,7 @@ export interface GradingViewProps {
 }
 
 export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProps) {
+  const stale = useMarkStale();
   const examId = idText(params?.examId) ?? '';
   const studentId = idText(params?.studentId) ?? '';
   const studentExamId = idText(params?.studentExamId) ?? '';
@@ -97,7 +98,7 @@ export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProp
     }
     if (ok) {
       Toast.show({ text: '保存成功', type: 'success' });
-      emitter.emit(EXAM_DETAIL_REFRESH);
+      stale([EXAM_STUDENTS_KEY, EXAM_RECORD_KEY]);
       goBack();
       return;
     }

@@ -9,7 +9,6 @@ import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
 import { MultiPicker } from '../../kit/pickers/MultiPicker';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
-import { emitter } from '../../lib/emitter';
 import { goBack } from '../../navigation/actions';
 import { appAlert } from '../../services/appAlert';
 import { uploadPicture } from '../../services/upload';
@@ -30,7 +29,8 @@ import {
   type HomeworkForm,
 } from './homeworkFormModel';
 import { addArrangement, loadChoices } from './api';
-import { HOMEWORK_LIST_EVENT } from './events';
+import { HOMEWORK_LIST_KEY } from './events';
+import { useMarkStale } from '../../services/query';
 import type { HomeworkKind } from './homeworkListModel';
 import { pickImage } from './pickImage';
 import { writeTaken } from '../../services/writeResult';
@@ -46,6 +46,7 @@ export interface HomeworkCreateFormProps {
 }
 
 export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateFormProps) {
+  const stale = useMarkStale();
   const choices = useRequest(() => loadChoices(), [], { parse: parseChoices }).data ?? NO_CHOICES;
   const [form, setForm] = useState<HomeworkForm>(EMPTY_FORM);
   const [classCourses, setClassCourses] = useState<ClassCourseRow[]>([]);
@@ -92,7 +93,7 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
     publishing.current = true;
     const reply = await addArrangement(arrangementBody(form, kind));
     if (writeTaken(reply)) {
-      emitter.emit(HOMEWORK_LIST_EVENT);
+      stale([HOMEWORK_LIST_KEY]);
       // The form stays locked: it has been published and closes on "确定".
       appAlert('提示', '发布成功', [{ text: '确定', onPress: () => goBack() }]);
       return;

@@ -6,7 +6,6 @@ import { BottomBlock } from '../../kit/BottomBlock';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { InfoBlock } from '../../kit/InfoBlock';
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../services/appAlert';
 import { useRequest } from '../../services/useRequest';
 import type { ScreenProps } from '../../navigation/routeNames';
@@ -15,12 +14,14 @@ import { addComment, loadStudentWork } from './api';
 import { idParam } from './homeworkListModel';
 import { ReviewDialog } from './ReviewDialog';
 import { StudentWorkAnswer } from './StudentWorkAnswer';
-import { SUBMISSIONS_EVENT } from './events';
+import { SUBMISSIONS_KEY } from './events';
+import { useMarkStale } from '../../services/query';
 import { commentMissing, parseStudentWork, reviewBody, reviewTitle, submissionInfoRows, type Verdict } from './submissionModel';
 import { StudentWorkStatus } from './workStatusModel';
 import { writeTaken } from '../../services/writeResult';
 
 export function HomeworkDetail({ route }: ScreenProps<'Homework_Detail'>) {
+  const stale = useMarkStale();
   const id = idParam(route?.params);
   const [comment, setComment] = useState('');
   const [verdict, setVerdict] = useState<Verdict>(StudentWorkStatus.Reviewed);
@@ -41,7 +42,7 @@ export function HomeworkDetail({ route }: ScreenProps<'Homework_Detail'>) {
     }
     setDialog(false);
     const reply = await addComment(reviewBody(id, work, verdict, comment));
-    emitter.emit(SUBMISSIONS_EVENT);
+    stale([SUBMISSIONS_KEY]);
     if (writeTaken(reply)) {
       Toast.show({ text: '批阅成功', type: 'success', position: 'top', duration: 1500 });
       reload();

@@ -5,17 +5,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../services/appAlert';
 import { pickImage } from '../../services/device/imagePicker';
 import { myFetch } from '../../services/fetch';
-import { HOMEWORK_LIST_EVENT, SUBMISSIONS_EVENT } from './events';
+import { HOMEWORK_LIST_KEY, SUBMISSIONS_KEY } from './events';
 import { Homework } from './Homework';
 import { HomeworkCreate } from './HomeworkCreate';
 import { HomeworkDetail } from './HomeworkDetail';
 import { HomeworkTab, HomeworkTabView } from './HomeworkTab';
 import { pickImage as pickHomeworkImage } from './pickImage';
-import { failed, holdRequests, loadIconFonts, ok, renderWithStore as renderInStore, signedIn, type SentRequest } from '../../test/harness';
+import { failed, holdRequests, loadIconFonts, ok, renderWithStore as renderInStore, signedIn, type SentRequest, markStaleInTest, onStale } from '../../test/harness';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 jest.mock('../../services/appAlert', () => ({ appAlert: jest.fn() }));
@@ -105,7 +104,7 @@ describe('homework list', () => {
     renderWithStore(<Homework />, store);
     await answer(to(LIST)[0], failed);
     expect(screen.getByTestId('homework-filter-bar')).toBeTruthy();
-    act(() => emitter.emit(HOMEWORK_LIST_EVENT));
+    act(() => markStaleInTest([HOMEWORK_LIST_KEY]));
     expect(to(LIST)).toHaveLength(2);
     await answer(to(LIST)[1], ok({ Data: [{ Id: 'a1', WorkTitle: '作业一', ClassName: 'x', SubmmitCount: 1, TotalCount: 2 }] }));
     fireEvent.press(screen.getByText('作业一'));
@@ -147,7 +146,7 @@ describe('publishing form', () => {
     expect(to(POST)[0]!.body).toMatchObject({ WorkTitle: '作业', WorkTypeId: 't1', StudentWorkArrangementClassList: [{ ClassId: 'c1' }, { ClassId: 'c2' }], IsLimitTime: false });
 
     const events = jest.fn();
-    const off = emitter.on(HOMEWORK_LIST_EVENT, events);
+    const off = onStale(HOMEWORK_LIST_KEY, events);
     await answer(to(POST)[0], ok('new-id'));
     off();
     expect(events).toHaveBeenCalledTimes(1);
@@ -229,7 +228,7 @@ describe('arrangement tabs', () => {
     expect(takeNavigations()).toHaveLength(0);
     fireEvent.press(screen.getByText('甲'));
     expect(takeNavigations().at(-1)).toMatchObject({ routeName: 'Homework_Detail', params: { id: 'w0' } });
-    act(() => emitter.emit(SUBMISSIONS_EVENT));
+    act(() => markStaleInTest([SUBMISSIONS_KEY]));
     expect(to('/StudentWork/GetStudentWorkList')).toHaveLength(2);
   });
   it('shows a course\'s homework at once, without the period row, and keeps it when the detail fails', async () => {
@@ -269,7 +268,7 @@ describe('reviewing a submission', () => {
     expect(to(COMMENT)[0]!.body).toEqual({ StudentWorkId: 'w1', Status: 2, Comment: '重拍' });
 
     const events = jest.fn();
-    const off = emitter.on(SUBMISSIONS_EVENT, events);
+    const off = onStale(SUBMISSIONS_KEY, events);
     await answer(to(COMMENT)[0], ok('c1'));
     expect(events).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: '批阅成功', type: 'success', position: 'top' }));

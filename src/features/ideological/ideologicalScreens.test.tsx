@@ -4,10 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, signedIn, type SentRequest } from '../../test/harness';
-import { EXAM_DETAIL_REFRESH, EXAM_LIST_REFRESH } from '../exams';
+import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, signedIn, type SentRequest, markStaleInTest, onStale } from '../../test/harness';
+import { EXAM_STUDENTS_KEY, EXAM_RECORD_KEY, EXAM_LIST_KEY } from '../exams';
 import { IdeologicalExamDetail } from './IdeologicalExamDetail';
 import { IdeologicalHomeworkArrangement } from './IdeologicalHomeworkArrangement';
 import { IdeologicalHomeworkCreate } from './IdeologicalHomeworkCreate';
@@ -89,7 +88,7 @@ describe('IdeologicalPoliticalDetail', () => {
     expect(screen.queryByText('未关联课程')).toBeNull();
     fireEvent.press(screen.getByText('期中考核'));
     fireEvent.press(screen.getByTestId('exam-add'));
-    act(() => emitter.emit(EXAM_LIST_REFRESH));
+    act(() => markStaleInTest([EXAM_LIST_KEY]));
     expect(to('/Exam/GetPageList')).toHaveLength(2);
 
     // 作业
@@ -150,7 +149,7 @@ describe('Ideological_ExamDetail', () => {
     expect(routes(view)).toEqual([['Ideological_StudentAssessmentDetail', { examId: 'e1', studentId: 's1', studentExamId: '', title: '张雨涵' }]]);
     fireEvent.press(tab('考核详情'));
     expect(screen.getByText('考核能力')).toBeTruthy();
-    act(() => emitter.emit(EXAM_DETAIL_REFRESH));
+    act(() => markStaleInTest([EXAM_STUDENTS_KEY, EXAM_RECORD_KEY]));
     expect(to('/Exam/Get')).toHaveLength(2);
     expect(to('/Exam/GetStudentPageList')).toHaveLength(2);
     view.stop();
@@ -181,7 +180,7 @@ describe('IdeologicalPoliticalAssess', () => {
     fireEvent.press(screen.getByTestId('assess-publish'));
     expect(to('/Exam/Post')[0]!.body).toMatchObject({ Name: '主题讨论', CourseBaseId: 'k2', Type: 1, ExamAbilityList: [{ AbilityContentId: 'A1' }] });
     const heard = jest.fn();
-    const off = emitter.on(EXAM_LIST_REFRESH, heard);
+    const off = onStale(EXAM_LIST_KEY, heard);
     await answer('/Exam/Post', ok('new'));
     off();
     expect(heard).toHaveBeenCalledTimes(1);

@@ -2,10 +2,9 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import React from 'react';
 
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest } from '../../test/harness';
-import { REFRESH_APPRAISE_LIST } from './api';
+import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest, onStale } from '../../test/harness';
+import { APPRAISE_LIST_KEY } from './api';
 import Appraise from './Appraise';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
@@ -73,7 +72,7 @@ describe('the scoring sheet', () => {
     expect(view.getByTestId('sheet-total')).toHaveTextContent('40.8');
     fillRequired();
     const heard = jest.fn();
-    const off = emitter.on(REFRESH_APPRAISE_LIST, heard);
+    const off = onStale(APPRAISE_LIST_KEY, heard);
 
     fireEvent.press(view.getByText('发布'));
     expect(alerts.shown().at(-1)).toMatchObject({ title: '温馨提示', message: '您确认提交当前信息吗?' });

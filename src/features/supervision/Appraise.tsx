@@ -8,14 +8,14 @@ import { setHeader } from '../../kit/header/setHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
 import { Toast } from '../../kit/Toast';
 import { formatDate } from '../../lib/dates';
-import { emitter } from '../../lib/emitter';
 import { idText } from '../../lib/reply';
 import { navigate } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
 import { useRequest } from '../../services/useRequest';
 import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_WARNING, colorBlack, fontSizeBig, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { evaluateCourse, getSupervisionSetting, parseTemplet, REFRESH_APPRAISE_LIST } from './api';
+import { APPRAISE_LIST_KEY, evaluateCourse, getSupervisionSetting, parseTemplet } from './api';
+import { useMarkStale } from '../../services/query';
 import { ExpandableList } from './ExpandableList';
 import { buildSheet, checkSheet, chooseLevel, sheetBody, sheetTotal, totalText, type Answer, type IndicatorGroup, type Sheet, type SheetInput, type SupervisionLevel } from './sheetModel';
 import { writeTaken } from '../../services/writeResult';
@@ -41,6 +41,7 @@ export function renderRow(label: string, control: React.ReactNode) {
 }
 
 function Appraise({ route }: ScreenProps<'Appraise'>) {
+  const stale = useMarkStale();
   const id = idText(route?.params?.Id);
   const templetId = idText(route?.params?.TempletId);
   const [ListenCourse, setCourse] = useState('');
@@ -84,7 +85,7 @@ function Appraise({ route }: ScreenProps<'Appraise'>) {
     sending.current = true;
     const res = await evaluateCourse(sheetBody(id, input));
     if (writeTaken(res)) {
-      emitter.emit(REFRESH_APPRAISE_LIST);
+      stale([APPRAISE_LIST_KEY]);
       appAlert('提示', '操作成功！', [{ text: '确定', onPress: () => navigate(Routes.Supervisor_appraise) }]);
       return;
     }

@@ -5,23 +5,23 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { MyButton } from '../../components/buttons/MyButton';
 import { setHeader } from '../../kit/header/setHeader';
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { idText } from '../../lib/reply';
 import { navigate } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
 import { BORDER_COLOR, COLOR_PLACEHOLDER, BG_GRAY, colorBlack, colorInfo, fontSizeN } from '../../theme/styles';
-import { appeal, REFRESH_LESSON_DETAIL } from './api';
+import { appeal, LESSON_DETAIL_KEY } from './api';
+import { useMarkStale } from '../../services/query';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** The success alert; its button reloads the lesson detail below and returns to it. */
-export function backBtn(): void {
+export function backBtn(lessonChanged: () => void): void {
   appAlert('温馨提示', '操作成功！', [
     {
       text: '确认',
       onPress: () => {
-        emitter.emit(REFRESH_LESSON_DETAIL);
+        lessonChanged();
         navigate(Routes.Supervisor_Listen_Detail);
       },
     },
@@ -34,13 +34,14 @@ function ClassAppeal({ route }: ScreenProps<'Class_appeal'>) {
   const [AppealReason, setReason] = useState('');
   // One appeal at a time; once accepted, the form sends nothing more.
   const sending = useRef(false);
+  const stale = useMarkStale();
 
   const send = async () => {
     if (sending.current || !EvalutionId) return;
     sending.current = true;
     const res = await appeal({ AppealReason, EvalutionId });
     if (res.result && res.data) {
-      backBtn();
+      backBtn(() => stale([LESSON_DETAIL_KEY]));
       return;
     }
     sending.current = false;

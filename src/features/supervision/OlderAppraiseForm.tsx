@@ -7,16 +7,17 @@ import { MyButton } from '../../components/buttons/MyButton';
 import { StepSlider } from '../../kit/StepSlider';
 import { Toast } from '../../kit/Toast';
 import { asList, idText } from '../../lib/reply';
-import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
 import { useRequest } from '../../services/useRequest';
 import { BG_GRAY, COLOR_PLACEHOLDER, COLOR_WARNING, colorBlack, fontSizeBig, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { evaluateCourse, getSupervisionIndicator, REFRESH_APPRAISE_LIST } from './api';
+import { APPRAISE_LIST_KEY, evaluateCourse, getSupervisionIndicator } from './api';
+import { useMarkStale } from '../../services/query';
 import { checkOlder, olderBody, olderTotal, type FlatIndicator } from './olderFormModel';
 
 export function Item({ route }: { route?: { params?: { Id?: unknown; RoleId?: unknown } } }) {
+  const stale = useMarkStale();
   const id = idText(route?.params?.Id);
   const roleId = idText(route?.params?.RoleId);
   const [values, setValues] = useState<number[]>([]);
@@ -37,7 +38,7 @@ export function Item({ route }: { route?: { params?: { Id?: unknown; RoleId?: un
         {
           text: '确认',
           onPress: () => {
-            emitter.emit(REFRESH_APPRAISE_LIST);
+            stale([APPRAISE_LIST_KEY]);
             navigate(Routes.Supervisor_appraise);
           },
         },

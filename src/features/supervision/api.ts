@@ -1,4 +1,5 @@
 // The supervision calls. The two paged lists post through PagedList by their paths.
+import { pagedListKey } from '../../lib/listKey';
 import { asRecord } from '../../lib/reply';
 import { myFetch, type RequestResult } from '../../services/fetch';
 import type { SupervisionRoleTemplet } from './sheetModel';
@@ -21,9 +22,9 @@ export const getEvaluatedAndAppeal = (id: string) => get('/Supervision/GetEvalua
 export const getAllStatistical = () => post('/Supervision/GetAllStatistical', {});
 export const getSupervisionIndicator = (roleId: string) => get('/Supervision/GetSupervisionIndicator', { roleId });
 
-/** Refresh events: the scoring sheet's save reloads the observer's list, an appeal the lesson detail. */
-export const REFRESH_APPRAISE_LIST = 'refresh:Dudao';
-export const REFRESH_LESSON_DETAIL = 'refresh:xiugai';
+/** A saved scoring sheet makes the observer's list stale, an appeal the lesson it was about. */
+export const APPRAISE_LIST_KEY = pagedListKey(LISTEN_COURSE_PAGE_LIST);
+export const LESSON_DETAIL_KEY = ['supervision', 'teachDetail'] as const;
 
 // Reply parsing: a reply that holds no record counts as a failed load.
 

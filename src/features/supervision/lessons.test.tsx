@@ -4,10 +4,9 @@ import { act, fireEvent, screen as view, within } from '@testing-library/react-n
 import React from 'react';
 
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { alertProbe, empty, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest } from '../../test/harness';
-import { REFRESH_LESSON_DETAIL } from './api';
+import { alertProbe, empty, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest, markStaleInTest, onStale } from '../../test/harness';
+import { LESSON_DETAIL_KEY } from './api';
 import ClassAppeal from './ClassAppeal';
 import SupervisorListenDetail from './SupervisorListenDetail';
 
@@ -78,7 +77,7 @@ describe('the lesson detail', () => {
     expect(view.getByText('评分中')).toBeTruthy();
     expect(view.queryAllByTestId('evaluator-row')).toHaveLength(0);
 
-    act(() => emitter.emit(REFRESH_LESSON_DETAIL));
+    act(() => markStaleInTest([LESSON_DETAIL_KEY]));
     expect(sent).toHaveLength(2);
     await act(async () => sent[1]!.resolve(ok(LESSON)));
     expect(view.getAllByTestId('evaluator-row')).toHaveLength(6);
@@ -105,7 +104,7 @@ describe('the appeal form', () => {
     expect(appeals()[0]!.body).toEqual({ AppealReason: '  ', EvalutionId: 'e1' });
 
     const heard = jest.fn();
-    const off = emitter.on(REFRESH_LESSON_DETAIL, heard);
+    const off = onStale(LESSON_DETAIL_KEY, heard);
     await act(async () => appeals()[0]!.resolve(ok('a1')));
     expect(alerts.shown().at(-1)).toMatchObject({ title: '温馨提示', message: '操作成功！' });
     expect(heard).not.toHaveBeenCalled();

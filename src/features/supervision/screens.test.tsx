@@ -3,10 +3,9 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { failed, holdRequests, loadIconFonts, ok, renderWithStore, settle, type SentRequest } from '../../test/harness';
-import { REFRESH_APPRAISE_LIST } from './api';
+import { failed, holdRequests, loadIconFonts, ok, renderWithStore, settle, type SentRequest, markStaleInTest } from '../../test/harness';
+import { APPRAISE_LIST_KEY } from './api';
 import Dudao from './Dudao';
 import SupervisorAppraise from './SupervisorAppraise';
 import SupervisorAppraiseList from './SupervisorAppraiseList';
@@ -68,7 +67,7 @@ describe('the observer\'s list', () => {
       ['Supervisor_appraise_List', { Id: 'f', TempletId: 't' }],
     ]);
     const before = sent.length;
-    await act(async () => emitter.emit(REFRESH_APPRAISE_LIST));
+    await act(async () => markStaleInTest([APPRAISE_LIST_KEY]));
     await act(settle);
     expect(sent.length).toBe(before + 1);
     expect(sent.at(-1)).toMatchObject({ path: '/Supervision/GetListenCoursePageList', body: { pageIndex: 1 } });

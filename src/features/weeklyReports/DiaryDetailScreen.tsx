@@ -12,7 +12,6 @@ import { MyHeader } from '../../kit/header/MyHeader';
 import { checkedImage, uncheckedImage } from '../../kit/images';
 import { TitleCard } from '../../kit/TitleCard';
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { idText } from '../../lib/reply';
 import { useRequest } from '../../services/useRequest';
 import type { ScreenProps } from '../../navigation/routeNames';
@@ -29,7 +28,8 @@ import {
   fontSizeSm,
   fontSizeXs,
 } from '../../theme/styles';
-import { addDiaryComment, DIARY_REFRESH_EVENT, fetchDiary } from './api';
+import { addDiaryComment, DIARY_LIST_KEYS, fetchDiary } from './api';
+import { useMarkStale } from '../../services/query';
 import {
   canSend,
   commentRequest,
@@ -52,6 +52,7 @@ export interface DiaryDetailProps {
 }
 
 export function DiaryDetailScreen({ route, older = false }: DiaryDetailProps) {
+  const stale = useMarkStale();
   const id = route?.params?.id;
   const title = typeof route?.params?.title === 'string' ? route.params.title : '';
   const [comment, setComment] = useState('');
@@ -70,9 +71,9 @@ export function DiaryDetailScreen({ route, older = false }: DiaryDetailProps) {
     return () => {
       alive.current = false;
       // The lists that show a diary's reply state reload, whether or not a reply went out.
-      if (!older) emitter.emit(DIARY_REFRESH_EVENT);
+      if (!older) stale(DIARY_LIST_KEYS);
     };
-  }, [older]);
+  }, [older, stale]);
 
   useEffect(() => {
     if (!isIOS) return undefined;

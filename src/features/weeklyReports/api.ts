@@ -1,12 +1,13 @@
 // The weekly diaries' server calls. Every call resolves with a RequestResult.
+import { pagedListKey } from '../../lib/listKey';
 import { myFetch } from '../../services/fetch';
 
 export const DIARY_LIST_PATH = '/WeeklyReports/GetPageList';
 export const STATISTIC_LIST_PATH = '/WeeklyReports/GetStatisticPageList';
 export const STUDENT_WEEKS_PATH = '/WeeklyReports/GetStudentDetailPageList';
 
-/** Emitted whenever a diary detail closes; the lists that show reply states reload on it. */
-export const DIARY_REFRESH_EVENT = 'refresh:StudentWeeklyReportsList';
+/** Whenever a diary detail closes, the lists that show reply states are stale. */
+export const DIARY_LIST_KEYS = [pagedListKey(STATISTIC_LIST_PATH), pagedListKey(STUDENT_WEEKS_PATH)] as const;
 
 export const fetchDiaryCounts = (params: Record<string, unknown>) => myFetch('/WeeklyReports/GetStatisticData', 'POST', params);
 
