@@ -12,6 +12,7 @@ import { appAlert } from '../../services/appAlert';
 import { BORDER_COLOR, COLOR_PLACEHOLDER, BG_GRAY, colorBlack, colorInfo, fontSizeN } from '../../theme/styles';
 import { appeal, LESSON_DETAIL_KEY } from './api';
 import { useMarkStale } from '../../services/query';
+import { writeTaken } from '../../services/writeResult';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
@@ -40,12 +41,17 @@ function ClassAppeal({ route }: ScreenProps<'Class_appeal'>) {
     if (sending.current || !EvalutionId) return;
     sending.current = true;
     const res = await appeal({ AppealReason, EvalutionId });
-    if (res.result && res.data) {
+    if (writeTaken(res)) {
       backBtn(() => stale([LESSON_DETAIL_KEY]));
       return;
     }
     sending.current = false;
-    if (res.result) appAlert('温馨提示', '提交失败，请稍后重试！');
+    // A refusal may mean the appeal is stored already: the lesson is read again, so its
+    // row shows what the server holds. A failed send is told once: not beside the
+    // client's own warning, nor beside the expired sign-in alert.
+    if (res.result) stale([LESSON_DETAIL_KEY]);
+    else if (res.told || res.code === 401) return;
+    appAlert('温馨提示', '提交失败，请稍后重试！');
   };
 
   const submit = () => {

@@ -9,10 +9,10 @@ import { Toast } from '../../kit/Toast';
 import { navigate } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { idText } from '../../lib/reply';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
 import { BORDER_COLOR, COLOR_PRIMARY, bold, colorBlack, colorInfo, colorInfoLight, fontSizeBig, fontSizeN, fontSizeSm, fontSizeXs } from '../../theme/styles';
-import { getTeachDetail, LESSON_DETAIL_KEY, parseRecord } from './api';
-import { useReloadWhenStale } from '../../services/query';
+import { lessonQuery } from './api';
+import { useServerQuery } from '../../services/query';
 import { NameDisc, ScoreText } from './rows';
 import { ScoreRing } from './ScoreRing';
 import { evaluatorTap, fullMarks, getStatus, lessonRing, type SupervisionTeacher, type TeachCourseDetailData } from './supervisionModel';
@@ -82,12 +82,9 @@ export function TeachCourseDetail({ data, ListenTime }: { data: TeachCourseDetai
 function SupervisorListenDetail({ route }: ScreenProps<'Supervisor_Listen_Detail'>) {
   const id = idText(route?.params?.Id);
   const listenTime = text(route?.params?.ListenTime);
-  const { data, reload } = useRequest<TeachCourseDetailData>(id ? () => getTeachDetail(id) : null, [id], {
-    parse: parseRecord<TeachCourseDetailData>,
-  });
-  // An accepted appeal reloads the lesson, so the appealed row shows its new status.
-  useReloadWhenStale(LESSON_DETAIL_KEY, reload);
-  return <TeachCourseDetail data={data ?? {}} ListenTime={listenTime} />;
+  // An accepted appeal makes the lesson stale, so the appealed row shows its new status.
+  const lesson = useServerQuery(lessonQuery(id));
+  return <Loaded loads={[lesson]}>{() => lesson.data && <TeachCourseDetail data={lesson.data} ListenTime={listenTime} />}</Loaded>;
 }
 
 export const screen = setHeader({ title: '我的评分' })(SupervisorListenDetail);

@@ -70,11 +70,11 @@ describe('the lesson detail', () => {
     expect(navigations().at(-1)).toMatchObject({ routeName: 'Supervisor_appraise_List', params: { Id: 'e1', TempletId: 't1' } });
   });
 
-  it('keeps the time of the navigation and the orange ring when the lesson cannot be read, and reloads on an accepted appeal', async () => {
+  it('shows the failure, not an orange ring, when the lesson cannot be read, and reloads on an accepted appeal', async () => {
     await openDetail();
     await act(async () => sent[0]!.resolve(failed));
-    expect(view.getByText('听课时间：2026-12-21 08:30')).toBeTruthy();
-    expect(view.getByText('评分中')).toBeTruthy();
+    expect(view.getByTestId('loadFailed')).toBeTruthy();
+    expect(view.queryByText('评分中')).toBeNull();
     expect(view.queryAllByTestId('evaluator-row')).toHaveLength(0);
 
     act(() => markStaleInTest([LESSON_DETAIL_KEY]));
@@ -117,7 +117,9 @@ describe('the appeal form', () => {
   it.each([
     ['a reply without data', empty, '提交失败，请稍后重试！'],
     ['a refused appeal', ok(null), '提交失败，请稍后重试！'],
-    ['a failed request', failed, null],
+    ['a failed request', failed, '提交失败，请稍后重试！'],
+    ['a reply the client already warned about', { ...failed, told: true }, null],
+    ['an expired sign-in', { ...failed, code: 401 }, null],
   ])('keeps the reason after %s and lets it be sent again', async (_name, reply, message) => {
     openForm({ Id: 'e1', TeacherName: '周海燕' });
     expect(view.getByTestId('appeal-score')).toHaveTextContent('');
