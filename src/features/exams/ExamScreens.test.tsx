@@ -126,6 +126,21 @@ describe('ExamDetail', () => {
     view.stop();
   });
 
+  it('shows the failure in place of a blank band when the record fails; 重新加载 asks for the record and the students', async () => {
+    const view = open();
+    await answer('/Exam/Get', failed);
+    await answer('/Exam/GetStudentPageList', ok({ Data: students }));
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    expect(screen.queryByText('考核课程：')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(to('/Exam/Get')).toHaveLength(2);
+    expect(to('/Exam/GetStudentPageList')).toHaveLength(2);
+    await act(async () => to('/Exam/Get')[1]!.resolve(ok(detail)));
+    expect(screen.getByText('面部护理技能考核')).toBeTruthy();
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    view.stop();
+  });
+
   it('opened from a message without an id asks for no record and lists no one', async () => {
     const view = open({});
     expect(to('/Exam/Get')).toHaveLength(0);

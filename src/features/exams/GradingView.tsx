@@ -11,7 +11,7 @@ import { idText } from '../../lib/reply';
 import { goBack, navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
 import {
   BG_GRAY,
   BORDER_COLOR,
@@ -26,16 +26,14 @@ import {
   fontSizeSm,
 } from '../../theme/styles';
 import { AbilityLevelGrade } from './AbilityLevelGrade';
-import { getStudentExamScore, saveStudentExamScore } from './api';
+import { gradingQuery, saveStudentExamScore } from './api';
 import { EXAM_RECORD_KEY, EXAM_STUDENTS_KEY } from './events';
-import { useMarkStale } from '../../services/query';
+import { useMarkStale, useServerQuery } from '../../services/query';
 import {
   editItem,
   editOverall,
-  emptyGrading,
   gradeAbility,
   judgeAbility,
-  parseGrading,
   saveStep,
   scoreText,
   verdictCounts,
@@ -46,6 +44,7 @@ import {
 import { RadioCheck } from './RadioCheck';
 import { itemProduct } from './scoring';
 import { writeTaken } from '../../services/writeResult';
+import type { RequestResult } from '../../services/fetch';
 import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
 
 export interface GradingParams {
@@ -62,17 +61,27 @@ export interface GradingViewProps {
 }
 
 export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProps) {
-  const stale = useMarkStale();
   const examId = idText(params?.examId) ?? '';
   const studentId = idText(params?.studentId) ?? '';
   const studentExamId = idText(params?.studentExamId) ?? '';
   const title = typeof params?.title === 'string' ? params.title : '';
+  const grading = useServerQuery(gradingQuery({ examId, studentId, studentExamId }));
+  const key = `${examId}\n${studentId}\n${studentExamId}`;
+  // Nothing can be graded, nor saved, before the grading has loaded: the form is drawn on it.
+  if (grading.data) return <GradingForm key={key} initial={grading.data} title={title} saveColor={saveColor} />;
+  return (
+    <View style={s.page}>
+      <MyHeader title={title} leftText="取消" />
+      <Loaded loads={[grading]} failedText="评分信息未加载">
+        {() => null}
+      </Loaded>
+    </View>
+  );
+}
 
-  const [g, setG] = useState<Grading>(emptyGrading);
-  useRequest<Grading>(() => getStudentExamScore({ examId, studentId, studentExamId }), [examId, studentId, studentExamId], {
-    parse: parseGrading,
-    onData: setG,
-  });
+function GradingForm({ initial, title, saveColor }: { initial: Grading; title: string; saveColor: string }) {
+  const stale = useMarkStale();
+  const [g, setG] = useState<Grading>(initial);
 
   // One handler per ability, made once for the loaded list and reused, so the rows keep their props.
   const abilityIds = g.abilities.map((a) => a.AbilityContentId).join('\n');
@@ -91,8 +100,10 @@ export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProp
     saving.current = true;
     Loading.show();
     let ok = false;
+    let reply: RequestResult = { result: false, code: 0 };
     try {
-      ok = writeTaken(await saveStudentExamScore(body));
+      reply = await saveStudentExamScore(body);
+      ok = writeTaken(reply);
     } finally {
       Loading.hide();
     }
@@ -103,6 +114,8 @@ export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProp
       return;
     }
     saving.current = false;
+    // Told once: not beside the client's own warning, nor beside the expired sign-in alert.
+    if (reply.told || reply.code === 401) return;
     Toast.show({ text: '保存失败', type: 'warning' });
   };
 

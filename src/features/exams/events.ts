@@ -5,6 +5,4 @@ import { EXAM_PAGE_LIST, EXAM_STUDENT_PAGE_LIST } from './api';
 
 export const EXAM_LIST_KEY = pagedListKey(EXAM_PAGE_LIST);
 export const EXAM_STUDENTS_KEY = pagedListKey(EXAM_STUDENT_PAGE_LIST);
-/** Every assessment record read (`examKey(id)` starts with it). */
-export const EXAM_RECORD_KEY = ['exam'] as const;
-export const examKey = (id: string | null) => [...EXAM_RECORD_KEY, id] as const;
+export { EXAM_RECORD_KEY, examKey } from './keys';
