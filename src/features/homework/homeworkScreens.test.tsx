@@ -202,12 +202,15 @@ describe('arrangement tabs', () => {
   const DETAIL = '/StudentWork/GetArrangementDetail';
   const route = { params: { id: 'a1' } };
 
-  it('stays on the empty view after a failed detail', async () => {
+  it('shows the failure, not an empty homework, after a failed detail; 重新加载 brings the tabs', async () => {
     renderWithTabs(<HomeworkTab route={route} />, store);
     expect(to(DETAIL)[0]!.body).toEqual({ id: 'a1' });
     await answer(to(DETAIL)[0], failed);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByText('作业详情')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer(to(DETAIL)[1], ok({ WorkTitle: '修剪' }));
+    expect(screen.getAllByText('作业详情').length).toBeGreaterThan(0);
   });
 
   it('shows the detail, lists the submissions, and opens only handed-in ones', async () => {
@@ -237,9 +240,13 @@ describe('arrangement tabs', () => {
     expect(screen.getByText('暂无标题！')).toBeTruthy();
     expect(screen.getByText('暂无描述！')).toBeTruthy();
     await answer(to(DETAIL)[0], failed);
-    expect(screen.getByText('暂无标题！')).toBeTruthy();
-    expect(screen.queryByText('作业有效期：')).toBeNull();
+    // The tabs stay; the detail tab shows the failure rather than a blank homework.
+    expect(screen.queryByText('暂无标题！')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
     expect(screen.getAllByText('上交情况').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer(to(DETAIL)[1], ok({ WorkTitle: '修剪' }));
+    expect(screen.getByText('修剪')).toBeTruthy();
   });
 });
 
@@ -291,11 +298,13 @@ describe('reviewing a submission', () => {
     expect(screen.getByTestId('review-comment').props.value).toBe('好');
   });
 
-  it('after a failed load sends the review to the submission it was opened for', async () => {
+  it('after a failed load shows no status and offers no review until 重新加载 brings the work', async () => {
     renderWithStore(<HomeworkDetail route={route} />, store);
     await answer(to(DETAIL)[0], failed);
-    expect(screen.getByText('  作业详细')).toBeTruthy();
-    expect(screen.getByText('作业状态：未提交')).toBeTruthy();
+    expect(screen.queryByText('作业状态：未提交')).toBeNull();
+    expect(screen.queryByText('审批回复')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer(to(DETAIL)[1], ok(WORK));
     fireEvent.press(screen.getByText('审批回复'));
     fireEvent.changeText(screen.getByTestId('review-comment'), ' ');
     fireEvent.press(screen.getByText('确认提交'));
