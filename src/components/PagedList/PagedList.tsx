@@ -47,6 +47,8 @@ export interface PagedListProps<T> {
   Item: (props: PagedListItemProps<T>) => React.ReactElement | null;
   penetratedData?: unknown;
   lazy?: boolean;
+  /** Room after the footer, for a button that floats over the list's end. */
+  endSpace?: number;
 }
 
 export interface PagedListHandle<T = unknown> {
@@ -79,7 +81,7 @@ function isNearEnd({ offset, visibleLength, contentLength }: ScrollMetrics): boo
 }
 
 function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<PagedListHandle<T>>) {
-  const { ApiName, extraParams = EMPTY_FILTERS, PageSize, Item, penetratedData, lazy } = props;
+  const { ApiName, extraParams = EMPTY_FILTERS, PageSize, Item, penetratedData, lazy, endSpace } = props;
 
   const [model] = useState(() => new PagedListModel<T>(postPage, { ApiName, extraParams, PageSize }));
   // Loads read the inputs of the latest draw, so a reload always posts the current filters.
@@ -242,6 +244,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
       // The browser has no pull gesture and its RefreshControl draws nothing.
       ListHeaderComponent={isWeb && refreshState === RefreshState.HEADER_REFRESHING ? <Spinner text="数据加载中…" /> : null}
       ListFooterComponent={<Footer state={refreshState} onRetry={retry} />}
+      contentContainerStyle={endSpace ? { paddingBottom: endSpace } : undefined}
     />
   );
 }

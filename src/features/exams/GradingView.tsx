@@ -56,11 +56,9 @@ export interface GradingParams {
 
 export interface GradingViewProps {
   params: GradingParams | undefined;
-  /** The colour of the header's "保存"; white on the primary header by default. */
-  saveColor?: string;
 }
 
-export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProps) {
+export function GradingView({ params }: GradingViewProps) {
   const examId = idText(params?.examId) ?? '';
   const studentId = idText(params?.studentId) ?? '';
   const studentExamId = idText(params?.studentExamId) ?? '';
@@ -68,7 +66,7 @@ export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProp
   const grading = useServerQuery(gradingQuery({ examId, studentId, studentExamId }));
   const key = `${examId}\n${studentId}\n${studentExamId}`;
   // Nothing can be graded, nor saved, before the grading has loaded: the form is drawn on it.
-  if (grading.data) return <GradingForm key={key} initial={grading.data} title={title} saveColor={saveColor} />;
+  if (grading.data) return <GradingForm key={key} initial={grading.data} title={title} />;
   return (
     <View style={s.page}>
       <MyHeader title={title} leftText="取消" />
@@ -79,7 +77,7 @@ export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProp
   );
 }
 
-function GradingForm({ initial, title, saveColor }: { initial: Grading; title: string; saveColor: string }) {
+function GradingForm({ initial, title }: { initial: Grading; title: string }) {
   const stale = useMarkStale();
   const [g, setG] = useState<Grading>(initial);
 
@@ -140,7 +138,7 @@ function GradingForm({ initial, title, saveColor }: { initial: Grading; title: s
         title={title}
         leftText="取消"
         renderRight={() => (
-          <HeaderTextButton testID="grading-save" title="保存" color={saveColor} onPress={onSubmit} />
+          <HeaderTextButton testID="grading-save" title="保存" color={COLOR_WHITE} onPress={onSubmit} />
         )}
       />
       <ScrollView style={s.page} keyboardShouldPersistTaps="handled">

@@ -15,7 +15,7 @@ import { TaskReminderCarousel } from './TaskReminderCarousel';
 import { TASK_LIST_KEY } from '../teaching';
 import { useReloadWhenStale } from '../../services/query';
 import { useAppSelector } from '../../store/sliceManifest';
-import { selectIsLoggedIn } from '../signIn';
+import { selectIsLoggedIn } from '../../store/sessionSlice';
 
 export function Home() {
   const dispatch = useDispatch();

@@ -17,7 +17,7 @@ import { QuestionItem } from './QuestionItem';
 import { INTERACTION_LIST_KEY, INTERACTION_LIST_PATH } from './events';
 import { useMarkStale } from '../../services/query';
 import { useAppSelector } from '../../store/sliceManifest';
-import { selectUserId } from '../signIn';
+import { selectUserId } from '../../store/sessionSlice';
 
 export { INTERACTION_LIST_PATH };
 

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MyButton } from '../../components/buttons/MyButton';
 import { setHeader } from '../../kit/header/setHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
+import { whileLoading } from '../../components/Loading/whileLoading';
 import { Toast } from '../../kit/Toast';
 import { formatDate } from '../../lib/dates';
 import { idText } from '../../lib/reply';
@@ -82,7 +83,7 @@ function AppraiseForm({ id, sheet: built }: { id: string | null; sheet: Sheet })
   const send = async (input: SheetInput) => {
     if (sending.current || !id) return;
     sending.current = true;
-    const res = await evaluate.send(sheetBody(id, input));
+    const res = await whileLoading(() => evaluate.send(sheetBody(id, input)));
     if (writeTaken(res)) {
       appAlert('提示', '操作成功！', [{ text: '确定', onPress: () => navigate(Routes.Supervisor_appraise) }]);
       return;

@@ -3,16 +3,17 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyButton } from '../../components/buttons/MyButton';
+import { whileLoading } from '../../components/Loading/whileLoading';
 import { setHeader } from '../../kit/header/setHeader';
 import { Toast } from '../../kit/Toast';
 import { idText } from '../../lib/reply';
-import { navigate } from '../../navigation/actions';
+import { returnTo } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
+import { tellWriteFailed, writeTaken } from '../../services/writeResult';
 import { BORDER_COLOR, COLOR_PLACEHOLDER, BG_GRAY, colorBlack, colorInfo, fontSizeN } from '../../theme/styles';
 import { appeal, LESSON_DETAIL_KEY } from './api';
 import { useMarkStale } from '../../services/query';
-import { writeTaken } from '../../services/writeResult';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
@@ -23,7 +24,7 @@ export function backBtn(lessonChanged: () => void): void {
       text: '确认',
       onPress: () => {
         lessonChanged();
-        navigate(Routes.Supervisor_Listen_Detail);
+        returnTo(Routes.Supervisor_Listen_Detail);
       },
     },
   ]);
@@ -40,18 +41,19 @@ function ClassAppeal({ route }: ScreenProps<'Class_appeal'>) {
   const send = async () => {
     if (sending.current || !EvalutionId) return;
     sending.current = true;
-    const res = await appeal({ AppealReason, EvalutionId });
+    const res = await whileLoading(() => appeal({ AppealReason, EvalutionId }));
     if (writeTaken(res)) {
       backBtn(() => stale([LESSON_DETAIL_KEY]));
       return;
     }
     sending.current = false;
     // A refusal may mean the appeal is stored already: the lesson is read again, so its
-    // row shows what the server holds. A failed send is told once: not beside the
-    // client's own warning, nor beside the expired sign-in alert.
-    if (res.result) stale([LESSON_DETAIL_KEY]);
-    else if (res.told || res.code === 401) return;
-    appAlert('温馨提示', '提交失败，请稍后重试！');
+    // row shows what the server holds. A failed send is told once (by the client's
+    // warning, the expired sign-in alert, or this toast).
+    if (res.result) {
+      stale([LESSON_DETAIL_KEY]);
+      appAlert('温馨提示', '提交失败，请稍后重试！');
+    } else tellWriteFailed(res);
   };
 
   const submit = () => {

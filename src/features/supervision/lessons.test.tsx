@@ -117,7 +117,7 @@ describe('the appeal form', () => {
   it.each([
     ['a reply without data', empty, '提交失败，请稍后重试！'],
     ['a refused appeal', ok(null), '提交失败，请稍后重试！'],
-    ['a failed request', failed, '提交失败，请稍后重试！'],
+    ['a failed request (told by the toast alone)', failed, null],
     ['a reply the client already warned about', { ...failed, told: true }, null],
     ['an expired sign-in', { ...failed, code: 401 }, null],
   ])('keeps the reason after %s and lets it be sent again', async (_name, reply, message) => {
