@@ -1,6 +1,8 @@
 // The weekly diaries' server calls. Every call resolves with a RequestResult.
 import { pagedListKey } from '../../lib/listKey';
 import { myFetch } from '../../services/fetch';
+import { queryOf } from '../../services/query';
+import { parseDiary } from './diaryDetail';
 
 export const DIARY_LIST_PATH = '/WeeklyReports/GetPageList';
 export const STATISTIC_LIST_PATH = '/WeeklyReports/GetStatisticPageList';
@@ -14,3 +16,7 @@ export const fetchDiaryCounts = (params: Record<string, unknown>) => myFetch('/W
 export const fetchDiary = (id: string) => myFetch('/WeeklyReports/Get', 'GET', { id });
 
 export const addDiaryComment = (body: Record<string, unknown>) => myFetch('/WeeklyReports/AddComment', 'POST', body);
+
+// The reads, keyed by what they ask with.
+
+export const diaryQuery = (id: string | null) => queryOf(['weeklyReports', 'diary', id], id === null ? null : () => fetchDiary(id), parseDiary);
