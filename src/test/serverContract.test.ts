@@ -50,6 +50,7 @@ const QUERIES: [string, AnyQuery][] = [
   ['online test', onlineTests.testQuery('x')],
   ['test attempt', onlineTests.attemptQuery('x')],
   ['diary', weeklyReports.diaryQuery('x')],
+  ['diary counts', weeklyReports.diaryCountsQuery(1, { TermId: 'x', StartWeekIndex: 1 })],
 ];
 
 const WRITES: [string, Write<any>, unknown][] = [

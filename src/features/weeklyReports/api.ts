@@ -3,6 +3,7 @@ import { pagedListKey } from '../../lib/listKey';
 import { myFetch } from '../../services/fetch';
 import { queryOf } from '../../services/query';
 import { parseDiary } from './diaryDetail';
+import { parseCounts } from './diaryFilter';
 
 export const DIARY_LIST_PATH = '/WeeklyReports/GetPageList';
 export const STATISTIC_LIST_PATH = '/WeeklyReports/GetStatisticPageList';
@@ -20,3 +21,7 @@ export const addDiaryComment = (body: Record<string, unknown>) => myFetch('/Week
 // The reads, keyed by what they ask with.
 
 export const diaryQuery = (id: string | null) => queryOf(['weeklyReports', 'diary', id], id === null ? null : () => fetchDiary(id), parseDiary);
+
+/** The diary counts of one "查询" (`round` counts them: each asks again, filter changed or not). */
+export const diaryCountsQuery = (round: number, params: Record<string, unknown>) =>
+  queryOf(['weeklyReports', 'counts', round, params], () => fetchDiaryCounts(params), parseCounts);
