@@ -11,7 +11,6 @@ import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { goBack } from '../../navigation/actions';
 import { appAlert } from '../../services/appAlert';
 import { uploadPicture } from '../../services/upload';
-import { useRequest } from '../../services/useRequest';
 import { BG_GRAY, COLOR_BLACK, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE, fontSizeN, fontSizeXs, getBorder } from '../../theme/styles';
 import {
   arrangementBody,
@@ -20,16 +19,15 @@ import {
   EMPTY_FORM,
   endMin,
   NO_CHOICES,
-  parseChoices,
   removePicture,
   startMax,
   uploadedPicture,
   type ClassCourseRow,
   type HomeworkForm,
 } from './homeworkFormModel';
-import { addArrangement, loadChoices } from './api';
+import { addArrangement, choicesQuery } from './api';
 import { HOMEWORK_LIST_KEY } from './events';
-import { useMarkStale } from '../../services/query';
+import { useMarkStale, useServerQuery } from '../../services/query';
 import type { HomeworkKind } from './homeworkListModel';
 import { pickImage } from './pickImage';
 import { writeTaken } from '../../services/writeResult';
@@ -46,7 +44,8 @@ export interface HomeworkCreateFormProps {
 
 export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateFormProps) {
   const stale = useMarkStale();
-  const choices = useRequest(() => loadChoices(), [], { parse: parseChoices }).data ?? NO_CHOICES;
+  // The pickers stay empty when their lists fail; the form itself says nothing of it.
+  const choices = useServerQuery(choicesQuery()).data ?? NO_CHOICES;
   const [form, setForm] = useState<HomeworkForm>(EMPTY_FORM);
   const [classCourses, setClassCourses] = useState<ClassCourseRow[]>([]);
   const [uploading, setUploading] = useState(false);

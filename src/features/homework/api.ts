@@ -1,6 +1,7 @@
 // The homework calls of the server. Lists go through the paged list with these paths.
 import { myFetch } from '../../services/fetch';
 import { queryOf } from '../../services/query';
+import { parseChoices } from './homeworkFormModel';
 import { parseArrangementDetail, parseStudentWork } from './submissionModel';
 
 export const ARRANGEMENT_LIST_PATH = '/StudentWork/GetArrangementList';
@@ -25,3 +26,6 @@ export const arrangementQuery = (id: string) =>
 /** One student's work; a review makes it stale along with the submissions (`SUBMISSIONS_KEY`). */
 export const studentWorkQuery = (id: string) =>
   queryOf(['homework', 'work', id], id === '' ? null : () => loadStudentWork(id), parseStudentWork);
+
+/** The classes, courses and work types the form offers. */
+export const choicesQuery = () => queryOf(['homework', 'choices'], loadChoices, parseChoices);
