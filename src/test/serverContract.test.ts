@@ -9,6 +9,7 @@ import { createQueryClient, LoadFailure, type Write } from '../services/query';
 import * as attendance from '../features/attendance/api';
 import * as exams from '../features/exams/api';
 import * as homework from '../features/homework/api';
+import * as ideological from '../features/ideological/api';
 import * as onlineTests from '../features/onlineTests/api';
 import * as supervision from '../features/supervision/api';
 import * as weeklyReports from '../features/weeklyReports/api';
@@ -50,6 +51,8 @@ const QUERIES: [string, AnyQuery][] = [
   ['student work', homework.studentWorkQuery('x')],
   ['homework choices', homework.choicesQuery()],
   ['attendance day', attendance.daySignQuery('x', '2027-01-01')],
+  ['ideological courses', ideological.coursesQuery()],
+  ['course files', ideological.courseFilesQuery('x')],
   ['online test', onlineTests.testQuery('x')],
   ['test attempt', onlineTests.attemptQuery('x')],
   ['diary', weeklyReports.diaryQuery('x')],
