@@ -11,6 +11,7 @@ import * as exams from '../features/exams/api';
 import * as homework from '../features/homework/api';
 import * as ideological from '../features/ideological/api';
 import * as onlineTests from '../features/onlineTests/api';
+import * as students from '../features/students/api';
 import * as supervision from '../features/supervision/api';
 import * as weeklyReports from '../features/weeklyReports/api';
 
@@ -53,6 +54,7 @@ const QUERIES: [string, AnyQuery][] = [
   ['attendance day', attendance.daySignQuery('x', '2027-01-01')],
   ['ideological courses', ideological.coursesQuery()],
   ['course files', ideological.courseFilesQuery('x')],
+  ['student points', students.userPointQuery('x')],
   ['online test', onlineTests.testQuery('x')],
   ['test attempt', onlineTests.attemptQuery('x')],
   ['diary', weeklyReports.diaryQuery('x')],
