@@ -3,8 +3,10 @@
 // library loads with this branch and never with the first screen. The container is
 // seeded from the App route of the `nav` slice and mirrors its state back into it. The
 // safe-area provider is here too: only the navigators and the screens under them read
-// the insets, so the first screens go without that library.
-import React, { useMemo } from 'react';
+// the insets, so the first screens go without that library. The cache of server data
+// lives here too, so it is created at sign-in and dropped at sign-out.
+import React, { useEffect, useMemo, useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +17,7 @@ import { bindNavigationContainer } from '../navigation/navigationRef';
 import type { NavState } from '../navigation/resolver';
 import { Routes } from '../navigation/routeNames';
 import { screenFor } from './screenRegistry';
+import { createQueryClient, reloadOnReconnect } from '../services/query';
 
 const containerRef = createNavigationContainerRef<Record<string, object | undefined>>();
 // Bound once: the ref answers "not ready" whenever the branch is not drawn.
@@ -33,8 +36,11 @@ export default function AppBranch() {
   // The container owns its state after mount; the slice only seeds it once.
   const initialState = useMemo(() => appRouteState(store.getState().nav) as any, [store]);
   const mirror = (state: unknown) => dispatch(NavigationActions.appStateChanged(state as NavState | undefined));
+  const [queryClient] = useState(() => createQueryClient());
+  useEffect(() => reloadOnReconnect(queryClient), [queryClient]);
   return (
     <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
       <NavigationContainer
         ref={containerRef}
         initialState={initialState}
@@ -46,6 +52,7 @@ export default function AppBranch() {
       >
         <AppCards />
       </NavigationContainer>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

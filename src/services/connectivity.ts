@@ -26,3 +26,20 @@ export async function isOnline(): Promise<boolean> {
 }
 
 export default isOnline;
+
+/**
+ * Calls `listener` each time the device's link comes back after being down; returns the
+ * unsubscribe. A state the platform does not know (null) is not a return.
+ */
+export function onReconnect(listener: () => void): () => void {
+  configureOnce();
+  let down = false;
+  const off = NetInfo.addEventListener?.((state) => {
+    if (state?.isConnected === false) down = true;
+    else if (state?.isConnected === true && down) {
+      down = false;
+      listener();
+    }
+  });
+  return typeof off === 'function' ? off : () => undefined;
+}

@@ -5,4 +5,11 @@ export async function isOnline(): Promise<boolean> {
   return typeof navigator === 'undefined' || navigator.onLine !== false;
 }
 
+/** Calls `listener` each time the page comes back online; returns the unsubscribe. */
+export function onReconnect(listener: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}
+
 export default isOnline;

@@ -8,6 +8,8 @@ import MaterialIcons from '../kit/icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { makeQueryClient } from './queryCache';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
@@ -91,11 +93,19 @@ export function makeTestStore({ slices = SLICES, preloaded = signedIn, flows = t
   };
 }
 
-export function renderWithStore(ui: ReactElement, options: TestStoreOptions = {}) {
+export { makeQueryClient, markStaleInTest, onStale, queryWrapper } from './queryCache';
+
+export function renderWithStore(ui: ReactElement, options: TestStoreOptions & { queryClient?: QueryClient } = {}) {
   const made = makeTestStore(options);
-  const view = render(<Provider store={made.store}>{ui}</Provider>);
-  const rerender = (next: ReactElement) => view.rerender(<Provider store={made.store}>{next}</Provider>);
-  return { ...made, ...view, rerender };
+  const queryClient = options.queryClient ?? makeQueryClient();
+  const wrap = (node: ReactElement) => (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={made.store}>{node}</Provider>
+    </QueryClientProvider>
+  );
+  const view = render(wrap(ui));
+  const rerender = (next: ReactElement) => view.rerender(wrap(next));
+  return { ...made, ...view, rerender, queryClient };
 }
 
 /** The toasts shown while the probe is on (texts and types); `restore` ends it. */

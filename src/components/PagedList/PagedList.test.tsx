@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import { myFetch } from '../../services/fetch';
-import { PagedList, type PagedListHandle, type PagedListProps } from './PagedList';
+import { markStale } from '../../services/query';
+import { makeQueryClient, queryWrapper } from '../../test/queryCache';
+import { PagedList, pagedListKey, type PagedListHandle, type PagedListProps } from './PagedList';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 
@@ -74,11 +76,28 @@ describe('PagedList', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('reloads on the host\'s request and replaces the rows; a failure keeps them and offers a retry', async () => {
-    const ref = createRef<PagedListHandle<Row>>();
-    render(<List listRef={ref} />);
+  it('reloads from page 1 when its path is marked stale, every list of that path and no other', async () => {
+    const client = makeQueryClient();
+    render(
+      <>
+        <List />
+        <List extraParams={{ Status: 2 }} />
+        <List ApiName="/Other/GetPageList" />
+      </>,
+      { wrapper: queryWrapper(client) },
+    );
+    act(() => void markStale(client, [pagedListKey('/TaskNotification/GetPageList')]));
+    expect(pending.slice(3).map((p) => p.body)).toEqual([
+      { pageSize: 10, pageIndex: 1 },
+      { pageSize: 10, pageIndex: 1, Status: 2 },
+    ]);
+  });
+
+  it('reloads when marked stale and replaces the rows; a failure keeps them and offers a retry', async () => {
+    const client = makeQueryClient();
+    render(<List />, { wrapper: queryWrapper(client) });
     await reply(0, rows('a', 10));
-    act(() => void ref.current!.onHeaderRefresh());
+    act(() => void markStale(client, [pagedListKey('/TaskNotification/GetPageList')]));
     await reply(1, rows('b', 1));
     expect(screen.getByText('b1')).toBeTruthy();
     expect(screen.queryByText('a1')).toBeNull();
@@ -193,13 +212,13 @@ describe('PagedList at the end of its rows', () => {
   });
 
   it('asks for nothing while page 1 reloads, and drops the reply of the next page that the reload superseded', async () => {
-    const ref = createRef<PagedListHandle<Row>>();
-    render(<List listRef={ref} />);
+    const client = makeQueryClient();
+    render(<List />, { wrapper: queryWrapper(client) });
     layout();
     await reply(0, rows('a', 2));
     contentSize(120);
     expect(pagesAsked()).toEqual([1, 2]);
-    act(() => void ref.current!.onHeaderRefresh());
+    act(() => void markStale(client, [pagedListKey('/TaskNotification/GetPageList')]));
     scrollTo(0, 164);
     contentSize(164);
     expect(pagesAsked()).toEqual([1, 2, 1]);

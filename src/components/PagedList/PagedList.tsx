@@ -1,5 +1,6 @@
-// The one paged server list of the app. Hosts give a path, filters and a row renderer;
-// a host that must reload keeps a ref and calls onHeaderRefresh().
+// The one paged server list of the app. Hosts give a path, filters and a row renderer. A
+// write that changes a list marks `pagedListKey(path)` stale, and every list of that path
+// on screen reloads from page 1 (screens not shown reload when they open anyway).
 import React, {
   forwardRef,
   useCallback,
@@ -28,6 +29,8 @@ import { isWeb } from '../../config/platformFlags';
 import { Blank } from '../../kit/Blank';
 import { RefreshState } from '../../services/constants';
 import { myFetch } from '../../services/fetch';
+import { useReloadWhenStale } from '../../services/query';
+import { pagedListKey } from '../../lib/listKey';
 import { COLOR_LIGHT, COLOR_PRIMARY, fontSizeSm } from '../../theme/styles';
 import { isDeepEqual } from './deepEqual';
 import { type Filters, PagedListModel } from './pagedListModel';
@@ -49,12 +52,13 @@ export interface PagedListProps<T> {
 }
 
 export interface PagedListHandle<T = unknown> {
-  onHeaderRefresh(): Promise<void>;
   onFooterRefresh(): Promise<void>;
   getDataList(replace: boolean): Promise<T[] | undefined>;
 }
 
 const EMPTY_FILTERS: Filters = {};
+
+export { pagedListKey };
 
 /** How near the end, in viewport lengths, the next page is asked for. */
 const END_THRESHOLD = 0.2;
@@ -86,10 +90,13 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
   });
   const snapshot = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
 
+  // Its pages stay in the model, whose rules (page 1 only on a reload, the rows kept on a
+  // failure) a cached page list would not keep: the cache only turns "stale" into a reload.
+  useReloadWhenStale(pagedListKey(ApiName), model.onHeaderRefresh);
+
   useImperativeHandle(
     ref,
     () => ({
-      onHeaderRefresh: model.onHeaderRefresh,
       onFooterRefresh: model.onFooterRefresh,
       getDataList: (replace: boolean) => model.getDataList(replace),
     }),

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
+import { DAILY_LIST_KEY } from './events';
+import { onStale } from '../../test/harness';
 import { Toast } from '../../kit/Toast';
 import { appAlert } from '../../services/appAlert';
 import { myFetch } from '../../services/fetch';
@@ -47,11 +48,14 @@ describe('DailyDetail', () => {
     expect(screen.getByText('考勤校正')).toBeTruthy();
   });
 
-  it('keeps the empty day when the day request fails', async () => {
+  it('shows the failure, not an empty day, when the day request fails, and offers no correction until 重新加载 brings it', async () => {
     renderWithStore(<DailyDetail route={route} />);
     await answer(0, failed);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByText('考勤校正')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer(1, ok(LATE_DAY));
+    expect(screen.getByText('考勤校正')).toBeTruthy();
   });
 
   it('opens the correction on "旷工" by its server code, sends the chosen code and remark, and reloads', async () => {
@@ -80,6 +84,8 @@ describe('DailyDetail', () => {
     ['a refusal', ok({ Success: false }), '失败'],
     ['a failed request', failed, null],
     ['a reply without a result', ok(null), null],
+    ['a reply the client already warned about', { ...failed, told: true }, 'none'],
+    ['an expired sign-in', { ...failed, code: 401 }, 'none'],
   ])('tells of %s', async (_name, reply, toast) => {
     renderWithStore(<DailyDetail route={route} />);
     await answer(0, ok({ ...LATE_DAY, StudentSign: null }));
@@ -88,7 +94,11 @@ describe('DailyDetail', () => {
     fireEvent.press(screen.getByText('确认修改'));
     expect(sent[1]!.body).toMatchObject({ CheckStatusCode: 0, StudentSignId: '' });
     await answer(1, reply);
-    if (toast) {
+    if (toast === 'none') {
+      // Told once, by the client's warning or the expired sign-in alert.
+      expect(appAlert).not.toHaveBeenCalled();
+      expect(sent).toHaveLength(2);
+    } else if (toast) {
       expect(Toast.current()?.text).toBe(toast);
       expect(sent).toHaveLength(3);
     } else {
@@ -99,7 +109,7 @@ describe('DailyDetail', () => {
 
   it('tells the daily list to reload when it closes, corrected or not', async () => {
     const heard = jest.fn();
-    const off = emitter.on('refresh:StudentSignature_Daily', heard);
+    const off = onStale(DAILY_LIST_KEY, heard);
     const { unmount } = renderWithStore(<DailyDetail route={route} />);
     unmount();
     expect(heard).toHaveBeenCalledTimes(1);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
+import { DAILY_LIST_KEY } from './events';
+import { markStaleInTest } from '../../test/harness';
 import { myFetch } from '../../services/fetch';
 import { DailyList } from './DailyList';
 import { holdRequests, ok, renderWithStore, SERVER_STATUSES, type SentRequest } from './testSupport';
@@ -55,7 +56,7 @@ describe('DailyList', () => {
     expect(sent[1]!.body).toEqual({ pageSize: 10, pageIndex: 1, ClassId: 'c1', StartTime: '2027-01-04', StudentName: '张', Status: -1 });
     expect(screen.getByText('2027-01-04  张 缺卡', { normalizer: (t) => t })).toBeTruthy();
     await answer(1, ok({ Data: [] }));
-    act(() => emitter.emit('refresh:StudentSignature_Daily'));
+    act(() => markStaleInTest([DAILY_LIST_KEY]));
     expect(sent[2]!.body).toMatchObject({ pageIndex: 1, StudentName: '张', Status: -1 });
     unmount();
   });

@@ -1,12 +1,11 @@
 // One class's attendance records of a day, filtered by name, day and status.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../lib/dates';
 import { navigate } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
-import { emitter } from '../../lib/emitter';
-import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
+import { PagedList } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
 import { Query, useQuery, type QueryCpProps, type QueryDefinition, type QueryHost } from '../../kit/Query';
@@ -15,7 +14,6 @@ import { SIGN_PAGE_LIST } from './api';
 import { dailySummary, parseSignRow, signRowView, statusButtons } from './dailyModel';
 import { statusParam, textParam } from './params';
 import type { SignStatusEntry } from './signStatus';
-import { REFRESH_DAILY } from './events';
 import { useSignStatuses } from './useSignStatuses';
 
 
@@ -87,10 +85,8 @@ export function DailyList({ route }: ScreenProps<'StudentSignature_DailyList'>) 
   const [definition] = useState(() => definitionFor(params, statuses));
   const [summary] = useState(() => summaryWith(statusButtons(statuses)));
   const host = useQuery(definition, summary);
-  const list = useRef<PagedListHandle>(null);
   const applied = host.state.queryResult;
 
-  useEffect(() => emitter.on(REFRESH_DAILY, () => void list.current?.onHeaderRefresh()), []);
 
   return (
     <View style={s.page}>
@@ -98,7 +94,7 @@ export function DailyList({ route }: ScreenProps<'StudentSignature_DailyList'>) 
       <Query fa={host} {...host.state} />
       {host.state.isQueryShow ? null : (
         <PagedList
-          ref={list}
+         
           ApiName={SIGN_PAGE_LIST}
           extraParams={{ ClassId: textParam(params, 'ClassId'), StudentName: applied.StudentName, StartTime: applied.StartTime, Status: applied.Status }}
           Item={SignRow}

@@ -1,3 +1,5 @@
-// The refresh event of the attendance screens: the day screen emits it whenever it
-// closes, and the daily list reloads on it.
-export const REFRESH_DAILY = 'refresh:StudentSignature_Daily';
+// What the attendance screens make stale: the day screen, whenever it closes, the daily list.
+import { pagedListKey } from '../../lib/listKey';
+import { SIGN_PAGE_LIST } from './api';
+
+export const DAILY_LIST_KEY = pagedListKey(SIGN_PAGE_LIST);

@@ -9,7 +9,6 @@ import { MyHeader } from '../../kit/header/MyHeader';
 import { SectionMultiPicker, type SectionMultiSection } from '../../kit/pickers/SectionMultiPicker';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { asList } from '../../lib/reply';
 import { goBack } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/routeNames';
@@ -28,7 +27,8 @@ import {
   type CertificationForm,
   type JobOption,
 } from './certificationModel';
-import { CERTIFICATION_LIST_REFRESH } from './events';
+import { CERTIFICATION_LIST_KEY } from './events';
+import { useMarkStale } from '../../services/query';
 import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
 
 type Rows = Record<string, unknown>[];
@@ -37,6 +37,7 @@ const NO_JOBS: readonly JobOption[] = [];
 export const showToast = (text: string) => Toast.show({ text, type: 'warning', position: 'center' });
 
 export function AddPostAbilityCertificationScreen({ navigation }: ScreenProps<'AddPostAbilityCertification'>) {
+  const stale = useMarkStale();
   const JobList = useRequest<JobOption[]>(getJobList, [], { parse: parseJobList }).data ?? NO_JOBS;
   const [Name, setName] = useState('');
   const [Description, setDescription] = useState('');
@@ -104,7 +105,7 @@ export function AddPostAbilityCertificationScreen({ navigation }: ScreenProps<'A
       Loading.hide();
       if (published(reply)) {
         Toast.show({ text: '发布成功', type: 'success', position: 'center' });
-        emitter.emit(CERTIFICATION_LIST_REFRESH);
+        stale([CERTIFICATION_LIST_KEY]);
         goBack();
         return;
       }

@@ -1,20 +1,18 @@
 // The teacher's certifications, filtered by a keyword and a job; "+" starts a new one.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
-import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
+import { PagedList } from '../../components/PagedList/PagedList';
 import { setHeader } from '../../kit/header/setHeader';
 import { IconFont } from '../../kit/IconFont';
 import { QuerySummaryBar, summaryIconStyle } from '../../kit/QueryParts';
-import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { useRequest } from '../../services/useRequest';
 import { BG_GRAY } from '../../theme/styles';
 import { CERTIFICATION_LIST_PATH, getJobList } from './api';
 import { filterSummary, listFilters, parseJobList, parseRow, type CertificationFilter, type JobOption } from './certificationModel';
-import { CERTIFICATION_LIST_REFRESH } from './events';
 import { PostAbilityCertificationItem } from './PostAbilityCertificationItem';
 import { PostAbilityCertificationQuery } from './PostAbilityCertificationQuery';
 
@@ -29,10 +27,8 @@ function PostAbilityCertificationScreen() {
   const JobList = jobs.data ?? NO_JOBS;
   const [filter, setFilter] = useState<CertificationFilter>({});
   const [panelShown, setPanelShown] = useState(false);
-  const list = useRef<PagedListHandle>(null);
   const params = useMemo(() => listFilters(filter), [filter]);
 
-  useEffect(() => emitter.on(CERTIFICATION_LIST_REFRESH, () => void list.current?.onHeaderRefresh()), []);
 
   if (panelShown) {
     return (
@@ -56,7 +52,7 @@ function PostAbilityCertificationScreen() {
         text={filterSummary(JobList, filter)}
         onPress={() => setPanelShown(true)}
       />
-      <PagedList ref={list} ApiName={CERTIFICATION_LIST_PATH} extraParams={params} Item={Row} />
+      <PagedList ApiName={CERTIFICATION_LIST_PATH} extraParams={params} Item={Row} />
       <FloatingAddButton testID="certification-add" accessibilityLabel="新建认证" onPress={() => navigate(Routes.AddPostAbilityCertification)} />
     </View>
   );

@@ -1,36 +1,33 @@
 // One certification in four tabs: its description, students and abilities; its test's
 // questions; the test's results; and the students' grading in its assessment.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
 import { InfoTabLayout } from '../../kit/InfoTabLayout';
-import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { useRequest } from '../../services/useRequest';
 import { BG_GRAY, COLOR_WHITE } from '../../theme/styles';
-import { EXAM_DETAIL_REFRESH, ExamStudentList } from '../exams';
+import { ExamStudentList } from '../exams';
 import { getDetail } from './api';
 import { CertificationDetailTab } from './CertificationDetailTab';
 import { CertificationScoreTab } from './CertificationScoreTab';
 import { CertificationTestTab } from './CertificationTestTab';
 import { mergeDetail, paramsDetail } from './certificationModel';
-import { CERTIFICATION_LIST_REFRESH } from './events';
+import { CERTIFICATION_LIST_KEY } from './events';
+import { useMarkStale } from '../../services/query';
 
 export function PostAbilityCertificationDetailScreen({ route }: ScreenProps<'PostAbilityCertificationDetail'>) {
   const p = route?.params;
   const base = useMemo(() => paramsDetail(p), [p]);
   const detail = useRequest(base.Id ? () => getDetail(base.Id) : null, [base.Id], { parse: (d) => mergeDetail(base, d) });
   const c = detail.data ?? base;
-  const abilityList = useRef<PagedListHandle | null>(null);
-
-  useEffect(() => emitter.on(EXAM_DETAIL_REFRESH, () => void abilityList.current?.onHeaderRefresh()), []);
+  const stale = useMarkStale();
 
   const approved = () => {
-    emitter.emit(CERTIFICATION_LIST_REFRESH);
+    stale([CERTIFICATION_LIST_KEY]);
     // The statuses change with the verdict: read them again, so no student is judged twice.
     detail.reload();
   };
@@ -54,12 +51,7 @@ export function PostAbilityCertificationDetailScreen({ route }: ScreenProps<'Pos
           测试: <CertificationTestTab OnlineTestId={c.OnlineTestId} />,
           成绩: <CertificationScoreTab OnlineTestId={c.OnlineTestId} Name={c.Name} />,
           能力: (
-            <ExamStudentList
-              ExamId={c.ExamId || undefined}
-              getDataList={(handle) => {
-                abilityList.current = handle;
-              }}
-            />
+            <ExamStudentList ExamId={c.ExamId || undefined} />
           ),
         }}
       />

@@ -7,12 +7,11 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { failed, holdRequests, loadIconFonts, ok, renderWithStore as renderInStore, type SentRequest } from '../../test/harness';
+import { failed, holdRequests, loadIconFonts, ok, renderWithStore as renderInStore, type SentRequest, markStaleInTest, onStale } from '../../test/harness';
 import { AddPostAbilityCertificationScreen } from './AddPostAbilityCertification';
 import { CertificationAbilityTab } from './CertificationAbilityTab';
-import { CERTIFICATION_LIST_REFRESH } from './events';
+import { CERTIFICATION_LIST_KEY } from './events';
 import { PostAbilityCertification } from './PostAbilityCertification';
 import { PostAbilityCertificationDetailScreen } from './PostAbilityCertificationDetail';
 import { PostAbilityCertificationResultScreen } from './PostAbilityCertificationResult';
@@ -82,7 +81,7 @@ describe('certification list', () => {
     expect(to(LIST)).toHaveLength(before + 1);
     expect(to(LIST).at(-1)!.body).toEqual({ pageSize: 10, pageIndex: 1, JobId: 'j1' });
 
-    act(() => emitter.emit(CERTIFICATION_LIST_REFRESH));
+    act(() => markStaleInTest([CERTIFICATION_LIST_KEY]));
     expect(to(LIST)).toHaveLength(before + 2);
   });
 
@@ -154,7 +153,7 @@ describe('new certification', () => {
     publish();
     await act(async () => undefined);
     const events = jest.fn();
-    const off = emitter.on(CERTIFICATION_LIST_REFRESH, events);
+    const off = onStale(CERTIFICATION_LIST_KEY, events);
     await answer(to(ADD)[1], ok('new-id'));
     off();
     expect(toasts().at(-1)).toBe('发布成功');
@@ -229,7 +228,7 @@ describe('certification detail', () => {
     expect(screen.getByTestId('approval-comment').props.value).toBe('操作规范');
 
     const events = jest.fn();
-    const off = emitter.on(CERTIFICATION_LIST_REFRESH, events);
+    const off = onStale(CERTIFICATION_LIST_KEY, events);
     fireEvent.press(screen.getByText('驳回'));
     await act(async () => undefined);
     expect(to(APPROVE)[1]!.body).toMatchObject({ Status: 2, StudentId: 's1' });

@@ -3,11 +3,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, type SentRequest } from '../../test/harness';
+import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, type SentRequest, onStale } from '../../test/harness';
 import { Assess } from './Assess';
-import { EXAM_LIST_REFRESH } from './events';
+import { EXAM_LIST_KEY } from './events';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 beforeAll(loadIconFonts);
@@ -89,7 +88,7 @@ describe('Assess', () => {
     expect(screen.getByTestId('ability-count')).toHaveTextContent('已选：1个');
     expect(screen.getByText('1/2')).toBeTruthy();
     const heard = jest.fn();
-    const off = emitter.on(EXAM_LIST_REFRESH, heard);
+    const off = onStale(EXAM_LIST_KEY, heard);
     fireEvent.press(screen.getByTestId('assess-publish'));
     fireEvent.press(screen.getByTestId('assess-publish'));
     expect(to('/Exam/Post')).toHaveLength(1);

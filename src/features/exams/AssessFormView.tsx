@@ -8,7 +8,6 @@ import { MyDatePicker } from '../../kit/MyDatePicker';
 import { SectionMultiPicker } from '../../kit/pickers/SectionMultiPicker';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import type { PickerRecord } from '../../kit/pickers/pickerRules';
-import { emitter } from '../../lib/emitter';
 import { navigateInstead } from '../../navigation/actions';
 import { appAlert } from '../../services/appAlert';
 import { BG_GRAY, BORDER_COLOR, COLOR_BLACK, COLOR_PLACEHOLDER, colorBlack, colorPrimary, fontSizeN } from '../../theme/styles';
@@ -28,7 +27,8 @@ import {
   type StudentSection,
 } from './assessForm';
 import { AbilityCategoryItem } from './AbilityTreeRows';
-import { EXAM_LIST_REFRESH } from './events';
+import { EXAM_LIST_KEY } from './events';
+import { useMarkStale } from '../../services/query';
 import type { ExamVariant } from './variant';
 import { writeTaken } from '../../services/writeResult';
 import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
@@ -54,6 +54,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 }
 
 export function AssessFormView({ courses, variant }: AssessFormViewProps) {
+  const stale = useMarkStale();
   const [form, setForm] = useState<AssessForm>(initialAssessForm);
   const [sections, setSections] = useState<StudentSection[]>([]);
   const [abilities, setAbilities] = useState<Abilities>({ tree: [], selected: new Map() });
@@ -117,7 +118,7 @@ export function AssessFormView({ courses, variant }: AssessFormViewProps) {
     busy.current = true;
     const res = await postExam(examPostBody(form, abilities.selected, variant.type));
     if (writeTaken(res)) {
-      emitter.emit(EXAM_LIST_REFRESH);
+      stale([EXAM_LIST_KEY]);
       appAlert('提示', '发布成功', [{ text: '确定', onPress: () => navigateInstead(variant.doneRoute) }]);
       return;
     }

@@ -1,19 +1,18 @@
 // One assessment: its classes, course and time above two tabs, the students with their
 // grading state and the particulars. It reloads both after a grading is saved.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { InfoTabLayout } from '../../kit/InfoTabLayout';
-import { emitter } from '../../lib/emitter';
-import { asRecord, idText } from '../../lib/reply';
-import { useRequest } from '../../services/useRequest';
+import { idText } from '../../lib/reply';
+import { LoadFailed } from '../../components/Loaded';
 import { BG_GRAY } from '../../theme/styles';
 import { Ability } from './Ability';
-import { getExam } from './api';
-import { EXAM_DETAIL_REFRESH } from './events';
-import { emptyDetail, mergeDetail, type ExamDetail } from './examRecords';
+import { examQuery } from './api';
+import { useMarkStale, useServerQuery } from '../../services/query';
+import { EXAM_STUDENTS_KEY } from './events';
+import { emptyDetail, mergeDetail } from './examRecords';
 import { ExamStudentList } from './ExamStudentList';
 import type { ExamVariant } from './variant';
 
@@ -24,39 +23,30 @@ export interface ExamDetailViewProps {
 
 export function ExamDetailView({ id, variant }: ExamDetailViewProps) {
   const examId = idText(id);
-  const [detail, setDetail] = useState<ExamDetail>(() => emptyDetail(examId ?? ''));
-  // Each reply is merged over what is shown; a failed load leaves it as it was.
-  const { reload } = useRequest<Record<string, unknown>>(examId ? () => getExam(examId) : null, [examId], {
-    parse: asRecord,
-    onData: (reply) => setDetail((held) => mergeDetail(held, reply) ?? held),
-  });
-
-  const students = useRef<PagedListHandle | null>(null);
-  const keepList = useCallback((handle: PagedListHandle | null) => {
-    students.current = handle;
-  }, []);
-
-  useEffect(
-    () =>
-      emitter.on(EXAM_DETAIL_REFRESH, () => {
-        void students.current?.onHeaderRefresh();
-        reload();
-      }),
-    [reload],
-  );
+  // A saved grading makes the record stale; the student list reloads by itself. Both
+  // load at once; a failed record shows in place of its rows, and its retry asks for
+  // the students again too.
+  const exam = useServerQuery(examQuery(examId));
+  const stale = useMarkStale();
+  const detail = (exam.data ? mergeDetail(emptyDetail(examId ?? ''), exam.data) : null) ?? emptyDetail(examId ?? '');
+  const recordFailed = exam.isError && !exam.data;
+  const retry = () => {
+    void exam.refetch();
+    stale([EXAM_STUDENTS_KEY]);
+  };
 
   return (
     <View style={s.page}>
       <MyHeader title={detail.Name} />
+      {recordFailed ? <LoadFailed onRetry={retry} /> : null}
       <InfoTabLayout
-        rows={[[`考核班级：${detail.ExamClassNames}`], [`考核课程：${detail.CourseName}`], [`考核时间：${detail.ExamTime}`]]}
+        rows={recordFailed ? [] : [[`考核班级：${detail.ExamClassNames}`], [`考核课程：${detail.CourseName}`], [`考核时间：${detail.ExamTime}`]]}
         contentTabs={{
           学员成绩: (
             <ExamStudentList
               ExamId={examId ?? undefined}
               StudentCount={detail.StudentCount}
               AssessCount={detail.AssessCount}
-              getDataList={keepList}
               gradingRoute={variant.gradingRoute}
             />
           ),

@@ -1,15 +1,13 @@
 // The assessment list under its header: the paged list, reloaded after a publish, and
 // the floating button that opens the form.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
-import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
-import { emitter } from '../../lib/emitter';
+import { PagedList } from '../../components/PagedList/PagedList';
 import { navigate } from '../../navigation/actions';
 import { BG_GRAY } from '../../theme/styles';
 import { EXAM_PAGE_LIST } from './api';
-import { EXAM_LIST_REFRESH } from './events';
 import { parseExamRow, type ExamRow } from './examRecords';
 import { ExamItem } from './ExamItem';
 import type { ExamVariant } from './variant';
@@ -21,9 +19,7 @@ export interface ExamListBodyProps {
 }
 
 export function ExamListBody({ variant, extraParams }: ExamListBodyProps) {
-  const list = useRef<PagedListHandle>(null);
 
-  useEffect(() => emitter.on(EXAM_LIST_REFRESH, () => void list.current?.onHeaderRefresh()), []);
 
   const open = useCallback((row: ExamRow) => navigate(variant.detailRoute, { id: row.Id, title: row.Name }), [variant.detailRoute]);
 
@@ -34,7 +30,7 @@ export function ExamListBody({ variant, extraParams }: ExamListBodyProps) {
 
   return (
     <View style={s.page}>
-      <PagedList ref={list} ApiName={EXAM_PAGE_LIST} extraParams={extraParams} Item={Item} />
+      <PagedList ApiName={EXAM_PAGE_LIST} extraParams={extraParams} Item={Item} />
       <FloatingAddButton testID="exam-add" accessibilityLabel="发起考核" onPress={() => navigate(variant.formRoute)} />
     </View>
   );

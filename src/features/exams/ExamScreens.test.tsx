@@ -3,10 +3,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { failed, holdRequests, loadIconFonts, ok, renderWithStore, type SentRequest } from '../../test/harness';
-import { EXAM_DETAIL_REFRESH, EXAM_LIST_REFRESH } from './events';
+import { failed, holdRequests, loadIconFonts, ok, renderWithStore, type SentRequest, markStaleInTest } from '../../test/harness';
+import { EXAM_STUDENTS_KEY, EXAM_RECORD_KEY, EXAM_LIST_KEY } from './events';
 import { ExamDetail } from './ExamDetail';
 import { ExamList } from './ExamList';
 
@@ -52,7 +51,7 @@ describe('ExamList', () => {
     const view = renderWithStore(<ExamList />);
     await answer('/Exam/GetPageList', failed);
     expect(screen.queryAllByTestId('exam-item')).toHaveLength(0);
-    act(() => emitter.emit(EXAM_LIST_REFRESH));
+    act(() => markStaleInTest([EXAM_LIST_KEY]));
     expect(to('/Exam/GetPageList')).toHaveLength(2);
     expect(to('/Exam/GetPageList')[1]!.body).toMatchObject({ pageIndex: 1 });
     await act(async () => to('/Exam/GetPageList')[1]!.resolve(ok({ Data: rows })));
@@ -116,14 +115,29 @@ describe('ExamDetail', () => {
     const view = open();
     await answer('/Exam/Get', ok(detail));
     await answer('/Exam/GetStudentPageList', ok({ Data: students }));
-    act(() => emitter.emit(EXAM_DETAIL_REFRESH));
+    act(() => markStaleInTest([EXAM_STUDENTS_KEY, EXAM_RECORD_KEY]));
     expect(to('/Exam/Get')).toHaveLength(2);
     expect(to('/Exam/GetStudentPageList')).toHaveLength(2);
     await act(async () => to('/Exam/Get')[1]!.resolve(failed));
     expect(screen.getByText('面部护理技能考核')).toBeTruthy();
     view.unmount();
-    act(() => emitter.emit(EXAM_DETAIL_REFRESH));
+    act(() => markStaleInTest([EXAM_STUDENTS_KEY, EXAM_RECORD_KEY]));
     expect(to('/Exam/Get')).toHaveLength(2);
+    view.stop();
+  });
+
+  it('shows the failure in place of a blank band when the record fails; 重新加载 asks for the record and the students', async () => {
+    const view = open();
+    await answer('/Exam/Get', failed);
+    await answer('/Exam/GetStudentPageList', ok({ Data: students }));
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    expect(screen.queryByText('考核课程：')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(to('/Exam/Get')).toHaveLength(2);
+    expect(to('/Exam/GetStudentPageList')).toHaveLength(2);
+    await act(async () => to('/Exam/Get')[1]!.resolve(ok(detail)));
+    expect(screen.getByText('面部护理技能考核')).toBeTruthy();
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
     view.stop();
   });
 

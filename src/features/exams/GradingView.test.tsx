@@ -3,11 +3,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest } from '../../test/harness';
-import { EXAM_DETAIL_REFRESH } from './events';
-import { EMPTY_SCORE_TEXT, NOT_LOADED_TEXT, UNJUDGED_TEXT } from './grading';
+import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest, onStale } from '../../test/harness';
+import { EXAM_STUDENTS_KEY } from './events';
+import { EMPTY_SCORE_TEXT, UNJUDGED_TEXT } from './grading';
 import { StudentAssessmentDetail } from './StudentAssessmentDetail';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
@@ -90,7 +89,7 @@ describe('StudentAssessmentDetail', () => {
     expect(lastAlert()).toMatchObject({ title: '提示', message: '确认评分？' });
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['确定', '取消']);
     const heard = jest.fn();
-    const off = emitter.on(EXAM_DETAIL_REFRESH, heard);
+    const off = onStale(EXAM_STUDENTS_KEY, heard);
     alerts.press('确定');
     // A second confirmed save while the first runs is not sent.
     fireEvent.press(screen.getByTestId('grading-save'));
@@ -135,12 +134,29 @@ describe('StudentAssessmentDetail', () => {
     view.stop();
   });
 
-  it('refuses to save after a failed load', async () => {
-    const view = await open(failed);
-    type('综合成绩', '90');
+  it.each([
+    ['a reply the client already warned about', { ...failed, told: true }],
+    ['an expired sign-in', { ...failed, code: 401 }],
+  ])('adds no toast of its own after %s', async (_case, answer) => {
+    const view = await open(ok({ ...reply(), StudentExamAbilityList: [] }));
+    type('操作规范分数', '80');
     fireEvent.press(screen.getByTestId('grading-save'));
-    expect(lastAlert()).toMatchObject({ title: '提示', message: NOT_LOADED_TEXT });
+    alerts.press('确定');
+    const before = toasts.calls().length;
+    await act(async () => saves()[0]!.resolve(answer));
+    expect(toasts.calls()).toHaveLength(before);
+    view.stop();
+  });
+
+  it('offers no form and no save after a failed load, says why, and 重新加载 brings the form', async () => {
+    const view = await open(failed);
+    expect(screen.queryByLabelText('综合成绩')).toBeNull();
+    expect(screen.queryByTestId('grading-save')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toHaveTextContent(/评分信息未加载/);
     expect(saves()).toHaveLength(0);
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => sent.at(-1)!.resolve(ok(reply({}))));
+    expect(screen.getByLabelText('综合成绩')).toBeTruthy();
     view.stop();
   });
 

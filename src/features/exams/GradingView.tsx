@@ -7,12 +7,11 @@ import { Loading } from '../../components/Loading/Loading';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { idText } from '../../lib/reply';
 import { goBack, navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
 import {
   BG_GRAY,
   BORDER_COLOR,
@@ -27,15 +26,14 @@ import {
   fontSizeSm,
 } from '../../theme/styles';
 import { AbilityLevelGrade } from './AbilityLevelGrade';
-import { getStudentExamScore, saveStudentExamScore } from './api';
-import { EXAM_DETAIL_REFRESH } from './events';
+import { gradingQuery, saveStudentExamScore } from './api';
+import { EXAM_RECORD_KEY, EXAM_STUDENTS_KEY } from './events';
+import { useMarkStale, useServerQuery } from '../../services/query';
 import {
   editItem,
   editOverall,
-  emptyGrading,
   gradeAbility,
   judgeAbility,
-  parseGrading,
   saveStep,
   scoreText,
   verdictCounts,
@@ -46,6 +44,7 @@ import {
 import { RadioCheck } from './RadioCheck';
 import { itemProduct } from './scoring';
 import { writeTaken } from '../../services/writeResult';
+import type { RequestResult } from '../../services/fetch';
 import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
 
 export interface GradingParams {
@@ -64,12 +63,23 @@ export function GradingView({ params }: GradingViewProps) {
   const studentId = idText(params?.studentId) ?? '';
   const studentExamId = idText(params?.studentExamId) ?? '';
   const title = typeof params?.title === 'string' ? params.title : '';
+  const grading = useServerQuery(gradingQuery({ examId, studentId, studentExamId }));
+  const key = `${examId}\n${studentId}\n${studentExamId}`;
+  // Nothing can be graded, nor saved, before the grading has loaded: the form is drawn on it.
+  if (grading.data) return <GradingForm key={key} initial={grading.data} title={title} />;
+  return (
+    <View style={s.page}>
+      <MyHeader title={title} leftText="取消" />
+      <Loaded loads={[grading]} failedText="评分信息未加载">
+        {() => null}
+      </Loaded>
+    </View>
+  );
+}
 
-  const [g, setG] = useState<Grading>(emptyGrading);
-  useRequest<Grading>(() => getStudentExamScore({ examId, studentId, studentExamId }), [examId, studentId, studentExamId], {
-    parse: parseGrading,
-    onData: setG,
-  });
+function GradingForm({ initial, title }: { initial: Grading; title: string }) {
+  const stale = useMarkStale();
+  const [g, setG] = useState<Grading>(initial);
 
   // One handler per ability, made once for the loaded list and reused, so the rows keep their props.
   const abilityIds = g.abilities.map((a) => a.AbilityContentId).join('\n');
@@ -88,18 +98,22 @@ export function GradingView({ params }: GradingViewProps) {
     saving.current = true;
     Loading.show();
     let ok = false;
+    let reply: RequestResult = { result: false, code: 0 };
     try {
-      ok = writeTaken(await saveStudentExamScore(body));
+      reply = await saveStudentExamScore(body);
+      ok = writeTaken(reply);
     } finally {
       Loading.hide();
     }
     if (ok) {
       Toast.show({ text: '保存成功', type: 'success' });
-      emitter.emit(EXAM_DETAIL_REFRESH);
+      stale([EXAM_STUDENTS_KEY, EXAM_RECORD_KEY]);
       goBack();
       return;
     }
     saving.current = false;
+    // Told once: not beside the client's own warning, nor beside the expired sign-in alert.
+    if (reply.told || reply.code === 401) return;
     Toast.show({ text: '保存失败', type: 'warning' });
   };
 

@@ -1,4 +1,8 @@
-// The refresh events of the assessments: the forms emit the first after publishing, the
-// grading screens the second after saving.
-export const EXAM_LIST_REFRESH = 'refresh:ExamList';
-export const EXAM_DETAIL_REFRESH = 'refresh:ExamDetail';
+// What the assessment writes make stale: a publish the assessment lists, a saved grading
+// the assessment's detail (its record and its students).
+import { pagedListKey } from '../../lib/listKey';
+import { EXAM_PAGE_LIST, EXAM_STUDENT_PAGE_LIST } from './api';
+
+export const EXAM_LIST_KEY = pagedListKey(EXAM_PAGE_LIST);
+export const EXAM_STUDENTS_KEY = pagedListKey(EXAM_STUDENT_PAGE_LIST);
+export { EXAM_RECORD_KEY, examKey } from './keys';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { emitter } from '../../lib/emitter';
+import { TASK_LIST_KEY } from '../teaching';
+import { markStaleInTest } from '../../test/harness';
 import { myFetch } from '../../services/fetch';
 import { COLOR_PRIMARY, COLOR_SAFE, getStupidBg } from '../../theme/styles';
 import { failed, holdRequests, ok, renderWithStore, signedIn, takeNavigations, type SentRequest } from '../interaction/testSupport';
@@ -81,10 +82,10 @@ describe('Home', () => {
     }
   });
 
-  it('reloads the home data on "refresh:TaskNotificationList" without the banner; a pull also reloads the banner', async () => {
+  it('reloads the home data when its list is marked stale without the banner; a pull also reloads the banner', async () => {
     const { store, unmount } = renderWithStore(<Home />, { ...signedIn, ...homeWith({}) });
     const start = sent.length;
-    act(() => emitter.emit('refresh:TaskNotificationList'));
+    act(() => markStaleInTest([TASK_LIST_KEY]));
     expect(paths().slice(start)).toEqual(['/TaskNotification/GetInitData4Customs', '/WeeklyReports/GetTermWeekList', '/Home/GetCommonData']);
 
     const pullFrom = sent.length;
@@ -98,7 +99,7 @@ describe('Home', () => {
 
     unmount();
     const after = sent.length;
-    emitter.emit('refresh:TaskNotificationList');
+    markStaleInTest([TASK_LIST_KEY]);
     expect(sent.length).toBe(after);
   });
 });

@@ -5,7 +5,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { emitter } from '../../lib/emitter';
 import { isWeb } from '../../config/platformFlags';
 import HomeCreators from './homeSlice';
 import { BG_GRAY, COLOR_LIGHT, COLOR_PRIMARY, fontSizeSm, screenW } from '../../theme/styles';
@@ -13,7 +12,8 @@ import { BUILT_IN_BANNER, requestBanner } from './banner';
 import { HomeInteractionSection } from './HomeInteractionSection';
 import { HomeMenus } from './HomeMenus';
 import { TaskReminderCarousel } from './TaskReminderCarousel';
-import { TASK_LIST_REFRESH } from '../teaching';
+import { TASK_LIST_KEY } from '../teaching';
+import { useReloadWhenStale } from '../../services/query';
 import { useAppSelector } from '../../store/sliceManifest';
 import { selectIsLoggedIn } from '../../store/sessionSlice';
 
@@ -36,12 +36,12 @@ export function Home() {
   useEffect(() => {
     mounted.current = true;
     void loadBanner();
-    const off = emitter.on(TASK_LIST_REFRESH, () => dispatch(HomeCreators.fetchHomeData()));
     return () => {
       mounted.current = false;
-      off();
     };
-  }, [dispatch, loadBanner]);
+  }, [loadBanner]);
+  // A task sent elsewhere changes the reminders.
+  useReloadWhenStale(TASK_LIST_KEY, () => dispatch(HomeCreators.fetchHomeData()));
 
   const onRefresh = useCallback(() => {
     // The flag drives the pull indicator; the flow lowers it when it ends.

@@ -8,11 +8,9 @@ import { FormDateRow, FormItem, FormTextRow } from '../../kit/FormItem';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MultiPicker } from '../../kit/pickers/MultiPicker';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
-import { emitter } from '../../lib/emitter';
 import { goBack } from '../../navigation/actions';
 import { appAlert } from '../../services/appAlert';
 import { uploadPicture } from '../../services/upload';
-import { useRequest } from '../../services/useRequest';
 import { BG_GRAY, COLOR_BLACK, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE, fontSizeN, fontSizeXs, getBorder } from '../../theme/styles';
 import {
   arrangementBody,
@@ -21,15 +19,15 @@ import {
   EMPTY_FORM,
   endMin,
   NO_CHOICES,
-  parseChoices,
   removePicture,
   startMax,
   uploadedPicture,
   type ClassCourseRow,
   type HomeworkForm,
 } from './homeworkFormModel';
-import { addArrangement, loadChoices } from './api';
-import { HOMEWORK_LIST_EVENT } from './events';
+import { addArrangement, choicesQuery } from './api';
+import { HOMEWORK_LIST_KEY } from './events';
+import { useMarkStale, useServerQuery } from '../../services/query';
 import type { HomeworkKind } from './homeworkListModel';
 import { pickImage } from './pickImage';
 import { writeTaken } from '../../services/writeResult';
@@ -45,7 +43,9 @@ export interface HomeworkCreateFormProps {
 }
 
 export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateFormProps) {
-  const choices = useRequest(() => loadChoices(), [], { parse: parseChoices }).data ?? NO_CHOICES;
+  const stale = useMarkStale();
+  // The pickers stay empty when their lists fail; the form itself says nothing of it.
+  const choices = useServerQuery(choicesQuery()).data ?? NO_CHOICES;
   const [form, setForm] = useState<HomeworkForm>(EMPTY_FORM);
   const [classCourses, setClassCourses] = useState<ClassCourseRow[]>([]);
   const [uploading, setUploading] = useState(false);
@@ -91,7 +91,7 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
     publishing.current = true;
     const reply = await addArrangement(arrangementBody(form, kind));
     if (writeTaken(reply)) {
-      emitter.emit(HOMEWORK_LIST_EVENT);
+      stale([HOMEWORK_LIST_KEY]);
       // The form stays locked: it has been published and closes on "确定".
       appAlert('提示', '发布成功', [{ text: '确定', onPress: () => goBack() }]);
       return;

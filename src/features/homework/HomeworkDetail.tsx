@@ -6,33 +6,35 @@ import { BottomBlock } from '../../kit/BottomBlock';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { InfoBlock } from '../../kit/InfoBlock';
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../services/appAlert';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
 import type { ScreenProps } from '../../navigation/routeNames';
 import { BG_GRAY } from '../../theme/styles';
-import { addComment, loadStudentWork } from './api';
+import { addComment, studentWorkQuery } from './api';
 import { idParam } from './homeworkListModel';
 import { ReviewDialog } from './ReviewDialog';
 import { StudentWorkAnswer } from './StudentWorkAnswer';
-import { SUBMISSIONS_EVENT } from './events';
-import { commentMissing, parseStudentWork, reviewBody, reviewTitle, submissionInfoRows, type Verdict } from './submissionModel';
+import { SUBMISSIONS_KEY } from './events';
+import { useMarkStale, useServerQuery } from '../../services/query';
+import { commentMissing, reviewBody, reviewTitle, submissionInfoRows, type Verdict } from './submissionModel';
 import { StudentWorkStatus } from './workStatusModel';
 import { writeTaken } from '../../services/writeResult';
 
 export function HomeworkDetail({ route }: ScreenProps<'Homework_Detail' | 'IdeologicalPolitical_Homework_Detail'>) {
+  const stale = useMarkStale();
   const id = idParam(route?.params);
   const [comment, setComment] = useState('');
   const [verdict, setVerdict] = useState<Verdict>(StudentWorkStatus.Reviewed);
   const [dialog, setDialog] = useState(false);
+  const loaded = useServerQuery(studentWorkQuery(id));
+  const work = loaded.data ?? null;
   // Every load that lands starts the review afresh: no comment, not rejected.
-  const { data: work, reload } = useRequest(id === '' ? null : () => loadStudentWork(id), [id], {
-    parse: parseStudentWork,
-    onData: () => {
-      setComment('');
-      setVerdict(StudentWorkStatus.Reviewed);
-    },
-  });
+  const [landed, setLanded] = useState(loaded.dataUpdatedAt);
+  if (landed !== loaded.dataUpdatedAt) {
+    setLanded(loaded.dataUpdatedAt);
+    setComment('');
+    setVerdict(StudentWorkStatus.Reviewed);
+  }
 
   const submit = async () => {
     if (commentMissing(comment)) {
@@ -41,11 +43,13 @@ export function HomeworkDetail({ route }: ScreenProps<'Homework_Detail' | 'Ideol
     }
     setDialog(false);
     const reply = await addComment(reviewBody(id, work, verdict, comment));
-    emitter.emit(SUBMISSIONS_EVENT);
+    stale([SUBMISSIONS_KEY]);
+    // The work is read again either way: a review whose answer was lost may be stored,
+    // and the screen then shows it reviewed rather than inviting a second one.
+    void loaded.refetch();
     if (writeTaken(reply)) {
       Toast.show({ text: '批阅成功', type: 'success', position: 'top', duration: 1500 });
-      reload();
-    } else {
+    } else if (!reply.told && reply.code !== 401) {
       Toast.show({ text: '批阅失败', type: 'danger', position: 'top', duration: 1500 });
     }
   };
@@ -53,12 +57,19 @@ export function HomeworkDetail({ route }: ScreenProps<'Homework_Detail' | 'Ideol
   return (
     <View style={s.page} testID="homework-detail">
       <MyHeader title={reviewTitle(work)} />
-      <ScrollView style={s.scroll}>
-        <InfoBlock rows={submissionInfoRows(work)} />
-        <StudentWorkAnswer data={work} />
-        <View style={s.spacer} />
-      </ScrollView>
-      <BottomBlock title="审批回复" onPress={() => setDialog(true)} />
+      <Loaded loads={[loaded]}>
+        {() => (
+          <>
+            <ScrollView style={s.scroll}>
+              <InfoBlock rows={submissionInfoRows(work)} />
+              <StudentWorkAnswer data={work} />
+              <View style={s.spacer} />
+            </ScrollView>
+            {/* The review waits for the work: nothing can be reviewed before it has loaded. */}
+            <BottomBlock title="审批回复" onPress={() => setDialog(true)} />
+          </>
+        )}
+      </Loaded>
       <ReviewDialog
         visible={dialog}
         comment={comment}

@@ -1,20 +1,18 @@
 // The homework list with its filter bar and panel. The ordinary list and a course's
 // list differ only in what they ask for and which screens they open.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../store/sliceManifest';
 
 import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
-import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
+import { PagedList } from '../../components/PagedList/PagedList';
 import { IconFont } from '../../kit/IconFont';
 import { Touch } from '../../kit/Touch';
-import { emitter } from '../../lib/emitter';
 import { BG_GRAY, COLOR_INFO, COLOR_LIGHT, fontSizeSm, getBorder } from '../../theme/styles';
 import { ARRANGEMENT_LIST_PATH } from './api';
 import { ArrangementItem } from './ArrangementItem';
 import { HomeworkQuery } from './HomeworkQuery';
 import { arrangementFilters, filterBarText, NO_FILTER, type ArrangementRow, type ClassOption, type HomeworkFilter, type HomeworkKind } from './homeworkListModel';
-import { HOMEWORK_LIST_EVENT } from './events';
 
 const NO_CLASSES: readonly ClassOption[] = [];
 // The "+" button stands 30 above the bottom and is 54 high; the list's footer is 44 high.
@@ -31,11 +29,9 @@ export function HomeworkList({ kind, CourseBaseId, onOpen, onAdd }: HomeworkList
   const classList = useAppSelector((state) => (Array.isArray(state.sourceData?.ClassList) ? (state.sourceData.ClassList as ClassOption[]) : NO_CLASSES));
   const [filter, setFilter] = useState<HomeworkFilter>(NO_FILTER);
   const [panelShown, setPanelShown] = useState(false);
-  const list = useRef<PagedListHandle<ArrangementRow>>(null);
 
   const params = useMemo(() => arrangementFilters(filter, { Type: kind, CourseBaseId }), [filter, kind, CourseBaseId]);
   // While the panel is open there is no list; it loads afresh when the panel closes.
-  useEffect(() => emitter.on(HOMEWORK_LIST_EVENT, () => void list.current?.onHeaderRefresh()), []);
 
   const Row = useMemo(
     () =>
@@ -70,7 +66,7 @@ export function HomeworkList({ kind, CourseBaseId, onOpen, onAdd }: HomeworkList
           </Text>
         </>
       </Touch>
-      <PagedList<ArrangementRow> ref={list} ApiName={ARRANGEMENT_LIST_PATH} PageSize={10} extraParams={params} Item={Row} endSpace={FAB_ROOM} />
+      <PagedList<ArrangementRow> ApiName={ARRANGEMENT_LIST_PATH} PageSize={10} extraParams={params} Item={Row} endSpace={FAB_ROOM} />
       <FloatingAddButton testID="homework-add" accessibilityLabel="发布作业" style={s.fab} onPress={onAdd} />
     </View>
   );

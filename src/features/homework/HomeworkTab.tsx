@@ -3,16 +3,16 @@ import React, { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createTopTabs } from '../../components/TopTabs';
-import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import type { ScreenProps } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
+import { LoadFailed, Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY } from '../../theme/styles';
-import { loadArrangementDetail } from './api';
+import { arrangementQuery } from './api';
 import { ArrangementDetail } from './ArrangementDetail';
 import { idParam, type HomeworkKind } from './homeworkListModel';
 import { StudentWorkList } from './StudentWorkList';
-import { parseArrangementDetail, type ArrangementDetail as Detail } from './submissionModel';
+import type { ArrangementDetail as Detail } from './submissionModel';
 
 const BLANK_DETAIL: Detail = {
   WorkTitle: '',
@@ -26,10 +26,17 @@ const BLANK_DETAIL: Detail = {
 };
 
 // The tabs are built once for the module; what they show comes from the screen above them.
-const Shown = createContext<{ id: string; detail: Detail; kind: HomeworkKind }>({ id: '', detail: BLANK_DETAIL, kind: 0 });
+const Shown = createContext<{ id: string; detail: Detail; kind: HomeworkKind; retry: (() => void) | null }>({
+  id: '',
+  detail: BLANK_DETAIL,
+  kind: 0,
+  retry: null,
+});
 
 function DetailTab() {
-  const { detail, kind } = useContext(Shown);
+  const { detail, kind, retry } = useContext(Shown);
+  // A failed detail is shown as one, not as a blank homework.
+  if (retry) return <LoadFailed onRetry={retry} />;
   return <ArrangementDetail data={detail} kind={kind} />;
 }
 
@@ -50,17 +57,19 @@ export interface HomeworkTabViewProps {
 }
 
 export function HomeworkTabView({ id, kind = 0 }: HomeworkTabViewProps) {
-  const { data } = useRequest(id === '' ? null : () => loadArrangementDetail(id), [id], { parse: parseArrangementDetail });
-  const detail = data ?? (kind === 1 ? BLANK_DETAIL : null);
+  const loaded = useServerQuery(arrangementQuery(id));
+  const tabs = (detail: Detail, retry: (() => void) | null) => (
+    <Shown.Provider value={{ id, detail, kind, retry }}>
+      <Tabs />
+    </Shown.Provider>
+  );
   return (
     <View style={s.page} testID="homework-tab">
       <MyHeader title="作业管理" />
-      {detail ? (
-        <Shown.Provider value={{ id, detail, kind }}>
-          <Tabs />
-        </Shown.Provider>
+      {kind === 1 ? (
+        tabs(loaded.data ?? BLANK_DETAIL, loaded.isError && !loaded.data ? () => void loaded.refetch() : null)
       ) : (
-        <Blank />
+        <Loaded loads={[loaded]}>{() => loaded.data && tabs(loaded.data, null)}</Loaded>
       )}
     </View>
   );

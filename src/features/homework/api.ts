@@ -1,5 +1,8 @@
 // The homework calls of the server. Lists go through the paged list with these paths.
 import { myFetch } from '../../services/fetch';
+import { queryOf } from '../../services/query';
+import { parseChoices } from './homeworkFormModel';
+import { parseArrangementDetail, parseStudentWork } from './submissionModel';
 
 export const ARRANGEMENT_LIST_PATH = '/StudentWork/GetArrangementList';
 export const STUDENT_WORK_LIST_PATH = '/StudentWork/GetStudentWorkList';
@@ -14,3 +17,15 @@ export const loadStudentWork = (id: string) => myFetch('/StudentWork/GetStudentW
 
 export const addComment = (body: { StudentWorkId: string; Status: number; Comment: string }) =>
   myFetch('/StudentWork/AddComment', 'POST', body);
+
+// The reads, keyed by what they ask with.
+
+export const arrangementQuery = (id: string) =>
+  queryOf(['homework', 'arrangement', id], id === '' ? null : () => loadArrangementDetail(id), parseArrangementDetail);
+
+/** One student's work; a review makes it stale along with the submissions (`SUBMISSIONS_KEY`). */
+export const studentWorkQuery = (id: string) =>
+  queryOf(['homework', 'work', id], id === '' ? null : () => loadStudentWork(id), parseStudentWork);
+
+/** The classes, courses and work types the form offers. */
+export const choicesQuery = () => queryOf(['homework', 'choices'], loadChoices, parseChoices);

@@ -5,17 +5,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../services/appAlert';
 import { pickImage } from '../../services/device/imagePicker';
 import { myFetch } from '../../services/fetch';
-import { HOMEWORK_LIST_EVENT, SUBMISSIONS_EVENT } from './events';
+import { HOMEWORK_LIST_KEY, SUBMISSIONS_KEY } from './events';
 import { Homework } from './Homework';
 import { HomeworkCreate } from './HomeworkCreate';
 import { HomeworkDetail } from './HomeworkDetail';
 import { HomeworkTab, HomeworkTabView } from './HomeworkTab';
 import { pickImage as pickHomeworkImage } from './pickImage';
-import { failed, holdRequests, loadIconFonts, ok, renderWithStore as renderInStore, signedIn, type SentRequest } from '../../test/harness';
+import { failed, holdRequests, loadIconFonts, ok, renderWithStore as renderInStore, signedIn, type SentRequest, markStaleInTest, onStale } from '../../test/harness';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 jest.mock('../../services/appAlert', () => ({ appAlert: jest.fn() }));
@@ -106,7 +105,7 @@ describe('homework list', () => {
     renderWithStore(<Homework />, store);
     await answer(to(LIST)[0], failed);
     expect(screen.getByTestId('homework-filter-bar')).toBeTruthy();
-    act(() => emitter.emit(HOMEWORK_LIST_EVENT));
+    act(() => markStaleInTest([HOMEWORK_LIST_KEY]));
     expect(to(LIST)).toHaveLength(2);
     await answer(to(LIST)[1], ok({ Data: [{ Id: 'a1', WorkTitle: '作业一', ClassName: 'x', SubmmitCount: 1, TotalCount: 2 }] }));
     fireEvent.press(screen.getByText('作业一'));
@@ -148,7 +147,7 @@ describe('publishing form', () => {
     expect(to(POST)[0]!.body).toMatchObject({ WorkTitle: '作业', WorkTypeId: 't1', StudentWorkArrangementClassList: [{ ClassId: 'c1' }, { ClassId: 'c2' }], IsLimitTime: false });
 
     const events = jest.fn();
-    const off = emitter.on(HOMEWORK_LIST_EVENT, events);
+    const off = onStale(HOMEWORK_LIST_KEY, events);
     await answer(to(POST)[0], ok('new-id'));
     off();
     expect(events).toHaveBeenCalledTimes(1);
@@ -203,12 +202,15 @@ describe('arrangement tabs', () => {
   const DETAIL = '/StudentWork/GetArrangementDetail';
   const route = { params: { id: 'a1' } };
 
-  it('stays on the empty view after a failed detail', async () => {
+  it('shows the failure, not an empty homework, after a failed detail; 重新加载 brings the tabs', async () => {
     renderWithTabs(<HomeworkTab route={route} />, store);
     expect(to(DETAIL)[0]!.body).toEqual({ id: 'a1' });
     await answer(to(DETAIL)[0], failed);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByText('作业详情')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer(to(DETAIL)[1], ok({ WorkTitle: '修剪' }));
+    expect(screen.getAllByText('作业详情').length).toBeGreaterThan(0);
   });
 
   it('shows the detail, lists the submissions, and opens only handed-in ones', async () => {
@@ -230,7 +232,7 @@ describe('arrangement tabs', () => {
     expect(takeNavigations()).toHaveLength(0);
     fireEvent.press(screen.getByText('甲'));
     expect(takeNavigations().at(-1)).toMatchObject({ routeName: 'Homework_Detail', params: { id: 'w0' } });
-    act(() => emitter.emit(SUBMISSIONS_EVENT));
+    act(() => markStaleInTest([SUBMISSIONS_KEY]));
     expect(to('/StudentWork/GetStudentWorkList')).toHaveLength(2);
   });
   it('shows a course\'s homework at once, without the period row, and keeps it when the detail fails', async () => {
@@ -238,9 +240,13 @@ describe('arrangement tabs', () => {
     expect(screen.getByText('暂无标题！')).toBeTruthy();
     expect(screen.getByText('暂无描述！')).toBeTruthy();
     await answer(to(DETAIL)[0], failed);
-    expect(screen.getByText('暂无标题！')).toBeTruthy();
-    expect(screen.queryByText('作业有效期：')).toBeNull();
+    // The tabs stay; the detail tab shows the failure rather than a blank homework.
+    expect(screen.queryByText('暂无标题！')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
     expect(screen.getAllByText('上交情况').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer(to(DETAIL)[1], ok({ WorkTitle: '修剪' }));
+    expect(screen.getByText('修剪')).toBeTruthy();
   });
 });
 
@@ -270,7 +276,7 @@ describe('reviewing a submission', () => {
     expect(to(COMMENT)[0]!.body).toEqual({ StudentWorkId: 'w1', Status: 2, Comment: '重拍' });
 
     const events = jest.fn();
-    const off = emitter.on(SUBMISSIONS_EVENT, events);
+    const off = onStale(SUBMISSIONS_KEY, events);
     await answer(to(COMMENT)[0], ok('c1'));
     expect(events).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text: '批阅成功', type: 'success', position: 'top' }));
@@ -292,11 +298,13 @@ describe('reviewing a submission', () => {
     expect(screen.getByTestId('review-comment').props.value).toBe('好');
   });
 
-  it('after a failed load sends the review to the submission it was opened for', async () => {
+  it('after a failed load shows no status and offers no review until 重新加载 brings the work', async () => {
     renderWithStore(<HomeworkDetail route={route} />, store);
     await answer(to(DETAIL)[0], failed);
-    expect(screen.getByText('  作业详细')).toBeTruthy();
-    expect(screen.getByText('作业状态：未提交')).toBeTruthy();
+    expect(screen.queryByText('作业状态：未提交')).toBeNull();
+    expect(screen.queryByText('审批回复')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer(to(DETAIL)[1], ok(WORK));
     fireEvent.press(screen.getByText('审批回复'));
     fireEvent.changeText(screen.getByTestId('review-comment'), ' ');
     fireEvent.press(screen.getByText('确认提交'));

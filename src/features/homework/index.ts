@@ -1,7 +1,7 @@
 // Homework: the list of arrangements, publishing, an arrangement's submissions and their
 // review. The list, the tabs and the form also serve a course's own homework (kind 1).
 export { screens } from './manifest';
-export { HOMEWORK_LIST_EVENT, SUBMISSIONS_EVENT } from './events';
+export { HOMEWORK_LIST_KEY, SUBMISSIONS_KEY } from './events';
 export { HomeworkList } from './HomeworkList';
 export { HomeworkTabView } from './HomeworkTab';
 export { HomeworkCreateForm } from './HomeworkCreate';

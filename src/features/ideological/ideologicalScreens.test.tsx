@@ -4,10 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { type ReactElement } from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, signedIn, type SentRequest } from '../../test/harness';
-import { EXAM_DETAIL_REFRESH, EXAM_LIST_REFRESH } from '../exams';
+import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, signedIn, type SentRequest, markStaleInTest, onStale } from '../../test/harness';
+import { EXAM_STUDENTS_KEY, EXAM_RECORD_KEY, EXAM_LIST_KEY } from '../exams';
 import { IdeologicalExamDetail } from './IdeologicalExamDetail';
 import { IdeologicalExamTab } from './IdeologicalExamTab';
 import { IdeologicalFileTab } from './IdeologicalFileTab';
@@ -109,7 +108,7 @@ describe('IdeologicalPoliticalDetail', () => {
     expect(screen.queryByText('未关联课程')).toBeNull();
     fireEvent.press(screen.getByText('期中考核'));
     fireEvent.press(screen.getByTestId('exam-add'));
-    act(() => emitter.emit(EXAM_LIST_REFRESH));
+    act(() => markStaleInTest([EXAM_LIST_KEY]));
     expect(to('/Exam/GetPageList')).toHaveLength(2);
     expect(routes(view)).toEqual([
       ['Ideological_ExamDetail', { id: 'e1', title: '期中考核' }],
@@ -137,7 +136,7 @@ describe('IdeologicalPoliticalDetail', () => {
     tests.stop();
   });
 
-  it('the file tab lists the first page of the course\'s files, and shows the empty view when they cannot be had', async () => {
+  it('the file tab lists the first page of the course\'s files, and shows the failure, not an empty list, when they cannot be had', async () => {
     const view = open(<IdeologicalFileTab CourseBaseId="k1" />);
     expect(to('/Course/GetIdeologyPoliticsFileList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, courseBaseId: 'k1' });
     await answer(
@@ -151,6 +150,9 @@ describe('IdeologicalPoliticalDetail', () => {
 
     const again = open(<IdeologicalFileTab CourseBaseId="k1" />);
     await answer('/Course/GetIdeologyPoliticsFileList', failed);
+    expect(within(screen.getByTestId('ideological-files')).queryByText('暂无数据')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer('/Course/GetIdeologyPoliticsFileList', ok({ Data: [] }));
     expect(within(screen.getByTestId('ideological-files')).getByText('暂无数据')).toBeTruthy();
     again.stop();
   });
@@ -165,7 +167,7 @@ describe('Ideological_ExamDetail', () => {
     expect(routes(view)).toEqual([['Ideological_StudentAssessmentDetail', { examId: 'e1', studentId: 's1', studentExamId: '', title: '张雨涵' }]]);
     fireEvent.press(tab('考核详情'));
     expect(screen.getByText('考核能力')).toBeTruthy();
-    act(() => emitter.emit(EXAM_DETAIL_REFRESH));
+    act(() => markStaleInTest([EXAM_STUDENTS_KEY, EXAM_RECORD_KEY]));
     expect(to('/Exam/Get')).toHaveLength(2);
     expect(to('/Exam/GetStudentPageList')).toHaveLength(2);
     view.stop();
@@ -196,7 +198,7 @@ describe('IdeologicalPoliticalAssess', () => {
     fireEvent.press(screen.getByTestId('assess-publish'));
     expect(to('/Exam/Post')[0]!.body).toMatchObject({ Name: '主题讨论', CourseBaseId: 'k2', Type: 1, ExamAbilityList: [{ AbilityContentId: 'A1' }] });
     const heard = jest.fn();
-    const off = emitter.on(EXAM_LIST_REFRESH, heard);
+    const off = onStale(EXAM_LIST_KEY, heard);
     await answer('/Exam/Post', ok('new'));
     off();
     expect(heard).toHaveBeenCalledTimes(1);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
+import { INTERACTION_LIST_KEY } from './events';
+import { onStale } from '../../test/harness';
 import { appAlert } from '../../components/appAlert';
 import { pickImage } from '../../services/device/imagePicker';
 import { myFetch } from '../../services/fetch';
@@ -154,7 +155,7 @@ describe('posting', () => {
     expect(alertMock).not.toHaveBeenCalled();
 
     const heard = jest.fn();
-    const off = emitter.on('refresh:InteractionList', heard);
+    const off = onStale(INTERACTION_LIST_KEY, heard);
     await act(async () => fireEvent.press(screen.getByTestId('question-submit')));
     await act(async () => posts()[1]!.resolve(ok('new-id')));
     off();

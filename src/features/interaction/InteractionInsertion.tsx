@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { goBack } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
-import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../components/appAlert';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
@@ -16,12 +15,14 @@ import { BG_GRAY, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_SUCCESS, COLOR_WHITE, fon
 import type { UploadedFile } from '../../services/upload';
 import { ImageUploadGrid } from './ImageUploadGrid';
 import { EMPTY_QUESTION_FORM, isComplete, QUESTION_PICTURE_LIMIT, questionBody, withoutFile, type QuestionForm } from './questionForm';
-import { INTERACTION_LIST_REFRESH } from './events';
+import { INTERACTION_LIST_KEY } from './events';
+import { useMarkStale } from '../../services/query';
 import { useAppSelector } from '../../store/sliceManifest';
 import { selectCourseList } from '../../store/sourceDataSlice';
 
 
 export function InteractionInsertion() {
+  const stale = useMarkStale();
   const courses = useAppSelector(selectCourseList);
   const [form, setForm] = useState<QuestionForm>(EMPTY_QUESTION_FORM);
   const [files, setFiles] = useState<UploadedFile[]>([]);
@@ -38,7 +39,7 @@ export function InteractionInsertion() {
     try {
       const reply = await whileLoading(() => myFetch('/Interaction/InsertQuestion', 'POST', questionBody({ ...form, files })));
       if (writeTaken(reply)) {
-        emitter.emit(INTERACTION_LIST_REFRESH);
+        stale([INTERACTION_LIST_KEY]);
         appAlert('提示', '发布成功', [{ text: '确定', style: 'cancel', onPress: () => goBack() }]);
         // The form stays locked: it has been posted and is about to close.
         return;

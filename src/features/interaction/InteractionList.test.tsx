@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
+import { INTERACTION_LIST_KEY } from './events';
+import { markStaleInTest } from '../../test/harness';
 import { myFetch } from '../../services/fetch';
 import { InteractionList } from './InteractionList';
 import { failed, holdRequests, ok, renderWithStore, takeNavigations, type SentRequest } from './testSupport';
@@ -43,15 +44,15 @@ describe('InteractionList', () => {
     }
   });
 
-  it('reloads page 1 on "refresh:InteractionList" and stops listening once closed', async () => {
+  it('reloads page 1 when its list is marked stale and stops listening once closed', async () => {
     const { unmount } = renderWithStore(<InteractionList />);
     await answer(0, page(['a']));
-    act(() => emitter.emit('refresh:InteractionList'));
+    act(() => markStaleInTest([INTERACTION_LIST_KEY]));
     expect(sent).toHaveLength(2);
     expect(sent[1]!.body).toMatchObject({ pageIndex: 1 });
     await answer(1, page(['b']));
     unmount();
-    emitter.emit('refresh:InteractionList');
+    markStaleInTest([INTERACTION_LIST_KEY]);
     expect(sent).toHaveLength(2);
   });
 

@@ -1,25 +1,25 @@
 // The Q&A board: every question, newest or hottest first, optionally only those the
 // teacher takes part in.
 import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../navigation/routeNames';
-import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
 import { MyCheckBox } from '../../kit/MyCheckBox';
-import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
+import { PagedList } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { checkedImage, uncheckedImage } from '../../kit/images';
 import { BG_GRAY, COLOR_INFO, fontSizeSm, getBorder } from '../../theme/styles';
 import { HotTypeSwitch } from './HotTypeSwitch';
 import { switchHotTypes, type InteractQuestion } from './interactionSlice';
 import { QuestionItem } from './QuestionItem';
-import { INTERACTION_LIST_REFRESH } from './events';
+import { INTERACTION_LIST_KEY, INTERACTION_LIST_PATH } from './events';
+import { useMarkStale } from '../../services/query';
 import { useAppSelector } from '../../store/sliceManifest';
 import { selectUserId } from '../../store/sessionSlice';
 
-export const INTERACTION_LIST_PATH = '/Interaction/GetPageList';
+export { INTERACTION_LIST_PATH };
 
 /** The list's filters: `Participant` only while "我参与" is ticked. */
 export function boardFilters(isChecked: boolean, SortName: string, userId: string): Record<string, unknown> {
@@ -34,19 +34,17 @@ export function InteractionList() {
   const userId = useAppSelector(selectUserId);
   const [isChecked, setChecked] = useState(false);
   const [SortName, setSortName] = useState<string>(switchHotTypes.NEW);
-  const list = useRef<PagedListHandle<InteractQuestion>>(null);
+  const stale = useMarkStale();
 
   const filters = useMemo(() => boardFilters(isChecked, SortName, userId), [isChecked, SortName, userId]);
-
-  useEffect(() => emitter.on(INTERACTION_LIST_REFRESH, () => void list.current?.onHeaderRefresh()), []);
 
   const onSort = useCallback(
     (next: string) => {
       // The same sort changes no filter, so the list would not reload by itself.
-      if (next === SortName) void list.current?.onHeaderRefresh();
+      if (next === SortName) stale([INTERACTION_LIST_KEY]);
       else setSortName(next);
     },
-    [SortName],
+    [SortName, stale],
   );
 
   return (
@@ -65,7 +63,7 @@ export function InteractionList() {
         />
         <HotTypeSwitch SortName={SortName} onPress={onSort} />
       </View>
-      <PagedList<InteractQuestion> ref={list} ApiName={INTERACTION_LIST_PATH} PageSize={10} extraParams={filters} Item={Row} />
+      <PagedList<InteractQuestion> ApiName={INTERACTION_LIST_PATH} PageSize={10} extraParams={filters} Item={Row} />
       <FloatingAddButton testID="add-question" accessibilityLabel="发表话题" style={s.fab} onPress={() => navigate(Routes.InteractionInsertion)} />
     </View>
   );

@@ -1,3 +1,5 @@
-// The refresh events this feature emits (on `emitter`, without a payload).
-/** A question was posted: the question list reloads. */
-export const INTERACTION_LIST_REFRESH = 'refresh:InteractionList';
+// A question was posted: the question list is stale.
+import { pagedListKey } from '../../lib/listKey';
+
+export const INTERACTION_LIST_PATH = '/Interaction/GetPageList';
+export const INTERACTION_LIST_KEY = pagedListKey(INTERACTION_LIST_PATH);

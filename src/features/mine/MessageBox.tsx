@@ -9,7 +9,8 @@ import { formatDate } from '../../lib/dates';
 import { appAlert } from '../../components/appAlert';
 import { ChevronRight } from '../../kit/ChevronRight';
 import { Loading } from '../../components/Loading/Loading';
-import { PagedList, type PagedListHandle, type PagedListItemProps } from '../../components/PagedList/PagedList';
+import { PagedList, pagedListKey, type PagedListItemProps } from '../../components/PagedList/PagedList';
+import { useMarkStale } from '../../services/query';
 import { isAndroid } from '../../config/platformFlags';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
@@ -28,6 +29,8 @@ import {
 } from '../../theme/styles';
 import { isUnread, markAllRead, openMessage, type MessageDeps, type MessageRecord } from './messages';
 import { useAppSelector } from '../../store/sliceManifest';
+
+const MESSAGE_LIST_PATH = '/Message/GetPageList';
 
 const CLEAR_TOAST_STYLE = isAndroid ? { minHeight: 40 + (StatusBar.currentHeight ?? 0), paddingTop: StatusBar.currentHeight ?? 0 } : undefined;
 
@@ -60,7 +63,7 @@ export function MessageBox() {
   const count = useAppSelector(selectMessageCount);
   const [readList, setReadList] = useState<(string | number)[]>([]);
   const marking = useRef(new Set<string | number>());
-  const list = useRef<PagedListHandle<MessageRecord>>(null);
+  const stale = useMarkStale();
 
   const deps = useMemo<MessageDeps>(() => ({ request: myFetch, dispatch }), [dispatch]);
 
@@ -87,7 +90,7 @@ export function MessageBox() {
     Loading.show();
     const ok = await markAllRead(deps);
     Loading.hide();
-    void list.current?.onHeaderRefresh();
+    stale([pagedListKey(MESSAGE_LIST_PATH)]);
     Toast.show({
       text: ok ? '清除成功' : '清除失败',
       type: ok ? 'success' : 'warning',
@@ -113,7 +116,7 @@ export function MessageBox() {
           </Pressable>
         )}
       />
-      <PagedList<MessageRecord> ref={list} ApiName="/Message/GetPageList" Item={Item} penetratedData={readList} />
+      <PagedList<MessageRecord> ApiName={MESSAGE_LIST_PATH} Item={Item} penetratedData={readList} />
     </View>
   );
 }

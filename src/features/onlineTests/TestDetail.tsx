@@ -9,9 +9,11 @@ import { createTopTabs } from '../../components/TopTabs';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { idText } from '../../lib/reply';
 import type { ScreenProps } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
+import { LoadFailed } from '../../components/Loaded';
+import { pagedListKey } from '../../lib/listKey';
+import { useMarkStale, useServerQuery } from '../../services/query';
 import { BG_GRAY } from '../../theme/styles';
-import { fetchTest, parseTest, TEST_STUDENTS_PATH } from './api';
+import { TEST_STUDENTS_PATH, testQuery } from './api';
 import { QuestionList } from './QuestionList';
 import { textOf } from './questionModel';
 import { TestBanner } from './TestBanner';
@@ -21,10 +23,12 @@ import { TestStudentItem } from './TestStudentItem';
 interface DetailContext {
   id: string | null;
   test: OnlineTest;
+  /** Set when the test's record failed: its parts show the failure with this retry. */
+  retry: (() => void) | null;
 }
 
 const EMPTY_TEST: OnlineTest = {};
-const Detail = createContext<DetailContext>({ id: null, test: EMPTY_TEST });
+const Detail = createContext<DetailContext>({ id: null, test: EMPTY_TEST, retry: null });
 
 function StudentsTab() {
   const { id, test } = useContext(Detail);
@@ -42,7 +46,8 @@ function StudentsTab() {
 }
 
 function QuestionsTab() {
-  const { test } = useContext(Detail);
+  const { test, retry } = useContext(Detail);
+  if (retry) return <LoadFailed onRetry={retry} />;
   return <QuestionList data={test.ExamQuestionList} />;
 }
 
@@ -57,13 +62,30 @@ const Tabs = createTopTabs(
 
 export function TestDetail({ route }: ScreenProps<'Test_Detail'>) {
   const id = idText(route?.params?.Id);
-  const { data } = useRequest(id === null ? null : () => fetchTest(id), [id], { parse: parseTest });
-  const test = data ?? EMPTY_TEST;
-  const context = useMemo(() => ({ id, test }), [id, test]);
+  const loaded = useServerQuery(testQuery(id));
+  const stale = useMarkStale();
+  const test = loaded.data ?? EMPTY_TEST;
+  const failed = loaded.isError && !loaded.data;
+  // A retry asks again for all the screen shows: the record and the students.
+  const retry = useMemo(
+    () =>
+      failed
+        ? () => {
+            void loaded.refetch();
+            stale([pagedListKey(TEST_STUDENTS_PATH)]);
+          }
+        : null,
+    [failed, loaded, stale],
+  );
+  const context = useMemo(() => ({ id, test, retry }), [id, test, retry]);
   return (
     <View style={s.page}>
       <MyHeader title={textOf(test.Name)} />
-      <TestBanner CourseName={test.CourseName} Duration={test.Duration} TotalScore={test.TotalScore} />
+      {retry ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <TestBanner CourseName={test.CourseName} Duration={test.Duration} TotalScore={test.TotalScore} />
+      )}
       <Detail.Provider value={context}>
         <Tabs />
       </Detail.Provider>

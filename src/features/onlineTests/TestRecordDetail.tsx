@@ -6,9 +6,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { idText, shown } from '../../lib/reply';
 import type { ScreenProps } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY, COLOR_PRIMARY, WHITE } from '../../theme/styles';
-import { fetchAttempt, parseAttempt } from './api';
+import { attemptQuery } from './api';
 import { QuestionReviewList } from './QuestionReviewList';
 import { TestRecordSummary } from './TestRecordItem';
 
@@ -17,17 +18,25 @@ const LIFT = 36;
 
 export function TestRecordDetail({ route }: ScreenProps<'Test_Record_Detail'>) {
   const id = idText(route?.params?.Id);
-  const { data } = useRequest(id === null ? null : () => fetchAttempt(id), [id], { parse: parseAttempt });
+  const attempt = useServerQuery(attemptQuery(id));
   return (
     <View style={s.page}>
       <MyHeader title={shown(route?.params?.title)} bgColor={COLOR_PRIMARY} color={WHITE} />
-      <View style={s.band} />
-      <View style={s.card}>
-        <TestRecordSummary data={data?.studentTest ?? {}} Name={data?.name} />
-      </View>
-      <ScrollView style={s.scroll} contentContainerStyle={s.content} testID="attempt-questions">
-        <QuestionReviewList questions={data?.questions ?? []} answers={data?.answers ?? []} />
-      </ScrollView>
+      <Loaded loads={[attempt]}>
+        {() =>
+          attempt.data && (
+            <>
+              <View style={s.band} />
+              <View style={s.card}>
+                <TestRecordSummary data={attempt.data.studentTest ?? {}} Name={attempt.data.name} />
+              </View>
+              <ScrollView style={s.scroll} contentContainerStyle={s.content} testID="attempt-questions">
+                <QuestionReviewList questions={attempt.data.questions ?? []} answers={attempt.data.answers ?? []} />
+              </ScrollView>
+            </>
+          )
+        }
+      </Loaded>
     </View>
   );
 }

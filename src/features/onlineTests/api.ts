@@ -1,5 +1,6 @@
 // The online tests' server calls and how their replies are read.
 import { myFetch, type RequestResult } from '../../services/fetch';
+import { queryOf } from '../../services/query';
 import { isRecord } from '../../lib/reply';
 import { mergeTest, parseAttemptDetail, type AttemptDetail, type OnlineTest } from './testModel';
 
@@ -18,3 +19,10 @@ export const fetchAttempt = (Id: string): Promise<RequestResult> => myFetch('/On
 export const parseTest = (data: unknown): OnlineTest | null => (isRecord(data) ? mergeTest({}, data) : null);
 
 export const parseAttempt = (data: unknown): AttemptDetail | null => parseAttemptDetail(data);
+
+// The reads, keyed by what they ask with.
+
+export const testQuery = (id: string | null) => queryOf(['onlineTest', 'test', id], id === null ? null : () => fetchTest(id), parseTest);
+
+export const attemptQuery = (id: string | null) =>
+  queryOf(['onlineTest', 'attempt', id], id === null ? null : () => fetchAttempt(id), parseAttempt);

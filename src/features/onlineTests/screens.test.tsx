@@ -87,15 +87,18 @@ describe('Test_Detail', () => {
     expect(within(list).getByText('1、纯度、饱和度')).toBeTruthy();
   });
 
-  it('stays without title, with an empty banner and no questions when the test fails; the students load on their own', async () => {
+  it('shows the failure, not a banner of zeros, when the test fails; the students load on their own; 重新加载 asks for both', async () => {
     open();
     await answer('/OnlineTest/Get', failed);
     await answer('GetStudentPageList', page([student]));
     expect(screen.getByTestId('header')).not.toHaveTextContent('化妆造型单元测试');
-    expect(screen.getByTestId('test-banner')).toHaveTextContent('关联课程：暂无关联课程测试时长：0 分钟满分：0 分');
+    expect(screen.queryByTestId('test-banner')).toBeNull();
     expect(screen.getByTestId('test-student-item')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('重新加载')[0]!);
+    expect(sent.filter((r) => r.path === '/OnlineTest/Get')).toHaveLength(2);
+    expect(sent.filter((r) => r.path.endsWith('GetStudentPageList'))).toHaveLength(2);
     fireEvent.press(screen.getAllByText('测试题目')[0]!);
-    expect(within(await screen.findByTestId('question-list')).queryByTestId('question-title')).toBeNull();
+    expect(screen.queryByTestId('question-list')).toBeNull();
   });
 });
 
@@ -141,11 +144,11 @@ describe('Test_Record_Detail', () => {
     expect(screen.getAllByText('（空）')).toHaveLength(2);
   });
 
-  it('keeps the header and an empty card when the attempt fails', async () => {
+  it('keeps the header and shows the failure, not a card of zeros, when the attempt fails', async () => {
     renderWithStore(<TestRecordDetail route={{ params: { Id: 'a1', title: '张雨涵' } }} />);
     await answer('GetStudentTestDetail', failed);
     expect(screen.getByTestId('header-title')).toHaveTextContent('张雨涵');
-    expect(screen.getByTestId('test-record-summary')).toHaveTextContent('提交时间：测试用时：0分钟0分');
-    expect(screen.queryByTestId('question-title')).toBeNull();
+    expect(screen.queryByTestId('test-record-summary')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
   });
 });

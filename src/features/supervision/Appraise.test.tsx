@@ -2,10 +2,9 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import React from 'react';
 
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest } from '../../test/harness';
-import { REFRESH_APPRAISE_LIST } from './api';
+import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest, onStale } from '../../test/harness';
+import { APPRAISE_LIST_KEY } from './api';
 import Appraise from './Appraise';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
@@ -73,7 +72,7 @@ describe('the scoring sheet', () => {
     expect(view.getByTestId('sheet-total')).toHaveTextContent('40.8');
     fillRequired();
     const heard = jest.fn();
-    const off = emitter.on(REFRESH_APPRAISE_LIST, heard);
+    const off = onStale(APPRAISE_LIST_KEY, heard);
 
     fireEvent.press(view.getByText('发布'));
     expect(alerts.shown().at(-1)).toMatchObject({ title: '温馨提示', message: '您确认提交当前信息吗?' });
@@ -117,13 +116,17 @@ describe('the scoring sheet', () => {
     expect(saves()).toHaveLength(2);
   });
 
-  it('refuses to send a sheet whose template did not load', async () => {
-    await open(failed);
-    expect(view.queryByTestId('indicator-group')).toBeNull();
-    fireEvent.changeText(view.getByTestId('listen-course'), '皮肤护理基础');
-    fireEvent.press(view.getByText('发布'));
-    expect(toasts.texts().at(-1)).toBe('评分模板未加载，请返回后重试！');
-    expect(alerts.shown()).toHaveLength(0);
+  it.each([
+    ['a failed reply', failed],
+    ['a reply without indicators', ok({})],
+  ])('offers no sheet to fill in after %s, says why, and 重新加载 brings it', async (_case, reply) => {
+    await open(reply);
+    expect(view.queryByTestId('listen-course')).toBeNull();
+    expect(view.queryByText('发布')).toBeNull();
+    expect(view.getByTestId('loadFailed')).toHaveTextContent(/评分模板未加载/);
+    fireEvent.press(view.getByText('重新加载'));
+    await act(async () => sent[1]!.resolve(ok(TEMPLET)));
+    expect(view.getByTestId('listen-course')).toBeTruthy();
   });
 
   it('refuses a total that is not a number', async () => {
@@ -136,12 +139,5 @@ describe('the scoring sheet', () => {
     fireEvent.press(view.getByText('发布'));
     expect(toasts.texts().at(-1)).toBe('总分无法计算，请联系管理员检查评分模板！');
     expect(saves()).toHaveLength(0);
-  });
-
-  it('takes a template reply without indicators as not loaded', async () => {
-    await open(ok({}));
-    fireEvent.changeText(view.getByTestId('listen-course'), '皮肤护理基础');
-    fireEvent.press(view.getByText('发布'));
-    expect(toasts.texts().at(-1)).toBe('评分模板未加载，请返回后重试！');
   });
 });

@@ -9,14 +9,14 @@ import { MyDatePicker } from '../../kit/MyDatePicker';
 import { whileLoading } from '../../components/Loading/whileLoading';
 import { Toast } from '../../kit/Toast';
 import { formatDate } from '../../lib/dates';
-import { emitter } from '../../lib/emitter';
 import { idText } from '../../lib/reply';
 import { navigate } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
 import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_WARNING, colorBlack, fontSizeBig, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { evaluateCourse, getSupervisionSetting, parseTemplet, REFRESH_APPRAISE_LIST } from './api';
+import { evaluateWrite, templetQuery } from './api';
+import { useServerQuery, useWrite } from '../../services/query';
 import { ExpandableList } from './ExpandableList';
 import { buildSheet, checkSheet, chooseLevel, sheetBody, sheetTotal, totalText, type Answer, type IndicatorGroup, type Sheet, type SheetInput, type SupervisionLevel } from './sheetModel';
 import { writeTaken } from '../../services/writeResult';
@@ -44,25 +44,25 @@ export function renderRow(label: string, control: React.ReactNode) {
 function Appraise({ route }: ScreenProps<'Appraise'>) {
   const id = idText(route?.params?.Id);
   const templetId = idText(route?.params?.TempletId);
+  const templet = useServerQuery(templetQuery(templetId));
+  // The sheet is drawn only on its template: before it has loaded nothing can be scored.
+  return (
+    <View style={s.page}>
+      <Loaded loads={[templet]} failedText="评分模板未加载">{() => templet.data && <AppraiseForm id={id} sheet={buildSheet(templet.data)} />}</Loaded>
+    </View>
+  );
+}
+
+function AppraiseForm({ id, sheet: built }: { id: string | null; sheet: Sheet }) {
+  const evaluate = useWrite(evaluateWrite);
   const [ListenCourse, setCourse] = useState('');
   const [ListenTime, setTime] = useState(() => formatDate(new Date(), 'YYYY-MM-DD HH:mm'));
-  const [groups, setGroups] = useState<IndicatorGroup[]>([]);
-  const [answers, setAnswers] = useState<Answer[]>([]);
-  const [sheet, setSheet] = useState<Sheet | null>(null);
+  // The sheet of the form's first draw: a reload of the template must not clear the choices made.
+  const [sheet] = useState<Sheet | null>(built);
+  const [groups, setGroups] = useState<IndicatorGroup[]>(built.groups);
+  const [answers, setAnswers] = useState<Answer[]>(built.answers);
   // One send at a time; after a success the sheet sends nothing more.
   const sending = useRef(false);
-
-  useRequest<Sheet>(templetId ? () => getSupervisionSetting(templetId) : null, [templetId], {
-    parse: (data) => {
-      const templet = parseTemplet(data);
-      return templet ? buildSheet(templet) : null;
-    },
-    onData: (built) => {
-      setSheet(built);
-      setGroups(built.groups);
-      setAnswers(built.answers);
-    },
-  });
 
   const levels = sheet?.levels ?? NO_LEVELS;
   const total = sheetTotal(groups, levels);
@@ -83,9 +83,8 @@ function Appraise({ route }: ScreenProps<'Appraise'>) {
   const send = async (input: SheetInput) => {
     if (sending.current || !id) return;
     sending.current = true;
-    const res = await whileLoading(() => evaluateCourse(sheetBody(id, input)));
+    const res = await whileLoading(() => evaluate.send(sheetBody(id, input)));
     if (writeTaken(res)) {
-      emitter.emit(REFRESH_APPRAISE_LIST);
       appAlert('提示', '操作成功！', [{ text: '确定', onPress: () => navigate(Routes.Supervisor_appraise) }]);
       return;
     }

@@ -3,21 +3,22 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY, COLOR_PLACEHOLDER, colorBlack, colorInfo, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { getSupervisionSetting, parseTemplet } from './api';
+import { templetQuery } from './api';
 import { ExpandableListView } from './ExpandableList';
 import { viewSheet, type SheetView } from './sheetModel';
 import type { Evalution } from './supervisionModel';
 
 export function AppraiseView({ TempletId, Evalution }: { TempletId: string | null; Evalution: Evalution }) {
-  const { data } = useRequest<SheetView>(TempletId ? () => getSupervisionSetting(TempletId) : null, [TempletId], {
-    parse: (d) => {
-      const templet = parseTemplet(d);
-      return templet ? viewSheet(templet, Evalution ?? {}) : null;
-    },
-  });
-  if (!data) return null;
+  const templet = useServerQuery(templetQuery(TempletId));
+  return (
+    <Loaded loads={[templet]}>{() => templet.data && <SheetViewBlocks data={viewSheet(templet.data, Evalution ?? {})} />}</Loaded>
+  );
+}
+
+function SheetViewBlocks({ data }: { data: SheetView }) {
   return (
     <View testID="appraise-view">
       {data.groups.length > 0 ? (

@@ -6,24 +6,24 @@ import { MyButton } from '../../components/buttons/MyButton';
 import { whileLoading } from '../../components/Loading/whileLoading';
 import { setHeader } from '../../kit/header/setHeader';
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { idText } from '../../lib/reply';
 import { returnTo } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
-import { tellWriteFailed } from '../../services/writeResult';
+import { tellWriteFailed, writeTaken } from '../../services/writeResult';
 import { BORDER_COLOR, COLOR_PLACEHOLDER, BG_GRAY, colorBlack, colorInfo, fontSizeN } from '../../theme/styles';
-import { appeal, REFRESH_LESSON_DETAIL } from './api';
+import { appeal, LESSON_DETAIL_KEY } from './api';
+import { useMarkStale } from '../../services/query';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** The success alert; its button reloads the lesson detail below and returns to it. */
-export function backBtn(): void {
+export function backBtn(lessonChanged: () => void): void {
   appAlert('温馨提示', '操作成功！', [
     {
       text: '确认',
       onPress: () => {
-        emitter.emit(REFRESH_LESSON_DETAIL);
+        lessonChanged();
         returnTo(Routes.Supervisor_Listen_Detail);
       },
     },
@@ -36,18 +36,24 @@ function ClassAppeal({ route }: ScreenProps<'Class_appeal'>) {
   const [AppealReason, setReason] = useState('');
   // One appeal at a time; once accepted, the form sends nothing more.
   const sending = useRef(false);
+  const stale = useMarkStale();
 
   const send = async () => {
     if (sending.current || !EvalutionId) return;
     sending.current = true;
     const res = await whileLoading(() => appeal({ AppealReason, EvalutionId }));
-    if (res.result && res.data) {
-      backBtn();
+    if (writeTaken(res)) {
+      backBtn(() => stale([LESSON_DETAIL_KEY]));
       return;
     }
     sending.current = false;
-    if (res.result) appAlert('温馨提示', '提交失败，请稍后重试！');
-    else tellWriteFailed(res);
+    // A refusal may mean the appeal is stored already: the lesson is read again, so its
+    // row shows what the server holds. A failed send is told once (by the client's
+    // warning, the expired sign-in alert, or this toast).
+    if (res.result) {
+      stale([LESSON_DETAIL_KEY]);
+      appAlert('温馨提示', '提交失败，请稍后重试！');
+    } else tellWriteFailed(res);
   };
 
   const submit = () => {

@@ -6,7 +6,8 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Tex
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { setHeader } from '../../kit/header/setHeader';
-import { useRequest } from '../../services/useRequest';
+import { LoadFailed } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import {
   BG_GRAY,
   COLOR_HEIGHT_BLUE,
@@ -18,7 +19,7 @@ import {
   fontSizeBig,
   fontSizeSm,
 } from '../../theme/styles';
-import { getStatistical, parseRecord } from './api';
+import { statisticalQuery } from './api';
 import { counter, type SupervisionStatistic } from './supervisionModel';
 
 const pictures = {
@@ -30,7 +31,8 @@ const pictures = {
 interface CardProps {
   colors: readonly [string, string];
   title: string;
-  counters: [string, number][];
+  /** None while the counters are not known: no figure is drawn rather than a 0. */
+  counters: [string, number][] | null;
   picture: ImageSourcePropType;
   onPress: () => void;
   testID: string;
@@ -43,7 +45,7 @@ function Card({ colors, title, counters, picture, onPress, testID }: CardProps) 
         <View style={s.texts}>
           <Text style={[fontSizeBig, bold, colorWhite]}>{title}</Text>
           <View style={s.counters}>
-            {counters.map(([label, value]) => (
+            {(counters ?? []).map(([label, value]) => (
               <Text key={label} style={[fontSizeSm, colorWhite, s.counter]}>
                 {label}
                 <Text testID={`${testID}-${label}`}>{value}</Text>
@@ -62,17 +64,18 @@ export function goToDetail(kind: string): void {
   navigate(kind === 'ting' ? Routes.Supervisor_Listen : Routes.Supervisor_appraise);
 }
 
-export function SupervisionCards({ data }: { data: SupervisionStatistic }) {
+export function SupervisionCards({ data }: { data: SupervisionStatistic | null }) {
+  const known = (list: [string, number][]) => (data ? list : null);
   return (
     <View style={s.cards}>
       <Card
         testID="card-ting"
         colors={[COLOR_HEIGHT_GREEN, COLOR_LIGHT_GREEN]}
         title="我的评分"
-        counters={[
-          ['评分中：', counter(data, 'UnfinishCount')],
-          ['已评分：', counter(data, 'FinishedCount')],
-        ]}
+        counters={known([
+          ['评分中：', counter(data ?? {}, 'UnfinishCount')],
+          ['已评分：', counter(data ?? {}, 'FinishedCount')],
+        ])}
         picture={pictures.tingke}
         onPress={() => goToDetail('ting')}
       />
@@ -80,10 +83,10 @@ export function SupervisionCards({ data }: { data: SupervisionStatistic }) {
         testID="card-ping"
         colors={[COLOR_HEIGHT_BLUE, COLOR_LIGHT_BLUE]}
         title="我要评课"
-        counters={[
-          ['待评分：', counter(data, 'UnEvaluteCount')],
-          ['已评分：', counter(data, 'EvalutedCount')],
-        ]}
+        counters={known([
+          ['待评分：', counter(data ?? {}, 'UnEvaluteCount')],
+          ['已评分：', counter(data ?? {}, 'EvalutedCount')],
+        ])}
         picture={pictures.pingke}
         onPress={() => goToDetail('ping')}
       />
@@ -91,7 +94,7 @@ export function SupervisionCards({ data }: { data: SupervisionStatistic }) {
         testID="card-statistics"
         colors={['#FF9A4F', '#EFB285']}
         title="听课统计"
-        counters={[['听课总数：', counter(data, 'TotalCount')]]}
+        counters={known([['听课总数：', counter(data ?? {}, 'TotalCount')]])}
         picture={pictures.tingketongji}
         onPress={() => navigate(Routes.Supervisor_listen_Statistics)}
       />
@@ -100,11 +103,13 @@ export function SupervisionCards({ data }: { data: SupervisionStatistic }) {
 }
 
 function Dudao() {
-  // Read once: coming back from a sub-screen shows the counters as they were.
-  const { data } = useRequest<SupervisionStatistic>(getStatistical, [], { parse: parseRecord<SupervisionStatistic> });
+  // Read once: coming back from a sub-screen shows the counters as they were. The cards
+  // lead to their areas whatever the counters' fate; a failed read shows no figures.
+  const counters = useServerQuery(statisticalQuery());
   return (
     <ScrollView style={s.page}>
-      <SupervisionCards data={data ?? {}} />
+      <SupervisionCards data={counters.data ?? null} />
+      {counters.isError ? <LoadFailed onRetry={() => void counters.refetch()} /> : null}
     </ScrollView>
   );
 }

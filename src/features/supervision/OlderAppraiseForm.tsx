@@ -6,26 +6,32 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MyButton } from '../../components/buttons/MyButton';
 import { StepSlider } from '../../kit/StepSlider';
 import { Toast } from '../../kit/Toast';
-import { asList, idText } from '../../lib/reply';
-import { emitter } from '../../lib/emitter';
+import { idText } from '../../lib/reply';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
 import { BG_GRAY, COLOR_PLACEHOLDER, COLOR_WARNING, colorBlack, fontSizeBig, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { evaluateCourse, getSupervisionIndicator, REFRESH_APPRAISE_LIST } from './api';
+import { APPRAISE_LIST_KEY, evaluateCourse, indicatorQuery } from './api';
+import { useMarkStale, useServerQuery } from '../../services/query';
 import { checkOlder, olderBody, olderTotal, type FlatIndicator } from './olderFormModel';
 
 export function Item({ route }: { route?: { params?: { Id?: unknown; RoleId?: unknown } } }) {
   const id = idText(route?.params?.Id);
   const roleId = idText(route?.params?.RoleId);
+  const loaded = useServerQuery(indicatorQuery(roleId));
+  return (
+    <View style={s.page}>
+      <Loaded loads={[loaded]}>{() => loaded.data && <OlderForm id={id} indicators={loaded.data} />}</Loaded>
+    </View>
+  );
+}
+
+function OlderForm({ id, indicators }: { id: string | null; indicators: FlatIndicator[] }) {
+  const stale = useMarkStale();
   const [values, setValues] = useState<number[]>([]);
   const [Remark, setRemark] = useState('');
   const sending = useRef(false);
-  const { data } = useRequest<FlatIndicator[]>(roleId ? () => getSupervisionIndicator(roleId) : null, [roleId], {
-    parse: (d) => (Array.isArray(d) ? asList<FlatIndicator>(d) : null),
-  });
-  const indicators = data ?? [];
   const Score = olderTotal(values);
 
   const send = async () => {
@@ -37,7 +43,7 @@ export function Item({ route }: { route?: { params?: { Id?: unknown; RoleId?: un
         {
           text: '确认',
           onPress: () => {
-            emitter.emit(REFRESH_APPRAISE_LIST);
+            stale([APPRAISE_LIST_KEY]);
             navigate(Routes.Supervisor_appraise);
           },
         },

@@ -6,21 +6,30 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { setHeader } from '../../kit/header/setHeader';
 import { idText } from '../../lib/reply';
 import type { ScreenProps } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY } from '../../theme/styles';
-import { getEvaluatedAndAppeal, parseEvaluationDetail } from './api';
+import { appealQuery, type EvaluationDetail } from './api';
 import { Block, ChangedScore, InfoLine } from './AppealBlocks';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
 function SupervisorAllege({ route }: ScreenProps<'Supervisor_Allege'>) {
   const id = idText(route?.params?.Id);
-  const { data } = useRequest(id ? () => getEvaluatedAndAppeal(id) : null, [id], { parse: parseEvaluationDetail });
-  const e = data?.Evalution ?? {};
-  const a = data?.Appeal ?? null;
-  const status = typeof e.Status === 'number' ? e.Status : -1;
+  const record = useServerQuery(appealQuery(id));
   return (
     <ScrollView style={s.page}>
+      <Loaded loads={[record]}>{() => record.data && <AllegeBlocks data={record.data} />}</Loaded>
+    </ScrollView>
+  );
+}
+
+function AllegeBlocks({ data }: { data: EvaluationDetail }) {
+  const e = data.Evalution;
+  const a = data.Appeal;
+  const status = typeof e.Status === 'number' ? e.Status : -1;
+  return (
+    <>
       <Block>
         <InfoLine label="评分对象：">{text(e.TeacherName)}</InfoLine>
         <InfoLine label="评分：">{text(e.Score)}</InfoLine>
@@ -41,7 +50,7 @@ function SupervisorAllege({ route }: ScreenProps<'Supervisor_Allege'>) {
           <InfoLine label="备注理由：">{text(a?.ApprovalRemark)}</InfoLine>
         </Block>
       ) : null}
-    </ScrollView>
+    </>
   );
 }
 

@@ -1,15 +1,14 @@
 // The evaluations the teacher owes or has given as an observer; the scoring sheet's save
 // reloads the list from its first page.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
+import { PagedList } from '../../components/PagedList/PagedList';
 import { setHeader } from '../../kit/header/setHeader';
-import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { BG_GRAY, BORDER_COLOR, COLOR_PRIMARY, colorBlack, colorInfoLight, fontSizeN, fontSizeSm, fontSizeXs } from '../../theme/styles';
-import { LISTEN_COURSE_PAGE_LIST, REFRESH_APPRAISE_LIST } from './api';
+import { LISTEN_COURSE_PAGE_LIST } from './api';
 import { NameDisc, ScoreText } from './rows';
 import { evalutionRoute, fullMarks, teachTimeText, type EvalutionRow } from './supervisionModel';
 
@@ -44,11 +43,9 @@ export function EvalutionItem({ data }: { data: EvalutionRow }) {
 }
 
 function SupervisorAppraise() {
-  const list = useRef<PagedListHandle<EvalutionRow>>(null);
-  useEffect(() => emitter.on(REFRESH_APPRAISE_LIST, () => void list.current?.onHeaderRefresh()), []);
   return (
     <View style={s.page}>
-      <PagedList<EvalutionRow> ref={list} ApiName={LISTEN_COURSE_PAGE_LIST} Item={({ item }) => <EvalutionItem data={item} />} />
+      <PagedList<EvalutionRow> ApiName={LISTEN_COURSE_PAGE_LIST} Item={({ item }) => <EvalutionItem data={item} />} />
     </View>
   );
 }

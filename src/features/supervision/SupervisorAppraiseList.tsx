@@ -6,9 +6,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setHeader } from '../../kit/header/setHeader';
 import { idText } from '../../lib/reply';
 import type { ScreenProps } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY, COLOR_PRIMARY, bold, colorBlack, colorInfo, fontSizeBig, fontSizeSm } from '../../theme/styles';
-import { getEvaluateDetail, parseEvaluationDetail, type EvaluationDetail } from './api';
+import { evaluationQuery, type EvaluationDetail } from './api';
 import { Block, ChangedScore, InfoLine } from './AppealBlocks';
 import { AppraiseView } from './AppraiseView';
 import { ScoreRing } from './ScoreRing';
@@ -19,9 +20,15 @@ const text = (v: unknown): string => (v == null ? '' : String(v));
 function SupervisorAppraiseList({ route }: ScreenProps<'Supervisor_appraise_List'>) {
   const id = idText(route?.params?.Id);
   const templetId = idText(route?.params?.TempletId);
-  const { data } = useRequest<EvaluationDetail>(id ? () => getEvaluateDetail(id) : null, [id], { parse: parseEvaluationDetail });
-  const evalution = data?.Evalution ?? {};
-  const appeal = data?.Appeal ?? null;
+  const record = useServerQuery(evaluationQuery(id));
+  return (
+    <Loaded loads={[record]}>{() => record.data && <Evaluation data={record.data} templetId={templetId} />}</Loaded>
+  );
+}
+
+function Evaluation({ data, templetId }: { data: EvaluationDetail; templetId: string | null }) {
+  const evalution = data.Evalution;
+  const appeal = data.Appeal;
   const ring = evaluationRing(evalution, appeal);
   const status = typeof evalution.Status === 'number' ? evalution.Status : -1;
   return (
@@ -38,7 +45,7 @@ function SupervisorAppraiseList({ route }: ScreenProps<'Supervisor_appraise_List
         </View>
         <ScoreRing fill={ring.fill} centre={ring.centre} caption="综合评分" />
       </View>
-      {data ? <AppraiseView TempletId={templetId} Evalution={evalution} /> : null}
+      <AppraiseView TempletId={templetId} Evalution={evalution} />
       {status > 1 ? (
         <Block testID="appeal-block">
           <InfoLine label="申述对象：">{text(evalution.TeacherName)}</InfoLine>

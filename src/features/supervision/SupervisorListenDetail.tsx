@@ -1,18 +1,18 @@
 // One observed lesson of the teacher: its overall score and a row per evaluator, from
 // which a scored evaluation opens or is appealed. An appeal's success reloads the lesson.
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyBadge } from '../../components/MyBadge';
 import { setHeader } from '../../kit/header/setHeader';
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { navigate } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { idText } from '../../lib/reply';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
 import { BORDER_COLOR, COLOR_PRIMARY, bold, colorBlack, colorInfo, colorInfoLight, fontSizeBig, fontSizeN, fontSizeSm, fontSizeXs } from '../../theme/styles';
-import { getTeachDetail, parseRecord, REFRESH_LESSON_DETAIL } from './api';
+import { lessonQuery } from './api';
+import { useServerQuery } from '../../services/query';
 import { NameDisc, ScoreText } from './rows';
 import { ScoreRing } from './ScoreRing';
 import { evaluatorTap, fullMarks, getStatus, lessonRing, type SupervisionTeacher, type TeachCourseDetailData } from './supervisionModel';
@@ -82,12 +82,9 @@ export function TeachCourseDetail({ data, ListenTime }: { data: TeachCourseDetai
 function SupervisorListenDetail({ route }: ScreenProps<'Supervisor_Listen_Detail'>) {
   const id = idText(route?.params?.Id);
   const listenTime = text(route?.params?.ListenTime);
-  const { data, reload } = useRequest<TeachCourseDetailData>(id ? () => getTeachDetail(id) : null, [id], {
-    parse: parseRecord<TeachCourseDetailData>,
-  });
-  // An accepted appeal reloads the lesson, so the appealed row shows its new status.
-  useEffect(() => emitter.on(REFRESH_LESSON_DETAIL, reload), [reload]);
-  return <TeachCourseDetail data={data ?? {}} ListenTime={listenTime} />;
+  // An accepted appeal makes the lesson stale, so the appealed row shows its new status.
+  const lesson = useServerQuery(lessonQuery(id));
+  return <Loaded loads={[lesson]}>{() => lesson.data && <TeachCourseDetail data={lesson.data} ListenTime={listenTime} />}</Loaded>;
 }
 
 export const screen = setHeader({ title: '我的评分' })(SupervisorListenDetail);

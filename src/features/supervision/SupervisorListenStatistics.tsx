@@ -6,9 +6,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Blank } from '../../kit/Blank';
 import { setHeader } from '../../kit/header/setHeader';
 import { ProgressCircle } from '../../kit/ProgressCircle';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY, BORDER_COLOR, COLOR_ORANGE, COLOR_PRIMARY, bold, colorBlack, colorInfoLight, fontSizeBig, fontSizeLg, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { getAllStatistical, parseRecord } from './api';
+import { allStatisticalQuery } from './api';
 import { statisticsView, type SupervisionAllStatistic } from './supervisionModel';
 
 const NBSP2 = '\u00a0\u00a0';
@@ -68,12 +69,10 @@ export function SupervisionStatisticsCard(props: SupervisionAllStatistic) {
 }
 
 function SupervisorListenStatistics() {
-  const { data } = useRequest<SupervisionAllStatistic>(() => getAllStatistical(), [], {
-    parse: parseRecord<SupervisionAllStatistic>,
-  });
+  const figures = useServerQuery(allStatisticalQuery());
   return (
     <ScrollView style={s.page}>
-      <SupervisionStatisticsCard {...(data ?? {})} />
+      <Loaded loads={[figures]}>{() => figures.data && <SupervisionStatisticsCard {...figures.data} />}</Loaded>
     </ScrollView>
   );
 }

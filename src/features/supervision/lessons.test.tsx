@@ -4,10 +4,9 @@ import { act, fireEvent, screen as view, within } from '@testing-library/react-n
 import React from 'react';
 
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { alertProbe, empty, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest } from '../../test/harness';
-import { REFRESH_LESSON_DETAIL } from './api';
+import { alertProbe, empty, failed, holdRequests, loadIconFonts, ok, renderWithStore, toastProbe, type SentRequest, markStaleInTest, onStale } from '../../test/harness';
+import { LESSON_DETAIL_KEY } from './api';
 import ClassAppeal from './ClassAppeal';
 import SupervisorListenDetail from './SupervisorListenDetail';
 
@@ -71,14 +70,14 @@ describe('the lesson detail', () => {
     expect(navigations().at(-1)).toMatchObject({ routeName: 'Supervisor_appraise_List', params: { Id: 'e1', TempletId: 't1' } });
   });
 
-  it('keeps the time of the navigation and the orange ring when the lesson cannot be read, and reloads on an accepted appeal', async () => {
+  it('shows the failure, not an orange ring, when the lesson cannot be read, and reloads on an accepted appeal', async () => {
     await openDetail();
     await act(async () => sent[0]!.resolve(failed));
-    expect(view.getByText('听课时间：2026-12-21 08:30')).toBeTruthy();
-    expect(view.getByText('评分中')).toBeTruthy();
+    expect(view.getByTestId('loadFailed')).toBeTruthy();
+    expect(view.queryByText('评分中')).toBeNull();
     expect(view.queryAllByTestId('evaluator-row')).toHaveLength(0);
 
-    act(() => emitter.emit(REFRESH_LESSON_DETAIL));
+    act(() => markStaleInTest([LESSON_DETAIL_KEY]));
     expect(sent).toHaveLength(2);
     await act(async () => sent[1]!.resolve(ok(LESSON)));
     expect(view.getAllByTestId('evaluator-row')).toHaveLength(6);
@@ -105,7 +104,7 @@ describe('the appeal form', () => {
     expect(appeals()[0]!.body).toEqual({ AppealReason: '  ', EvalutionId: 'e1' });
 
     const heard = jest.fn();
-    const off = emitter.on(REFRESH_LESSON_DETAIL, heard);
+    const off = onStale(LESSON_DETAIL_KEY, heard);
     await act(async () => appeals()[0]!.resolve(ok('a1')));
     expect(alerts.shown().at(-1)).toMatchObject({ title: '温馨提示', message: '操作成功！' });
     expect(heard).not.toHaveBeenCalled();
@@ -118,7 +117,9 @@ describe('the appeal form', () => {
   it.each([
     ['a reply without data', empty, '提交失败，请稍后重试！'],
     ['a refused appeal', ok(null), '提交失败，请稍后重试！'],
-    ['a failed request', failed, null],
+    ['a failed request (told by the toast alone)', failed, null],
+    ['a reply the client already warned about', { ...failed, told: true }, null],
+    ['an expired sign-in', { ...failed, code: 401 }, null],
   ])('keeps the reason after %s and lets it be sent again', async (_name, reply, message) => {
     openForm({ Id: 'e1', TeacherName: '周海燕' });
     expect(view.getByTestId('appeal-score')).toHaveTextContent('');

@@ -3,10 +3,9 @@
 import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { failed, holdRequests, loadIconFonts, ok, renderWithStore, settle, type SentRequest } from '../../test/harness';
-import { REFRESH_APPRAISE_LIST } from './api';
+import { failed, holdRequests, loadIconFonts, ok, renderWithStore, settle, type SentRequest, markStaleInTest } from '../../test/harness';
+import { APPRAISE_LIST_KEY } from './api';
 import Dudao from './Dudao';
 import SupervisorAppraise from './SupervisorAppraise';
 import SupervisorAppraiseList from './SupervisorAppraiseList';
@@ -23,18 +22,22 @@ beforeEach(() => {
 const counterOf = (card: string, label: string) => view.getByTestId(`card-${card}-${label}`);
 
 describe('the supervision home', () => {
-  it('shows 0 until the counters arrive and for a field the reply lacks', async () => {
+  it('shows no figure until the counters arrive, and 0 for a field the reply lacks', async () => {
     renderWithStore(<Dudao />);
     expect(sent[0]).toMatchObject({ path: '/Supervision/GetStatistical', method: 'GET' });
-    expect(counterOf('ting', '评分中：')).toHaveTextContent('0');
+    expect(view.queryByTestId('card-ting-评分中：')).toBeNull();
     await act(async () => sent[0]!.resolve(ok({ UnfinishCount: 2, FinishedCount: 5, UnEvaluteCount: 3, TotalCount: 30 })));
     expect([counterOf('ting', '评分中：'), counterOf('ting', '已评分：'), counterOf('ping', '待评分：'), counterOf('ping', '已评分：'), counterOf('statistics', '听课总数：')].map((n) => n.props.children)).toEqual([2, 5, 3, 0, 30]);
   });
 
-  it('keeps every counter at 0 after a failed reply, and each card opens its area', async () => {
+  it('shows the failure and no figure after a failed reply, each card still opens its area, and 重新加载 reads again', async () => {
     const { navigations } = renderWithStore(<Dudao />);
     await act(async () => sent[0]!.resolve(failed));
-    expect(counterOf('statistics', '听课总数：')).toHaveTextContent('0');
+    expect(view.queryByTestId('card-ping-待评分：')).toBeNull();
+    fireEvent.press(view.getByText('重新加载'));
+    await act(async () => sent[1]!.resolve(ok({ UnEvaluteCount: 4 })));
+    expect(counterOf('ping', '待评分：')).toHaveTextContent('4');
+    expect(view.queryByTestId('loadFailed')).toBeNull();
     fireEvent.press(view.getByTestId('card-ting'));
     fireEvent.press(view.getByTestId('card-ping'));
     fireEvent.press(view.getByTestId('card-statistics'));
@@ -68,7 +71,7 @@ describe('the observer\'s list', () => {
       ['Supervisor_appraise_List', { Id: 'f', TempletId: 't' }],
     ]);
     const before = sent.length;
-    await act(async () => emitter.emit(REFRESH_APPRAISE_LIST));
+    await act(async () => markStaleInTest([APPRAISE_LIST_KEY]));
     await act(settle);
     expect(sent.length).toBe(before + 1);
     expect(sent.at(-1)).toMatchObject({ path: '/Supervision/GetListenCoursePageList', body: { pageIndex: 1 } });
@@ -132,12 +135,21 @@ describe('the evaluation detail', () => {
     expect(view.getByTestId('saved-text-1').props).toMatchObject({ value: '', placeholder: '暂无内容', editable: false });
   });
 
-  it('shows an empty card with the ring at 0 and no sheet when the evaluation cannot be read', async () => {
+  it('shows the failure, not an empty card, when the evaluation cannot be read; 重新加载 reads it again', async () => {
     await open(failed);
-    expect(view.getByTestId('score-ring-centre')).toHaveTextContent('0');
-    expect(view.getByText('评课时间：')).toBeTruthy();
+    expect(view.queryByTestId('score-ring-centre')).toBeNull();
     expect(view.queryByTestId('appraise-view')).toBeNull();
     expect(sent).toHaveLength(1);
+    fireEvent.press(view.getByText('重新加载'));
+    await act(async () => sent[1]!.resolve(ok({ Evalution: evalution({}), Appeal: null })));
+    expect(view.getByTestId('score-ring-centre')).toHaveTextContent('40');
+  });
+
+  it('shows the card with the failure in place of the sheet when the template cannot be read', async () => {
+    await open(ok({ Evalution: evalution({}), Appeal: null }));
+    await act(async () => sent[1]!.resolve(failed));
+    expect(view.getByTestId('score-ring-centre')).toHaveTextContent('40');
+    expect(view.getByTestId('loadFailed')).toBeTruthy();
   });
 });
 
@@ -170,13 +182,13 @@ describe('the observation statistics', () => {
     expect(scores[1]).toHaveStyle({ color: '#FE9141' });
   });
 
-  it('shows no values, both shares at 0 and the empty ranking after a failed reply', async () => {
+  it('shows the failure and no ring or ranking after a failed reply; 重新加载 reads again', async () => {
     renderWithStore(<SupervisorListenStatistics />);
     await act(async () => sent[0]!.resolve(failed));
-    expect(view.getByTestId('total-count')).toHaveTextContent('');
-    expect(view.getByTestId('finished-percent')).toHaveTextContent('0%');
-    expect(view.getByTestId('average-score')).toHaveTextContent('分');
-    expect(view.getByTestId('listener-count')).toHaveTextContent('人');
-    expect(view.getByText('暂无数据')).toBeTruthy();
+    expect(view.queryByTestId('total-count')).toBeNull();
+    expect(view.queryByText('暂无数据')).toBeNull();
+    fireEvent.press(view.getByText('重新加载'));
+    await act(async () => sent[1]!.resolve(ok({ TotalCount: 3, ListSupervisionResult: [] })));
+    expect(view.getByTestId('total-count')).toHaveTextContent('3');
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { onStale } from '../../test/harness';
 
-import { emitter } from '../../lib/emitter';
 import type { AlertButton } from '../../components/appAlert';
 import { SendNoticeByCustom } from './SendNoticeByCustom';
-import { TASK_LIST_REFRESH } from './events';
+import { TASK_LIST_KEY } from './events';
 import { Loading } from '../../components/Loading/Loading';
 import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from '../../test/moduleMocks';
 
@@ -70,7 +70,7 @@ beforeEach(() => {
   posts = [];
   serve();
   mockAlert.mockImplementation((title: string) => order.push(`alert:${title}`));
-  off = emitter.on(TASK_LIST_REFRESH, () => order.push('event'));
+  off = onStale(TASK_LIST_KEY, () => order.push('event'));
 });
 afterEach(() => off());
 

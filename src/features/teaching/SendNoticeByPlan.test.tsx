@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { onStale } from '../../test/harness';
 
-import { emitter } from '../../lib/emitter';
 import type { AlertButton } from '../../components/appAlert';
 import { SendNoticeByPlan } from './SendNoticeByPlan';
-import { TASK_LIST_REFRESH } from './events';
+import { TASK_LIST_KEY } from './events';
 import { mockAlert, mockDispatch, mockFetch, resetTestMocks } from '../../test/moduleMocks';
 
 jest.mock('../../services/fetch', () => require('../../test/moduleMocks').fetchModule);
@@ -60,7 +60,7 @@ beforeEach(() => {
   resetTestMocks();
   order = [];
   mockAlert.mockImplementation((title: string) => order.push(`alert:${title}`));
-  off = emitter.on(TASK_LIST_REFRESH, () => order.push('event'));
+  off = onStale(TASK_LIST_KEY, () => order.push('event'));
 });
 afterEach(() => off());
 

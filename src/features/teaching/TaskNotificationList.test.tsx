@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
+import { TASK_LIST_KEY } from './events';
 import { myFetch } from '../../services/fetch';
 import { TaskNotificationList } from './TaskNotificationList';
-import { bindRecordingStore } from '../../test/harness';
+import { bindRecordingStore, markStaleInTest } from '../../test/harness';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 const fetchMock = myFetch as unknown as jest.Mock;
@@ -24,13 +24,13 @@ describe('the task tab', () => {
     expect(fetchMock).toHaveBeenLastCalledWith('/TaskNotification/GetPageList', 'Post', { pageSize: 10, pageIndex: 1 });
 
     fetchMock.mockResolvedValue(page([{ Id: 't2', TaskName: '新任务' }, { Id: 't1', TaskName: '底妆实训' }]));
-    await act(async () => emitter.emit('refresh:TaskNotificationList'));
+    await act(async () => markStaleInTest([TASK_LIST_KEY]));
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(fetchMock).toHaveBeenLastCalledWith('/TaskNotification/GetPageList', 'Post', { pageSize: 10, pageIndex: 1 });
     expect(screen.getByText('新任务')).toBeTruthy();
 
     screen.unmount();
-    emitter.emit('refresh:TaskNotificationList');
+    markStaleInTest([TASK_LIST_KEY]);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 

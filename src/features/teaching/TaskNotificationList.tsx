@@ -2,16 +2,15 @@
 // new one. A task sent elsewhere announces itself on the emitter; the list then reloads
 // from page 1 as a pull would.
 import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
-import { emitter } from '../../lib/emitter';
-import { PagedList, type PagedListHandle, type PagedListItemProps } from '../../components/PagedList/PagedList';
+import { TASK_LIST_PATH } from './events';
+import { PagedList, type PagedListItemProps } from '../../components/PagedList/PagedList';
 import { BG_GRAY } from '../../theme/styles';
 import { TaskNotificationItem, type TaskNotificationRow } from './teachingListRows';
-import { TASK_LIST_REFRESH } from './events';
 
 
 const renderRow = ({ item }: PagedListItemProps<TaskNotificationRow>) => <TaskNotificationItem {...item} />;
@@ -27,13 +26,11 @@ export function AddTaskButton({ onPress = goSendNotice4Custom }: { onPress?: () 
 }
 
 export function TaskNotificationList() {
-  const list = useRef<PagedListHandle<TaskNotificationRow>>(null);
 
-  useEffect(() => emitter.on(TASK_LIST_REFRESH, () => void list.current?.onHeaderRefresh()), []);
 
   return (
     <View style={s.page}>
-      <PagedList<TaskNotificationRow> ref={list} ApiName="/TaskNotification/GetPageList" Item={renderRow} />
+      <PagedList<TaskNotificationRow> ApiName={TASK_LIST_PATH} Item={renderRow} />
       <AddTaskButton />
     </View>
   );

@@ -1,3 +1,5 @@
-// The refresh events this feature emits (on `emitter`, without a payload).
-/** A task was sent: the task list and the Home tab's reminders reload. */
-export const TASK_LIST_REFRESH = 'refresh:TaskNotificationList';
+// A task was sent: the task list and the Home tab's reminders are stale.
+import { pagedListKey } from '../../lib/listKey';
+
+export const TASK_LIST_PATH = '/TaskNotification/GetPageList';
+export const TASK_LIST_KEY = pagedListKey(TASK_LIST_PATH);

@@ -1,3 +1,3 @@
 // The Teaching tab, the teaching documents, tasks and the post-ability catalogue.
 export { screens } from './manifest';
-export { TASK_LIST_REFRESH } from './events';
+export { TASK_LIST_KEY } from './events';

@@ -6,13 +6,13 @@ import { useRef } from 'react';
 
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
-import { emitter } from '../../lib/emitter';
 import { appAlert } from '../../components/appAlert';
 import type { RequestResult } from '../../services/fetch';
 import { notify } from '../../services/notifier';
 import { tellWriteFailed, WRITE_FAILED_TEXT, writeTaken } from '../../services/writeResult';
 import { whileLoading } from '../../components/Loading/whileLoading';
-import { TASK_LIST_REFRESH } from './events';
+import { TASK_LIST_KEY } from './events';
+import { useMarkStale } from '../../services/query';
 
 
 export interface TaskSenderOptions {
@@ -25,6 +25,7 @@ export interface TaskSenderOptions {
 }
 
 export function useTaskSender(options: TaskSenderOptions): () => void {
+  const stale = useMarkStale();
   const busy = useRef(false);
 
   // The confirmation is modal, so the form it sends is the one of this press.
@@ -54,7 +55,7 @@ export function useTaskSender(options: TaskSenderOptions): () => void {
       }
       // The lists start reloading while the alert is still open. The form stays locked:
       // it has been sent and only leaves from here.
-      emitter.emit(TASK_LIST_REFRESH);
+      stale([TASK_LIST_KEY]);
       appAlert(success.title, success.message, [{ text: success.button, onPress: () => navigate(Routes.Tabs, {}) }]);
     };
     appAlert('提交确认', '您确认要发送当前任务吗?', [

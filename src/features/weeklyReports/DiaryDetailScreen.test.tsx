@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { failed, holdRequests, ok, toastProbe, type SentRequest } from '../../test/harness';
-import { DIARY_REFRESH_EVENT } from './api';
+import { failed, holdRequests, ok, toastProbe, type SentRequest, onStale } from '../../test/harness';
+import { DIARY_LIST_KEYS } from './api';
 import { DiaryDetailScreen } from './DiaryDetailScreen';
 import { renderWithTerms } from './testSupport';
 import { WeeklyReportsDetail } from './WeeklyReportsDetail';
@@ -84,18 +83,21 @@ describe('the diary detail', () => {
     expect(screen.getByTestId('diary-reply-input').props.value).toBe('再写详细些');
     expect(screen.getByTestId('diary-reject').props.accessibilityState.checked).toBe(true);
     expect(sendEnabled()).toBe(true);
-    expect(sent).toHaveLength(2);
+    // The diary is read again: a reply whose answer was lost shows as stored.
+    expect(sent.map((r) => r.path)).toEqual(['/WeeklyReports/Get', '/WeeklyReports/AddComment', '/WeeklyReports/Get']);
     toasts.restore();
   });
 
-  it('stays empty when the read fails, and emits the refresh event whenever it closes', async () => {
+  it('shows the failure, not "no replies", when the read fails, offers no reply, and marks the lists stale whenever it closes', async () => {
     const heard = jest.fn();
-    const off = emitter.on(DIARY_REFRESH_EVENT, heard);
+    const off = onStale(DIARY_LIST_KEYS[0]!, heard);
     const view = renderWithTerms(<WeeklyReportsDetail route={route} />);
     await answer(sent[0]!, failed);
-    expect(screen.getByText('暂时没有回复信息')).toBeTruthy();
-    type('x');
-    expect(sendEnabled()).toBe(false);
+    expect(screen.queryByText('暂时没有回复信息')).toBeNull();
+    expect(screen.queryByTestId('diary-reply-input')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer(sent[1]!, ok(DIARY));
+    expect(screen.getByTestId('diary-reply-input')).toBeTruthy();
     view.unmount();
     expect(heard).toHaveBeenCalledTimes(1);
     off();
@@ -113,7 +115,7 @@ describe('the diary detail', () => {
 describe('the older stack\'s detail', () => {
   it('sends BusinessId and Comment only, shows pictures and the address row always, and emits nothing', async () => {
     const heard = jest.fn();
-    const off = emitter.on(DIARY_REFRESH_EVENT, heard);
+    const off = onStale(DIARY_LIST_KEYS[0]!, heard);
     const olderNavigation = { getState: () => ({ routeNames: ['WeeklyReportsList', 'WeeklyReportsDetail', 'WeeklyReportsStudentDetail'] }) };
     const view = renderWithTerms(<WeeklyReportsDetail route={route} navigation={olderNavigation} />);
     await answer(sent[0]!, ok({ ...DIARY, StudentWorkFileList: [{ ViewUrl: '/u/a.png' }, { ViewUrl: '' }] }));

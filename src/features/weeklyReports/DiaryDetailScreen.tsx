@@ -12,9 +12,8 @@ import { MyHeader } from '../../kit/header/MyHeader';
 import { checkedImage, uncheckedImage } from '../../kit/images';
 import { TitleCard } from '../../kit/TitleCard';
 import { Toast } from '../../kit/Toast';
-import { emitter } from '../../lib/emitter';
 import { idText } from '../../lib/reply';
-import { useRequest } from '../../services/useRequest';
+import { LoadFailed } from '../../components/Loaded';
 import type { ScreenProps } from '../../navigation/routeNames';
 import { getPortraitUri } from '../../services/constants';
 import {
@@ -29,13 +28,13 @@ import {
   fontSizeSm,
   fontSizeXs,
 } from '../../theme/styles';
-import { addDiaryComment, DIARY_REFRESH_EVENT, fetchDiary } from './api';
+import { addDiaryComment, DIARY_LIST_KEYS, diaryQuery } from './api';
+import { useMarkStale, useServerQuery } from '../../services/query';
 import {
   canSend,
   commentRequest,
   EMPTY_DIARY,
   olderCommentRequest,
-  parseDiary,
   pictureAddresses,
   toggleKind,
   type DiaryDetail,
@@ -52,6 +51,7 @@ export interface DiaryDetailProps {
 }
 
 export function DiaryDetailScreen({ route, older = false }: DiaryDetailProps) {
+  const stale = useMarkStale();
   const id = route?.params?.id;
   const title = typeof route?.params?.title === 'string' ? route.params.title : '';
   const [comment, setComment] = useState('');
@@ -61,18 +61,20 @@ export function DiaryDetailScreen({ route, older = false }: DiaryDetailProps) {
   const sendingRef = useRef(false);
   const alive = useRef(true);
   const diaryId = idText(id);
-  // Until the diary has been read the screen shows its empty state.
-  const { data, reload } = useRequest(diaryId === null ? null : () => fetchDiary(diaryId), [diaryId], { parse: parseDiary });
-  const diary: DiaryDetail = data ?? EMPTY_DIARY;
+  // Until the diary has been read the screen shows its empty state; a failed read shows
+  // the failure, and no reply can be written to it.
+  const loaded = useServerQuery(diaryQuery(diaryId));
+  const diary: DiaryDetail = loaded.data ?? EMPTY_DIARY;
+  const failed = loaded.isError && !loaded.data;
 
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
       // The lists that show a diary's reply state reload, whether or not a reply went out.
-      if (!older) emitter.emit(DIARY_REFRESH_EVENT);
+      if (!older) stale(DIARY_LIST_KEYS);
     };
-  }, [older]);
+  }, [older, stale]);
 
   useEffect(() => {
     if (!isIOS) return undefined;
@@ -97,8 +99,13 @@ export function DiaryDetailScreen({ route, older = false }: DiaryDetailProps) {
       Keyboard.dismiss();
       setComment('');
       setKind(3);
-      reload();
-    } else {
+      void loaded.refetch();
+      return;
+    }
+    // A reply whose answer was lost may be stored: the diary is read again so that it
+    // shows, rather than inviting the same reply twice.
+    void loaded.refetch();
+    if (!res.told && res.code !== 401) {
       Toast.show({ text: '回复失败', type: 'danger', position: 'top', duration: 1500, textStyle: centred });
     }
   };
@@ -109,6 +116,10 @@ export function DiaryDetailScreen({ route, older = false }: DiaryDetailProps) {
   return (
     <View style={s.page} testID="diary-detail">
       <MyHeader title={title} />
+      {failed ? (
+        <LoadFailed onRetry={() => void loaded.refetch()} />
+      ) : (
+        <>
       <ScrollView style={s.body} contentContainerStyle={s.bodyContent} keyboardShouldPersistTaps="handled">
         <View style={s.block}>
           <View style={s.author}>
@@ -188,6 +199,8 @@ export function DiaryDetailScreen({ route, older = false }: DiaryDetailProps) {
           </Pressable>
         )}
       </View>
+        </>
+      )}
     </View>
   );
 }

@@ -79,7 +79,7 @@ describe('the diary list tab', () => {
     expect(last(LIST).body).not.toHaveProperty('Status');
   });
 
-  it('without a current week asks for no counts and filters the list by nothing; failed counts keep the old ones', async () => {
+  it('without a current week asks for no counts and filters the list by nothing; failed counts show the failure, not older counts', async () => {
     renderWithTerms(<DiaryListTab />, [{ ...TERMS[0]!, Weeks: TERMS[1]!.Weeks }]);
     expect(to(COUNTS)).toHaveLength(0);
     expect(last(LIST).body).toEqual({ pageSize: 10, pageIndex: 1 });
@@ -91,7 +91,12 @@ describe('the diary list tab', () => {
     openPanel();
     fireEvent.press(screen.getByText('查询'));
     await answer(last(COUNTS), failed);
-    expect(screen.getByText('应交：7')).toBeTruthy();
+    expect(screen.queryByText('应交：7')).toBeNull();
+    const lists = to(LIST).length;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(to(LIST)).toHaveLength(lists + 1);
+    await answer(last(COUNTS), counts(8, 8, 0));
+    expect(screen.getByText('应交：8')).toBeTruthy();
   });
 
   it('a row without a diary shows a toast; a row with one opens it', async () => {

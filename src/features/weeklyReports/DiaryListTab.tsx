@@ -4,16 +4,17 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList/PagedList';
-import { useRequest } from '../../services/useRequest';
+import { LoadFailed } from '../../components/Loaded';
+import { pagedListKey } from '../../lib/listKey';
+import { useMarkStale, useServerQuery } from '../../services/query';
 import { useAppSelector, type RootState } from '../../store/sliceManifest';
 import { BG_GRAY } from '../../theme/styles';
-import { DIARY_LIST_PATH, fetchDiaryCounts } from './api';
+import { DIARY_LIST_PATH, diaryCountsQuery } from './api';
 import {
   commitDraft,
   defaultDiaryFilter,
   diaryParams,
   diarySummary,
-  parseCounts,
   pickClass,
   ZERO_COUNTS,
   type PanelDraft,
@@ -41,16 +42,21 @@ export function DiaryListTab({ withClass = true, openDetail }: DiaryListTabProps
   const [isQueryShow, setQueryShow] = useState(false);
   // Every "查询" asks for the counts again, also with an unchanged filter. Without a
   // default the counts are not asked for until the first "查询".
-  const [round, setRound] = useState(filter.term ? 1 : 0);
-  const { data: counts } = useRequest(round > 0 ? () => fetchDiaryCounts(diaryParams(filter, withClass)) : null, [round], {
-    parse: parseCounts,
-  });
+  // The counts follow the filter of the last "查询", not the panel's edits since.
+  const [asked, setAsked] = useState(() => ({ round: filter.term ? 1 : 0, params: diaryParams(filter, withClass) }));
+  const counts = useServerQuery({ ...diaryCountsQuery(asked.round, asked.params), enabled: asked.round > 0 });
+  const stale = useMarkStale();
+  // A retry asks again for the counts and the list beside them.
+  const retry = () => {
+    void counts.refetch();
+    stale([pagedListKey(DIARY_LIST_PATH)]);
+  };
 
   const onCommit = (draft: PanelDraft) => {
     const next = commitDraft(filter, draft);
     setFilter(next);
     setQueryShow(false);
-    setRound((n) => n + 1);
+    setAsked((a) => ({ round: a.round + 1, params: diaryParams(next, withClass) }));
   };
 
   const Row = useMemo(
@@ -76,7 +82,13 @@ export function DiaryListTab({ withClass = true, openDetail }: DiaryListTabProps
   return (
     <View style={s.page} testID="diary-list-tab">
       <SummaryBar text={diarySummary(filter, withClass)} oneLine={withClass} onPress={() => setQueryShow(true)} />
-      <DiaryCounts {...(counts ?? ZERO_COUNTS)} />
+      {counts.isError && !counts.data ? (
+        <LoadFailed onRetry={retry} />
+      ) : counts.data ? (
+        <DiaryCounts {...counts.data} />
+      ) : asked.round === 0 ? (
+        <DiaryCounts {...ZERO_COUNTS} />
+      ) : null}
       <PagedList<WeeklyReportRow>
         ApiName={DIARY_LIST_PATH}
         PageSize={10}

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { failed, holdRequests, ok, type SentRequest } from '../../test/harness';
-import { DIARY_REFRESH_EVENT } from './api';
+import { failed, holdRequests, ok, type SentRequest, markStaleInTest } from '../../test/harness';
+import { DIARY_LIST_KEYS } from './api';
 import { StatisticTab } from './StatisticTab';
 import { renderWithTerms, summaryText, TERMS } from './testSupport';
 
@@ -44,7 +43,7 @@ describe('the statistics tab', () => {
         params: { StudentId: 'S1', TermId: 'T1', StudentName: '王一', MajorName: '美容美体艺术', Grade: '2024级', ClassName: '美容美体1班' },
       },
     ]);
-    act(() => emitter.emit(DIARY_REFRESH_EVENT));
+    act(() => markStaleInTest(DIARY_LIST_KEYS));
     expect(sent[1]!.body).toMatchObject({ pageIndex: 1, TermId: 'T1' });
     await answer(sent[1]!, failed);
     expect(screen.getByText('王一')).toBeTruthy();

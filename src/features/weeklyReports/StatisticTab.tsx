@@ -1,14 +1,13 @@
 // "总体情况": per student the diaries due, in and missing, by term or by month. The list
 // reloads whenever a diary detail closes, as a reply may have changed what it shows.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
+import { PagedList } from '../../components/PagedList/PagedList';
 import { formatDate } from '../../lib/dates';
-import { emitter } from '../../lib/emitter';
 import { useAppSelector, type RootState } from '../../store/sliceManifest';
 import { BG_GRAY } from '../../theme/styles';
-import { DIARY_REFRESH_EVENT, STATISTIC_LIST_PATH } from './api';
+import { STATISTIC_LIST_PATH } from './api';
 import type { TermWeek } from './diaryFilter';
 import { WeeklyStatisticItem } from './DiaryRows';
 import { SummaryBar } from './QueryParts';
@@ -32,9 +31,7 @@ export function StatisticTab() {
   const ClassList = useAppSelector(selectClasses);
   const [filter, setFilter] = useState<StatisticFilter>(() => defaultStatisticFilter(termWeekList, formatDate(new Date(), 'YYYY-MM')));
   const [isQueryShow, setQueryShow] = useState(false);
-  const list = useRef<PagedListHandle<WeeklyStudentStatistic>>(null);
 
-  useEffect(() => emitter.on(DIARY_REFRESH_EVENT, () => void list.current?.onHeaderRefresh()), []);
 
   // Each row carries the tab's term, which the student's weeks are asked for.
   const term = filter.term;
@@ -67,7 +64,7 @@ export function StatisticTab() {
   return (
     <View style={s.page} testID="statistic-tab">
       <SummaryBar text={statisticSummary(filter)} onPress={() => setQueryShow(true)} />
-      <PagedList<WeeklyStudentStatistic> ref={list} ApiName={STATISTIC_LIST_PATH} PageSize={10} extraParams={statisticParams(filter)} Item={Row} />
+      <PagedList<WeeklyStudentStatistic> ApiName={STATISTIC_LIST_PATH} PageSize={10} extraParams={statisticParams(filter)} Item={Row} />
     </View>
   );
 }

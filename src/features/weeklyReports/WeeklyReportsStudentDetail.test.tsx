@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
-import { failed, holdRequests, ok, toastProbe, type SentRequest } from '../../test/harness';
-import { DIARY_REFRESH_EVENT } from './api';
+import { failed, holdRequests, ok, toastProbe, type SentRequest, markStaleInTest } from '../../test/harness';
+import { DIARY_LIST_KEYS } from './api';
 import { renderWithTerms } from './testSupport';
 import { WeeklyReportsStudentDetail } from './WeeklyReportsStudentDetail';
 
@@ -40,11 +39,11 @@ describe('one student\'s weeks', () => {
     fireEvent.press(rows[2]!);
     expect(navigations()).toEqual([{ type: 'Navigation/NAVIGATE', routeName: 'WeeklyReportsDetail', params: { id: 'D2', title: '' } }]);
 
-    act(() => emitter.emit(DIARY_REFRESH_EVENT));
+    act(() => markStaleInTest(DIARY_LIST_KEYS));
     await answer(sent[1]!, ok({ Data: [{ WeekIndex: 3, Id: 'D3', Status: 3 }] }));
     expect(badges()).toEqual(['已回复']);
     unmount();
-    emitter.emit(DIARY_REFRESH_EVENT);
+    markStaleInTest(DIARY_LIST_KEYS);
     expect(sent).toHaveLength(2);
     toasts.restore();
   });

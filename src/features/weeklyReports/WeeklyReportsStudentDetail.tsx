@@ -1,14 +1,13 @@
 // One student's weeks of a term, each with the reply state of its diary. Coming back
 // from a diary shows the week's new state: the detail's closing reloads the list.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
+import { PagedList } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
-import { emitter } from '../../lib/emitter';
 import type { ParamsOf, ScreenNavigation, ScreenProps } from '../../navigation/routeNames';
 import { BG_GRAY, COLOR_PRIMARY, bold, colorWhite, fontSizeN } from '../../theme/styles';
-import { DIARY_REFRESH_EVENT, STUDENT_WEEKS_PATH } from './api';
+import { STUDENT_WEEKS_PATH } from './api';
 import { DiaryDetailScreen } from './DiaryDetailScreen';
 import { WeeklyWeekItem, type WeeklyReportRow } from './DiaryRows';
 import { inOlderStack } from './WeeklyReportsDetail';
@@ -32,16 +31,14 @@ function Row({ item }: { item: WeeklyReportRow; index: number }) {
 
 function StudentWeeks({ route }: { route?: { params?: StudentWeeksParams } }) {
   const p = route?.params ?? {};
-  const list = useRef<PagedListHandle<WeeklyReportRow>>(null);
   const filters = useMemo(() => ({ StudentId: p.StudentId, TermId: p.TermId, Status: 0 }), [p.StudentId, p.TermId]);
 
-  useEffect(() => emitter.on(DIARY_REFRESH_EVENT, () => void list.current?.onHeaderRefresh()), []);
 
   return (
     <View style={s.page} testID="student-weeks">
       <MyHeader title={str(p.StudentName)} />
       <WeeklyStudentBanner {...p} />
-      <PagedList<WeeklyReportRow> ref={list} ApiName={STUDENT_WEEKS_PATH} PageSize={10} extraParams={filters} Item={Row} />
+      <PagedList<WeeklyReportRow> ApiName={STUDENT_WEEKS_PATH} PageSize={10} extraParams={filters} Item={Row} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
 // The weekly diaries: management tabs, diary detail with replies, a student's weeks and
 // the older stack.
 export { screens } from './manifest';
-export { DIARY_REFRESH_EVENT } from './api';
+export { DIARY_LIST_KEYS } from './api';

@@ -1,0 +1,115 @@
+// Every read and write of the features' api modules, sent by the app's own client to the
+// development server's routes in this process: a path, method or body the server does
+// not take fails here, not only in the browser.
+import { inProcessServer, type InProcessServer } from '../../server/inProcess';
+import { buildPageRequest } from '../components/PagedList/pagedListModel';
+import { myFetch } from '../services/fetch';
+import { bindSession } from '../services/session';
+import { createQueryClient, LoadFailure, type Write } from '../services/query';
+import * as attendance from '../features/attendance/api';
+import * as exams from '../features/exams/api';
+import * as homework from '../features/homework/api';
+import * as ideological from '../features/ideological/api';
+import * as onlineTests from '../features/onlineTests/api';
+import * as students from '../features/students/api';
+import * as supervision from '../features/supervision/api';
+import * as weeklyReports from '../features/weeklyReports/api';
+
+let server: InProcessServer;
+let token = '';
+
+beforeAll(async () => {
+  server = inProcessServer();
+  (globalThis as { fetch: unknown }).fetch = (url: string, init: { method?: string; headers?: Record<string, string>; body?: string }) =>
+    server.fetch(url, init);
+  const signIn = await myFetch('/Account/Login', 'POST', { UserName: 't001', Password: '135790' }, '', false);
+  token = String((signIn.data as { token?: unknown } | undefined)?.token ?? '');
+  bindSession({ token: () => token, userId: () => '', restored: () => Promise.resolve() });
+});
+
+/** What the server made of every request since `from`: each must have met a route that took it. */
+function refusals(from: number) {
+  return server.calls
+    .slice(from)
+    .filter((c) => c.route === null || c.status === 400 || c.status === 401 || c.status === 405)
+    .map((c) => `${c.method} ${c.path} → ${c.status}`);
+}
+
+type AnyQuery = { queryKey: readonly unknown[]; queryFn?: unknown };
+
+const QUERIES: [string, AnyQuery][] = [
+  ['supervision counters', supervision.statisticalQuery()],
+  ['supervision statistics', supervision.allStatisticalQuery()],
+  ['observed lesson', supervision.lessonQuery('x')],
+  ['scoring template', supervision.templetQuery('x')],
+  ['older indicators', supervision.indicatorQuery('x')],
+  ['evaluation', supervision.evaluationQuery('x')],
+  ['evaluation with appeal', supervision.appealQuery('x')],
+  ['assessment', exams.examQuery('x')],
+  ['grading', exams.gradingQuery({ examId: 'x', studentId: 'y', studentExamId: '' })],
+  ['course abilities', exams.abilityListQuery('x')],
+  ['arrangement', homework.arrangementQuery('x')],
+  ['student work', homework.studentWorkQuery('x')],
+  ['homework choices', homework.choicesQuery()],
+  ['attendance day', attendance.daySignQuery('x', '2027-01-01')],
+  ['ideological courses', ideological.coursesQuery()],
+  ['course files', ideological.courseFilesQuery('x')],
+  ['student points', students.userPointQuery('x')],
+  ['online test', onlineTests.testQuery('x')],
+  ['test attempt', onlineTests.attemptQuery('x')],
+  ['diary', weeklyReports.diaryQuery('x')],
+  ['diary counts', weeklyReports.diaryCountsQuery(1, { TermId: 'x', StartWeekIndex: 1 })],
+];
+
+const WRITES: [string, Write<any>, unknown][] = [
+  ['scoring sheet', supervision.evaluateWrite, { ListenTeachCourseId: 'x', ListenCourse: '课', ListenTime: '2027-01-01 08:00', Score: 80 }],
+  ['appeal', supervision.appealWrite, { AppealReason: '请复核', EvalutionId: 'x' }],
+];
+
+/** Each list path with the filters its screen always sends. */
+const LISTS: [string, Record<string, unknown>][] = [
+  [attendance.SIGN_PAGE_LIST, { ClassId: 'x' }],
+  [supervision.TEACH_COURSE_PAGE_LIST, {}],
+  [supervision.LISTEN_COURSE_PAGE_LIST, {}],
+  [exams.EXAM_PAGE_LIST, {}],
+  [exams.EXAM_STUDENT_PAGE_LIST, { ExamId: 'x' }],
+  [homework.ARRANGEMENT_LIST_PATH, {}],
+  [homework.STUDENT_WORK_LIST_PATH, { StudentWorkArrangementId: 'x' }],
+  [onlineTests.TEST_LIST_PATH, {}],
+  [onlineTests.TEST_STUDENTS_PATH, { OnlineTestId: 'x' }],
+  [onlineTests.STUDENT_ATTEMPTS_PATH, { OnlineTestId: 'x', StudentId: 'y' }],
+  [weeklyReports.DIARY_LIST_PATH, {}],
+  [weeklyReports.STATISTIC_LIST_PATH, {}],
+  [weeklyReports.STUDENT_WEEKS_PATH, { StudentId: 'x' }],
+];
+
+describe('the server takes', () => {
+  it('the sign-in the test runs on', () => {
+    expect(token).not.toBe('');
+  });
+
+  it.each(QUERIES)('the read of the %s', async (_name, query) => {
+    const from = server.calls.length;
+    const client = createQueryClient();
+    // An unknown id may answer with no record: that is the record's fate, not the contract's.
+    await client.fetchQuery(query as never).catch((e: unknown) => {
+      if (!(e instanceof LoadFailure)) throw e;
+    });
+    expect(server.calls.length).toBeGreaterThan(from);
+    expect(refusals(from)).toEqual([]);
+  });
+
+  it.each(WRITES)('the write of the %s', async (_name, write, vars) => {
+    const from = server.calls.length;
+    await write.send(vars);
+    expect(server.calls.length).toBeGreaterThan(from);
+    expect(refusals(from)).toEqual([]);
+  });
+
+  it.each(LISTS)('a page of %s', async (path, filters) => {
+    const from = server.calls.length;
+    await myFetch(path, 'Post', buildPageRequest(10, 1, filters));
+    expect(server.calls.length).toBeGreaterThan(from);
+    expect(refusals(from)).toEqual([]);
+  });
+});
