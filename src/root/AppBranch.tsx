@@ -41,17 +41,17 @@ export default function AppBranch() {
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-      <NavigationContainer
-        ref={containerRef}
-        initialState={initialState}
-        onReady={() => {
-          mirror(containerRef.getRootState());
-          flushPendingNavigation();
-        }}
-        onStateChange={mirror}
-      >
-        <AppCards />
-      </NavigationContainer>
+        <NavigationContainer
+          ref={containerRef}
+          initialState={initialState}
+          onReady={() => {
+            mirror(containerRef.getRootState());
+            flushPendingNavigation();
+          }}
+          onStateChange={mirror}
+        >
+          <AppCards />
+        </NavigationContainer>
       </QueryClientProvider>
     </SafeAreaProvider>
   );
