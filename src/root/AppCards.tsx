@@ -41,6 +41,8 @@ function makeStack(node: RouteNode, withHeader: boolean) {
           headerStatusBarHeight: styles.headerMain.paddingTop as number,
           headerTitleStyle: styles.headerTitleMain,
           headerTitleAlign: 'center',
+          // As in the App stack: bounded by the window, so that a list scrolls inside it.
+          cardStyle: { flex: 1 },
         }}
       >
         {node.children!.map((c, i) => (

@@ -168,6 +168,18 @@ describe('PagedList at the end of its rows', () => {
     expect(pagesAsked()).toEqual(asked);
   });
 
+  it('a first page just taller than the view waits for a scroll, though the list view reports its end', async () => {
+    render(<List />);
+    layout();
+    await reply(0, rows('a', 10));
+    contentSize(650);
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(pagesAsked()).toEqual([1]);
+    scrollTo(40, 650);
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
   it('does not retry a failed next page by itself, and asks for the same page once it is tapped', async () => {
     render(<List />);
     layout();

@@ -12,6 +12,7 @@ import React, {
 } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -30,6 +31,7 @@ import { RefreshState } from '../../services/constants';
 import { myFetch } from '../../services/fetch';
 import { COLOR_LIGHT, COLOR_PRIMARY, fontSizeSm } from '../../theme/styles';
 import { isDeepEqual } from './deepEqual';
+import { END_THRESHOLD, type ScrollMetrics, shouldAskNextPage } from './nextPageRule';
 import { type Filters, PagedListModel } from './pagedListModel';
 
 export interface PagedListItemProps<T> {
@@ -54,24 +56,15 @@ export interface PagedListHandle<T = unknown> {
 
 const EMPTY_FILTERS: Filters = {};
 
-/** How near the end, in viewport lengths, the next page is asked for. */
-const END_THRESHOLD = 0.2;
 /**
  * How long a page just drawn may take to report its new size. A page that changes no size
  * reports nothing, so after this the last known size is taken as current.
  */
 const DRAW_SETTLE_MS = 150;
 
-interface ScrollMetrics {
-  offset: number;
-  visibleLength: number;
-  contentLength: number;
-}
-
-/** The view's end is in sight: within the threshold, or the rows do not fill the view. */
-function isNearEnd({ offset, visibleLength, contentLength }: ScrollMetrics): boolean {
-  if (visibleLength <= 0 || contentLength <= 0) return false;
-  return contentLength - visibleLength - offset <= END_THRESHOLD * visibleLength;
+/** The window's height, which bounds what counts as the list's view (see shouldAskNextPage). */
+function windowLength(): number {
+  return Dimensions.get('window').height;
 }
 
 function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<PagedListHandle<T>>) {
@@ -126,9 +119,12 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
   const onEndReached = useCallback(() => {
     // The list view reports the end also while a short or empty list is laid out; only a
     // list with rows and nothing under way asks for more.
+    // It also reports a first page that just overflows the view: once the list knows its
+    // own sizes, the next page waits for the teacher to scroll.
     const s = model.getSnapshot();
     if (s.dataList.length === 0) return;
     if (s.refreshState === RefreshState.HEADER_REFRESHING || s.refreshState === RefreshState.FOOTER_REFRESHING) return;
+    if (metrics.current.visibleLength > 0 && !shouldAskNextPage(metrics.current, windowLength())) return;
     void model.onFooterRefresh();
   }, [model]);
 
@@ -144,7 +140,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     if (awaitingDraw.current) return;
     const s = model.getSnapshot();
     if (s.dataList.length === 0 || s.isEnd || s.refreshState !== RefreshState.IDLE) return;
-    if (isNearEnd(metrics.current)) void model.onFooterRefresh();
+    if (shouldAskNextPage(metrics.current, windowLength())) void model.onFooterRefresh();
   }, [model]);
 
   const drawn = useCallback(() => {
