@@ -10,6 +10,7 @@ import { Routes } from '../navigation/routeNames';
 import { STACK_TITLES, TAB_META, TOP_TAB_LABELS } from '../navigation/routeMeta';
 import { createTopTabs } from '../components/TopTabs';
 import { appStackNode, type RouteNode } from '../navigation/routeTree';
+import { keepCoveredCards, paintedOnlyOnTop } from './coveredCard';
 import { screenFor } from './screenRegistry';
 
 const AppStack = createStackNavigator();
@@ -28,11 +29,12 @@ function topTabsOf(node: RouteNode) {
 function makeStack(node: RouteNode, withHeader: boolean) {
   const Inner = createStackNavigator();
   // Made once: a navigator made during a draw would lose its state on every draw.
-  const components = node.children!.map((c) => (c.navigator === 'topTabs' ? topTabsOf(c) : screenFor(c.name)));
+  const components = node.children!.map((c) => paintedOnlyOnTop(c.navigator === 'topTabs' ? topTabsOf(c) : screenFor(c.name)));
   function NestedStack() {
     return (
       <Inner.Navigator
         screenOptions={{
+          ...keepCoveredCards,
           headerShown: withHeader,
           headerStyle: styles.headerMain,
           // The navigator's header lays its own top space and ignores a padding in its
@@ -101,7 +103,7 @@ function Tabs() {
 const appCardComponents: Record<string, React.ComponentType<any>> = Object.fromEntries(
   appStackNode.children!.map((c) => [
     c.name,
-    c.name === Routes.Tabs ? Tabs : c.navigator === 'stack' ? makeStack(c, false) : screenFor(c.name),
+    paintedOnlyOnTop(c.name === Routes.Tabs ? Tabs : c.navigator === 'stack' ? makeStack(c, false) : screenFor(c.name)),
   ]),
 );
 
@@ -114,7 +116,7 @@ export default function AppCards() {
     <AppStack.Navigator
       // On the web a card only gets a minimum height; without flex a long screen grows the
       // page instead of scrolling inside itself.
-      screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: true, cardStyle: { flex: 1 } }}
+      screenOptions={{ ...keepCoveredCards, headerShown: false, presentation: 'card', gestureEnabled: true, cardStyle: { flex: 1 } }}
       screenListeners={{ transitionStart: logTransition }}
     >
       {appStackNode.children!.map((c) => (
