@@ -29,6 +29,7 @@ import { isWeb } from '../../config/platformFlags';
 import { Blank } from '../../kit/Blank';
 import { RefreshState } from '../../services/constants';
 import { myFetch } from '../../services/fetch';
+import { PullToRefresh } from '../PullToRefresh/PullToRefresh';
 import { COLOR_LIGHT, COLOR_PRIMARY, fontSizeSm } from '../../theme/styles';
 import { isDeepEqual } from './deepEqual';
 import { END_THRESHOLD, type ScrollMetrics, shouldAskNextPage } from './nextPageRule';
@@ -204,7 +205,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     else void model.onFooterRefresh();
   }, [model]);
 
-  return (
+  const list = (
     <FlatList
       ref={listView}
       testID="pagedList"
@@ -228,10 +229,17 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
           />
         )
       }
-      // The browser has no pull gesture and its RefreshControl draws nothing.
+      // In the browser the RefreshControl draws nothing: the pull is PullToRefresh's, the spinner this.
       ListHeaderComponent={isWeb && refreshState === RefreshState.HEADER_REFRESHING ? <Spinner text="数据加载中…" /> : null}
       ListFooterComponent={<Footer state={refreshState} onRetry={retry} />}
     />
+  );
+  return isWeb ? (
+    <PullToRefresh refreshing={refreshState === RefreshState.HEADER_REFRESHING} onRefresh={model.onHeaderRefresh}>
+      {list}
+    </PullToRefresh>
+  ) : (
+    list
   );
 }
 
