@@ -151,12 +151,28 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     askIfNearEnd();
   }, [askIfNearEnd]);
 
+  // The list view draws a next page's rows in batches, after the spinner under them has
+  // gone: until the rows reach past where they ended before, a new size is only the
+  // spinner leaving, not the page drawn.
+  const footerFrom = useRef(0);
+  const growPast = useRef<number | null>(null);
+  const sized = useCallback(
+    (contentLength: number) => {
+      if (awaitingDraw.current && growPast.current !== null && contentLength <= growPast.current) return;
+      growPast.current = null;
+      drawn();
+    },
+    [drawn],
+  );
+
   const lastState = useRef(refreshState);
   useEffect(() => {
     const was = lastState.current;
     lastState.current = refreshState;
+    if (refreshState === RefreshState.FOOTER_REFRESHING) footerFrom.current = metrics.current.contentLength;
     const loadEnded = was === RefreshState.HEADER_REFRESHING || was === RefreshState.FOOTER_REFRESHING;
     if (!loadEnded || refreshState !== RefreshState.IDLE) return;
+    growPast.current = was === RefreshState.FOOTER_REFRESHING ? footerFrom.current : null;
     awaitingDraw.current = true;
     if (settleTimer.current !== null) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(drawn, DRAW_SETTLE_MS);
@@ -171,25 +187,31 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // A scroll event carries the sizes as they are now, the page just drawn included.
+      // A scroll event carries the sizes as they are now, the page just drawn included;
+      // but the browser reports rows shorter than the view as filling it exactly, so such
+      // a size tells nothing and the last one reported by the rows themselves stands.
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const known = metrics.current;
+      const visibleLength = layoutMeasurement?.height ?? known.visibleLength;
+      const reported = contentSize?.height;
+      const measured = reported !== undefined && reported > visibleLength;
       metrics.current = {
         offset: contentOffset?.y ?? known.offset,
-        visibleLength: layoutMeasurement?.height ?? known.visibleLength,
-        contentLength: contentSize?.height ?? known.contentLength,
+        visibleLength,
+        contentLength: measured ? reported : known.contentLength,
       };
-      drawn();
+      if (measured) sized(reported);
+      else askIfNearEnd();
     },
-    [drawn],
+    [sized, askIfNearEnd],
   );
 
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current = { ...metrics.current, contentLength: height };
-      drawn();
+      sized(height);
     },
-    [drawn],
+    [sized],
   );
 
   const onLayout = useCallback(
@@ -230,7 +252,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
         )
       }
       // In the browser the RefreshControl draws nothing: the pull is PullToRefresh's, the spinner this.
-      ListHeaderComponent={isWeb && refreshState === RefreshState.HEADER_REFRESHING ? <Spinner text="数据加载中…" /> : null}
+      ListHeaderComponent={isWeb && refreshState === RefreshState.HEADER_REFRESHING ? <Spinner testID="pagedListRefreshing" text="数据加载中…" /> : null}
       ListFooterComponent={<Footer state={refreshState} onRetry={retry} />}
     />
   );
@@ -251,9 +273,9 @@ function keyOfRow(_item: unknown, index: number): string {
   return String(index);
 }
 
-function Spinner({ text }: { text: string }) {
+function Spinner({ text, testID }: { text: string; testID?: string }) {
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} testID={testID}>
       <ActivityIndicator size="small" color={COLOR_LIGHT} />
       <Text style={[fontSizeSm, styles.footerText]}>{text}</Text>
     </View>

@@ -5,7 +5,8 @@ describe('next page', () => {
   it.each([
     ['nothing measured yet', { offset: 0, visibleLength: 0, contentLength: 0 }, Infinity, false],
     ['rows shorter than the view', { offset: 0, visibleLength: 600, contentLength: 300 }, Infinity, true],
-    ['rows just filling the view', { offset: 0, visibleLength: 600, contentLength: 600 }, Infinity, true],
+    // Rows exactly as tall as the view cannot be scrolled to ask for more.
+    ['rows exactly as tall as the view', { offset: 0, visibleLength: 600, contentLength: 600 }, Infinity, true],
     // A first page a little taller than the view: opening the list must not take page 2.
     ['a first page overflowing the view, unscrolled', { offset: 0, visibleLength: 600, contentLength: 650 }, Infinity, false],
     ['scrolled, still far from the end', { offset: 100, visibleLength: 600, contentLength: 1600 }, Infinity, false],

@@ -1,0 +1,192 @@
+// Every screen of the route table that holds a list, scrolled to its end with the wheel as
+// a teacher on a desktop browser would: the list scrolls inside the screen, the header
+// stays put, its last row comes into view, and a paged list asks one page at a time, the
+// next one only once the teacher scrolls.
+import type { Page } from '@playwright/test';
+
+import { appStackNode, type RouteNode } from '../src/navigation/routeTree';
+import { api, currentRoute, dispatch, expect, signIn, test } from './helpers';
+
+test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+/** Every screen route of the signed-in branch, the tab stacks' and nested stacks' included. */
+function screenRoutes(node: RouteNode): string[] {
+  if (!node.children) return [node.name];
+  return node.children.flatMap((c) => (c.navigator ? screenRoutes(c) : [c.name]));
+}
+
+type Sample = Record<string, unknown>;
+
+/**
+ * What the routes that need parameters are opened with: ids read from the server as the
+ * screens before them would. A route missing here opens without parameters.
+ */
+async function samples(page: Page): Promise<Record<string, Sample>> {
+  const classes = (await api(page, '/Student/GetMyClassList', { pageIndex: 1, pageSize: 10 })).Data as { Id: string; Name: string }[];
+  const cls = classes[0]!;
+  const day = '2027-01-04';
+  return {
+    StudentSignature_DailyList: { ClassId: cls.Id, ClassName: cls.Name, date: day },
+    StudentSignature_Daily: { ClassId: cls.Id, ClassName: cls.Name, date: day },
+    StudentSignature_MonthList: { ClassId: cls.Id, ClassName: cls.Name, date: '2027-01' },
+    StudentSignature_MonthAbnormality: { ClassId: cls.Id, Status: null, date: '2027-01' },
+  };
+}
+
+/** Routes whose screen is reached through a tap that sets what it shows (not a parameter). */
+const REACHED_BY_TAP: Record<string, (page: Page) => Promise<void>> = {
+  OneOfMyClass: async (page) => {
+    await page.getByRole('tab', { name: /学生/ }).first().click();
+    await page.getByRole('button', { name: '查看2024级美容美体1班' }).click();
+  },
+};
+REACHED_BY_TAP.StudentAndTask = REACHED_BY_TAP.OneOfMyClass!;
+
+interface PageAsk {
+  path: string;
+  pageIndex: number;
+  /** Asked while another page of the same list was still under way. */
+  overlapped: boolean;
+}
+
+/** The page requests of paged lists, as the browser sends them. */
+function watchPages(page: Page) {
+  const asks: PageAsk[] = [];
+  const open = new Map<string, number>();
+  page.on('request', (r) => {
+    const body = r.postDataJSON?.() as { pageIndex?: unknown } | null;
+    if (!body || typeof body.pageIndex !== 'number' || !r.url().includes('/teacher_v1/')) return;
+    const path = new URL(r.url()).pathname;
+    const n = open.get(path) ?? 0;
+    // A reload (page 1) supersedes whatever is out; only a next page must wait its turn.
+    asks.push({ path, pageIndex: body.pageIndex, overlapped: body.pageIndex > 1 && n > 0 });
+    open.set(path, n + 1);
+  });
+  const done = (r: { url(): string; postDataJSON(): unknown }) => {
+    const path = new URL(r.url()).pathname;
+    if (open.has(path)) open.set(path, Math.max(0, open.get(path)! - 1));
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { asks, busy: () => [...open.values()].some((n) => n > 0), clear: () => asks.splice(0) };
+}
+
+/** The shown screen's scrolling areas (outermost only), its paged lists and its header. */
+function scanScreen(page: Page) {
+  return page.evaluate(() => {
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return el.checkVisibility({ visibilityProperty: true }) && r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    };
+    const all = [...document.querySelectorAll('div')].filter((el) => {
+      const oy = getComputedStyle(el).overflowY;
+      return (oy === 'auto' || oy === 'scroll') && el.scrollHeight > el.clientHeight + 2 && shown(el);
+    });
+    const outer = all.filter((el) => !all.some((o) => o !== el && o.contains(el)));
+    outer.forEach((el, i) => el.setAttribute('data-scan', String(i)));
+    const lists = [...document.querySelectorAll('[data-testid="pagedList"]')].filter(shown).map((el) => {
+      const r = el.getBoundingClientRect();
+      return { bottom: r.bottom, overflows: el.scrollHeight > el.clientHeight + 2 };
+    });
+    const header = [...document.querySelectorAll('[data-testid="header-title"]')].filter(shown).pop();
+    return { scrollers: outer.length, lists, headerTop: header ? header.getBoundingClientRect().top : null, windowHeight: innerHeight };
+  });
+}
+
+const headerTop = (page: Page) =>
+  page.evaluate(() => {
+    const header = [...document.querySelectorAll('[data-testid="header-title"]')].filter((el) => el.checkVisibility({ visibilityProperty: true })).pop();
+    return header ? header.getBoundingClientRect().top : null;
+  });
+
+/** Wheels scroller `i` of the last scan to its end; the end is where it stays put with nothing loading. */
+async function wheelToEnd(page: Page, i: number, pages: ReturnType<typeof watchPages>) {
+  const el = page.locator(`[data-scan="${i}"]`);
+  const box = (await el.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  let still = 0;
+  for (let turn = 0; turn < 200 && still < 3; turn++) {
+    const before = await el.evaluate((e) => e.scrollTop);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(120);
+    const after = await el.evaluate((e) => e.scrollTop);
+    still = after === before && !pages.busy() ? still + 1 : 0;
+  }
+  return el.evaluate((e) => ({
+    atEnd: e.scrollTop + e.clientHeight >= e.scrollHeight - 2,
+    bottom: e.getBoundingClientRect().bottom,
+    // The last thing drawn in it (its last row, or the list's footer under it).
+    lastInView: (() => {
+      let last: Element | null = e;
+      while (last && last.lastElementChild) last = last.lastElementChild;
+      const r = (last ?? e).getBoundingClientRect();
+      return r.bottom <= innerHeight + 1 && r.bottom >= 0;
+    })(),
+  }));
+}
+
+/** The top tabs of the shown screen (not the bottom tab bar), by label. */
+async function topTabs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tablist"] [role="tab"]')]
+      .filter((el) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().top < innerHeight - 80)
+      .map((el) => (el.textContent ?? '').trim())
+      .filter(Boolean),
+  );
+}
+
+test('every list scrolls to its end inside its screen, one page at a time', async ({ page }) => {
+  test.setTimeout(600_000);
+  await signIn(page);
+  const params = await samples(page);
+  const pages = watchPages(page);
+  const routes = screenRoutes(appStackNode).filter((r, i, all) => all.indexOf(r) === i);
+  const checked: string[] = [];
+
+  const checkShown = async (where: string) => {
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    const scan = await scanScreen(page);
+    for (const list of scan.lists) expect(list.bottom, `${where}: a list ends inside the window`).toBeLessThanOrEqual(scan.windowHeight + 1);
+    // Opened and not yet scrolled, a list that overflows its view has asked for page 1 only.
+    if (scan.lists.length > 0 && scan.lists.every((l) => l.overflows)) {
+      expect(pages.asks.filter((a) => a.pageIndex > 1), `${where}: pages before any scroll`).toEqual([]);
+    }
+    for (let i = 0; i < scan.scrollers; i++) {
+      const end = await wheelToEnd(page, i, pages);
+      expect(end, `${where}: scrolled to its end, the last row in view`).toEqual({ atEnd: true, bottom: end.bottom, lastInView: true });
+      expect(end.bottom, `${where}: the scrolling area ends inside the window`).toBeLessThanOrEqual(scan.windowHeight + 1);
+      expect(await headerTop(page), `${where}: the header stays put`).toBe(scan.headerTop);
+    }
+    expect(pages.asks.filter((a) => a.overlapped), `${where}: one page at a time`).toEqual([]);
+    // Pages come in order: each next page follows the one before it.
+    for (const path of new Set(pages.asks.map((a) => a.path))) {
+      const seq = pages.asks.filter((a) => a.path === path).map((a) => a.pageIndex);
+      seq.forEach((p, k) => {
+        if (p > 1) expect(seq[k - 1], `${where} ${path}: page ${p} after page ${p - 1}`).toBe(p - 1);
+      });
+    }
+    if (scan.scrollers > 0) checked.push(where);
+  };
+
+  for (const route of routes) {
+    await test.step(route, async () => {
+      await dispatch(page, { type: 'Navigation/RESET', routeName: 'Tabs' });
+      await expect.poll(() => currentRoute(page)).toBe('Home');
+      pages.clear();
+      const reach = REACHED_BY_TAP[route];
+      if (reach) await reach(page);
+      else await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: route, params: params[route] });
+      await checkShown(route);
+      const tabs = await topTabs(page);
+      for (const tab of tabs.slice(1)) {
+        pages.clear();
+        await page.getByRole('tab', { name: tab, exact: true }).last().click();
+        await checkShown(`${route} › ${tab}`);
+      }
+    });
+  }
+  console.log(`lists checked: ${checked.join(', ')}`);
+  // The road is worth walking only if it met the lists: a broken walk would pass on nothing.
+  expect(checked).toEqual(expect.arrayContaining(['OneOfMyClass', 'Test_List', 'MessageBox', 'StudentSignature_Daily']));
+});
