@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, signIn, test } from './helpers';
+import { currentRoute, expect, scrollListTo, signIn, test } from './helpers';
 
 // A Monday, so that every class has a clock-in rule and records on it.
 const DAY = '2027-01-04';
@@ -80,6 +80,7 @@ test('attendance: a class day, a student\'s correction, the counts, the month an
   await page.getByTestId('sign-month-tab').getByText('签到明细').first().click();
   await route(page, 'StudentSignature_MonthList');
   await expect(page.getByTestId('querySummary')).toContainText('2027-01');
+  await scrollListTo(page, page.getByTestId(`month-row-${studentId}`));
   await page.getByTestId(`month-row-${studentId}`).click();
   await route(page, 'StudentSignature_MonthDetail');
   await expect(page.getByText('出勤天数')).toBeVisible();

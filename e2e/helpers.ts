@@ -109,3 +109,56 @@ export async function api(page: Page, path: string, body?: object): Promise<any>
 export async function tapBack(page: Page): Promise<void> {
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
 }
+
+/**
+ * Wheels the paged list shown down, as a teacher scrolls for a row further on, until
+ * `row` has come into view (a list loads its next page only as its end comes near).
+ */
+export async function scrollListTo(page: Page, row: Locator): Promise<void> {
+  const list = page.getByTestId('pagedList').filter({ visible: true }).last();
+  await expect(async () => {
+    if (!(await row.first().isVisible())) {
+      const box = await list.boundingBox();
+      if (box) {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 600);
+      }
+    }
+    await expect(row.first()).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/**
+ * Follows the API requests of the page: `since()` starts a record of the paths asked
+ * from then on, `settled()` waits until nothing has been under way for a while.
+ */
+export function watchRequests(page: Page) {
+  let open = 0;
+  let lastChange = Date.now();
+  const records: string[][] = [];
+  const isApi = (url: string) => url.includes('/teacher_v1/');
+  page.on('request', (r) => {
+    if (!isApi(r.url())) return;
+    open += 1;
+    lastChange = Date.now();
+    const path = new URL(r.url()).pathname.replace('/teacher_v1', '');
+    for (const rec of records) rec.push(path);
+  });
+  const done = (r: { url(): string }) => {
+    if (!isApi(r.url())) return;
+    open = Math.max(0, open - 1);
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    since(): string[] {
+      const rec: string[] = [];
+      records.push(rec);
+      return rec;
+    },
+    async settled(quietMs = 500): Promise<void> {
+      await expect.poll(() => open === 0 && Date.now() - lastChange >= quietMs, { timeout: 15_000, intervals: [100] }).toBe(true);
+    },
+  };
+}

@@ -45,6 +45,7 @@ REACHED_BY_TAP.StudentAndTask = REACHED_BY_TAP.OneOfMyClass!;
 interface PageAsk {
   path: string;
   pageIndex: number;
+  pageSize: number;
   /** Asked while another page of the same list was still under way. */
   overlapped: boolean;
 }
@@ -54,12 +55,12 @@ function watchPages(page: Page) {
   const asks: PageAsk[] = [];
   const open = new Map<string, number>();
   page.on('request', (r) => {
-    const body = r.postDataJSON?.() as { pageIndex?: unknown } | null;
+    const body = r.postDataJSON?.() as { pageIndex?: unknown; pageSize?: unknown } | null;
     if (!body || typeof body.pageIndex !== 'number' || !r.url().includes('/teacher_v1/')) return;
     const path = new URL(r.url()).pathname;
     const n = open.get(path) ?? 0;
     // A reload (page 1) supersedes whatever is out; only a next page must wait its turn.
-    asks.push({ path, pageIndex: body.pageIndex, overlapped: body.pageIndex > 1 && n > 0 });
+    asks.push({ path, pageIndex: body.pageIndex, pageSize: Number(body.pageSize) || 10, overlapped: body.pageIndex > 1 && n > 0 });
     open.set(path, n + 1);
   });
   const done = (r: { url(): string; postDataJSON(): unknown }) => {
@@ -86,7 +87,10 @@ function scanScreen(page: Page) {
     outer.forEach((el, i) => el.setAttribute('data-scan', String(i)));
     const lists = [...document.querySelectorAll('[data-testid="pagedList"]')].filter(shown).map((el) => {
       const r = el.getBoundingClientRect();
-      return { bottom: r.bottom, overflows: el.scrollHeight > el.clientHeight + 2 };
+      const cells = el.firstElementChild ? el.firstElementChild.children.length : 0;
+      // Rows drawn below the view, in rows of the list's average height.
+      const below = cells > 0 ? (el.scrollHeight - el.clientHeight) / (el.scrollHeight / cells) : 0;
+      return { bottom: r.bottom, below };
     });
     const header = [...document.querySelectorAll('[data-testid="header-title"]')].filter(shown).pop();
     return { scrollers: outer.length, lists, headerTop: header ? header.getBoundingClientRect().top : null, windowHeight: innerHeight };
@@ -148,10 +152,9 @@ test('every list scrolls to its end inside its screen, one page at a time', asyn
     await page.waitForTimeout(300);
     const scan = await scanScreen(page);
     for (const list of scan.lists) expect(list.bottom, `${where}: a list ends inside the window`).toBeLessThanOrEqual(scan.windowHeight + 1);
-    // Opened and not yet scrolled, a list that overflows its view has asked for page 1 only.
-    if (scan.lists.length > 0 && scan.lists.every((l) => l.overflows)) {
-      expect(pages.asks.filter((a) => a.pageIndex > 1), `${where}: pages before any scroll`).toEqual([]);
-    }
+    // Opened and not yet scrolled, a list holds at most one page more than it shows.
+    const pageSize = Math.max(10, ...pages.asks.map((a) => a.pageSize));
+    for (const list of scan.lists) expect(list.below, `${where}: rows below the view before any scroll`).toBeLessThanOrEqual(pageSize);
     for (let i = 0; i < scan.scrollers; i++) {
       const end = await wheelToEnd(page, i, pages);
       expect(end, `${where}: scrolled to its end, the last row in view`).toEqual({ atEnd: true, bottom: end.bottom, lastInView: true });
