@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { appStackNode, type RouteNode } from '../src/navigation/routeTree';
-import { api, currentRoute, dispatch, expect, signIn, test } from './helpers';
+import { api, currentRoute, dispatch, expect, signIn, test, watchRequests } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -79,6 +79,7 @@ function scanScreen(page: Page) {
       const r = el.getBoundingClientRect();
       return el.checkVisibility({ visibilityProperty: true }) && r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
     };
+    document.querySelectorAll('[data-scan]').forEach((el) => el.removeAttribute('data-scan'));
     const all = [...document.querySelectorAll('div')].filter((el) => {
       const oy = getComputedStyle(el).overflowY;
       return (oy === 'auto' || oy === 'scroll') && el.scrollHeight > el.clientHeight + 2 && shown(el);
@@ -129,27 +130,30 @@ async function wheelToEnd(page: Page, i: number, pages: ReturnType<typeof watchP
   }));
 }
 
-/** The top tabs of the shown screen (not the bottom tab bar), by label. */
-async function topTabs(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[role="tablist"] [role="tab"]')]
-      .filter((el) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().top < innerHeight - 80)
-      .map((el) => (el.textContent ?? '').trim())
-      .filter(Boolean),
-  );
+/** Marks the top tabs of the shown screen (not the bottom tab bar) and gives how many there are. */
+async function markTopTabs(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const tabs = [...document.querySelectorAll('[role="tablist"] [role="tab"]')].filter((el) => {
+      const r = el.getBoundingClientRect();
+      return el.checkVisibility() && r.width > 0 && r.top < innerHeight - 80;
+    });
+    document.querySelectorAll('[data-scan-tab]').forEach((el) => el.removeAttribute('data-scan-tab'));
+    tabs.forEach((el, i) => el.setAttribute('data-scan-tab', String(i)));
+    return tabs.length;
+  });
 }
 
 test('every list scrolls to its end inside its screen, one page at a time', async ({ page }) => {
-  test.setTimeout(600_000);
+  test.setTimeout(900_000);
   await signIn(page);
   const params = await samples(page);
   const pages = watchPages(page);
+  const requests = watchRequests(page);
   const routes = screenRoutes(appStackNode).filter((r, i, all) => all.indexOf(r) === i);
   const checked: string[] = [];
 
   const checkShown = async (where: string) => {
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    await requests.settled();
     const scan = await scanScreen(page);
     for (const list of scan.lists) expect(list.bottom, `${where}: a list ends inside the window`).toBeLessThanOrEqual(scan.windowHeight + 1);
     // Opened and not yet scrolled, a list holds at most one page more than it shows.
@@ -181,11 +185,13 @@ test('every list scrolls to its end inside its screen, one page at a time', asyn
       if (reach) await reach(page);
       else await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: route, params: params[route] });
       await checkShown(route);
-      const tabs = await topTabs(page);
-      for (const tab of tabs.slice(1)) {
+      const tabs = await markTopTabs(page);
+      for (let t = 1; t < tabs; t++) {
         pages.clear();
-        await page.getByRole('tab', { name: tab, exact: true }).last().click();
-        await checkShown(`${route} › ${tab}`);
+        const tab = page.locator(`[data-scan-tab="${t}"]`);
+        const label = (await tab.innerText()).split('\n')[0];
+        await tab.click({ timeout: 5000 });
+        await checkShown(`${route} › ${label}`);
       }
     });
   }

@@ -125,6 +125,9 @@ test('homework: the submissions tab keeps its place, and the detail tab its cont
   await route(page).toBe('Homework');
   await page.getByTestId('arrangement-item').first().click();
   await route(page).toMatch(/^(Homework_Tab|ArrangementDetail)$/);
+  // A mark on the detail tab's own element: a tab built again would come back without it.
+  const detail = page.getByTestId('arrangement-detail');
+  await detail.evaluate((e) => e.setAttribute('data-kept', 'yes'));
   await topTab(page, '上交情况').click();
   await expect(page.getByTestId('student-work-item').first()).toBeVisible();
   const scrolled = await wheelList(page, 300);
@@ -142,6 +145,7 @@ test('homework: the submissions tab keeps its place, and the detail tab its cont
   await expectScroll(page, scrolled);
   await topTab(page, '作业详情').click();
   await route(page).toBe('ArrangementDetail');
+  await expect(detail).toHaveAttribute('data-kept', 'yes');
   expect(since).toEqual([]);
 });
 
