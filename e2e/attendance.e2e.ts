@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, scrollListTo, signIn, test } from './helpers';
+import { addDays, currentRoute, expect, nextWeekday, scrollToRow, SEED_TODAY, signIn, test } from './helpers';
 
-// A Monday, so that every class has a clock-in rule and records on it.
-const DAY = '2027-01-04';
+// The Monday after the seed's day, so that every class has a clock-in rule and records on
+// it; the day after it, to move the card away and back; the month holding it.
+const DAY = nextWeekday(1);
+const NEXT_DAY = addDays(DAY, 1);
+const MONTH = DAY.slice(0, 7);
+const MONTH_TITLE = `${DAY.slice(0, 4)}年${DAY.slice(5, 7)}月`;
 
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last().click();
 const route = (page: Page, name: string) => expect.poll(() => currentRoute(page)).toBe(name);
@@ -18,6 +22,8 @@ test('attendance: a class day, a student\'s correction, the counts, the month an
   // The day tab: one card per class; the first card moves to a working day.
   const classId = await idOf(page, 'day-centre-');
   expect(classId).not.toBe('');
+  // The card opens on today, which is the seed's day whatever the machine's date.
+  await expect(page.getByTestId(`day-date-${classId}`).getByText(SEED_TODAY)).toBeVisible();
   await page.getByTestId(`day-date-${classId}-input`).fill(DAY);
   const centre = page.getByTestId(`day-centre-${classId}`);
   await expect(page.getByTestId(`day-date-${classId}`).getByText(DAY)).toBeVisible();
@@ -66,34 +72,36 @@ test('attendance: a class day, a student\'s correction, the counts, the month an
   await route(page, 'SignDayTab');
 
   // The card asked again shows one more normal student.
-  await page.getByTestId(`day-date-${classId}-input`).fill('2027-01-05');
-  await expect(page.getByTestId(`day-date-${classId}`).getByText('2027-01-05')).toBeVisible();
+  await page.getByTestId(`day-date-${classId}-input`).fill(NEXT_DAY);
+  await expect(page.getByTestId(`day-date-${classId}`).getByText(NEXT_DAY)).toBeVisible();
   await page.getByTestId(`day-date-${classId}-input`).fill(DAY);
   const [normal, all] = before.split('/').map(Number);
   await expect(centre).toHaveText(`${normal! + 1}/${all}`);
 
   // The month: the class's students, the student's month and its calendar.
   await page.getByRole('tab', { name: '按月计' }).click();
-  await page.getByTestId(`month-date-${classId}-input`).fill('2027-01');
-  await expect(page.getByTestId(`month-date-${classId}`).getByText('2027-01')).toBeVisible();
+  await page.getByTestId(`month-date-${classId}-input`).fill(MONTH);
+  await expect(page.getByTestId(`month-date-${classId}`).getByText(MONTH)).toBeVisible();
   await expect(page.getByTestId(`month-centre-${classId}`)).toHaveText(/^\d+%$/);
   await page.getByTestId('sign-month-tab').getByText('签到明细').first().click();
   await route(page, 'StudentSignature_MonthList');
-  await expect(page.getByTestId('querySummary')).toContainText('2027-01');
-  await scrollListTo(page, page.getByTestId(`month-row-${studentId}`));
-  await page.getByTestId(`month-row-${studentId}`).click();
+  await expect(page.getByTestId('querySummary')).toContainText(MONTH);
+  // The student is reached by scrolling the list down to their row.
+  const monthRow = page.getByTestId(`month-row-${studentId}`);
+  await scrollToRow(page, page.getByTestId('pagedList'), monthRow);
+  await monthRow.click();
   await route(page, 'StudentSignature_MonthDetail');
   await expect(page.getByText('出勤天数')).toBeVisible();
   await expect(page.getByTestId('group-Normal')).toBeVisible();
 
   await page.getByText('打卡日历').click();
   await route(page, 'StudentSignature_Calendar');
-  // Page the calendar to January 2027, then open the corrected day.
-  for (let i = 0; i < 24 && !(await page.getByText('2027年01月').isVisible()); i++) {
+  // Page the calendar to the corrected day's month, then open the day.
+  for (let i = 0; i < 24 && !(await page.getByText(MONTH_TITLE).isVisible()); i++) {
     const title = (await page.getByTestId('calendar.header.title').textContent()) ?? '';
-    await page.getByTestId(title > '2027年01月' ? 'calendar.header.leftArrow' : 'calendar.header.rightArrow').click();
+    await page.getByTestId(title > MONTH_TITLE ? 'calendar.header.leftArrow' : 'calendar.header.rightArrow').click();
   }
-  await expect(page.getByText('2027年01月')).toBeVisible();
+  await expect(page.getByText(MONTH_TITLE)).toBeVisible();
   await page.getByTestId(`calendar.day_${DAY}`).click();
   await expect(page.getByText(/^打卡时间：\S+ — \S+$/)).toBeVisible();
   await expect(page.getByText('考勤校正')).toHaveCount(0);

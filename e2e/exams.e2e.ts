@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertBox as alert, api, currentRoute, expect, pick, signIn, test } from './helpers';
+import { alertBox as alert, api, currentRoute, expect, pick, seedDay, signIn, test } from './helpers';
 
 // Screens below the top one stay in the page; the top one comes last.
 const title = (page: Page) => page.getByTestId('header-title').last();
@@ -21,8 +21,8 @@ test('create an assessment from Home, open it, grade a student item by item and 
   await pick(page, page.getByTestId('singlePickerField'), ['皮肤护理基础']);
   await pick(page, page.getByTestId('sectionMultiPickerField'), [s1!.Name, s2!.Name]);
   await expect(page.getByText('已选择 2 项')).toBeVisible();
-  await page.getByTestId('date-开始时间-input').fill('2027-01-04T09:00');
-  await page.getByTestId('date-结束时间-input').fill('2027-01-04T11:30');
+  await page.getByTestId('date-开始时间-input').fill(`${seedDay(7)}T09:00`);
+  await page.getByTestId('date-结束时间-input').fill(`${seedDay(7)}T11:30`);
   await page.getByLabel('考核合格分').fill('60');
   await page.getByTestId('ability-group').filter({ hasText: '面部护理' }).click();
   await page.getByRole('checkbox', { name: '深层清洁操作' }).click();

@@ -80,7 +80,7 @@ test('a teacher keeps files offline, cancels a slow download, opens files offlin
   });
 
   await page.reload();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await openMine(page);
   await page.getByText('离线资料', { exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('Downloads');

@@ -22,40 +22,46 @@ function scriptsRequested(page: Page): Promise<{ url: string; startTime: number 
   );
 }
 
-test('the first screen loads without the navigation and drawing libraries, which come during the wait', async ({ page, errors }) => {
-  await page.addInitScript(watchForWelcome);
-  await page.reload();
-  await expect(page.getByTestId('welcome')).toBeVisible();
-  // The signed-in branch is asked for while Welcome still shows.
-  await expect.poll(async () => (await scriptsRequested(page)).some((s) => /\/AppBranch-[^/]*\.js$/.test(s.url))).toBe(true);
-  expect(await currentRoute(page)).toBe('Welcome');
+test.describe('the start-up', () => {
+  // The page's own clock: the resource timings below are hidden under a faked one, and the
+  // start-up does not depend on the date.
+  test.use({ seedClock: false });
 
-  const welcomeAt = await page.evaluate(() => (window as unknown as { __welcomeAt?: number }).__welcomeAt);
-  expect(welcomeAt).toBeGreaterThan(0);
-  const scripts = await scriptsRequested(page);
-  const withBody = await Promise.all(scripts.map(async (s) => ({ ...s, body: await (await page.request.get(s.url)).text() })));
-  const carries = (text: string) => withBody.filter((s) => s.body.includes(text));
+  test('the first screen loads without the navigation and drawing libraries, which come during the wait', async ({ page, errors }) => {
+    await page.addInitScript(watchForWelcome);
+    await page.reload();
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    // The signed-in branch is asked for while Welcome still shows.
+    await expect.poll(async () => (await scriptsRequested(page)).some((s) => /\/AppBranch-[^/]*\.js$/.test(s.url))).toBe(true);
+    expect(await currentRoute(page)).toBe('Welcome');
 
-  const before = withBody.filter((s) => s.startTime < welcomeAt!);
-  expect(before.length).toBeGreaterThan(0);
-  for (const s of before) {
-    expect(s.body.includes(NAVIGATION_LIBRARY), `${s.url} carries the navigation library`).toBe(false);
-    expect(s.body.includes(DRAWING_LIBRARY), `${s.url} carries the drawing library`).toBe(false);
-  }
-  // Both arrive after the first draw, with the branch.
-  expect(carries(NAVIGATION_LIBRARY).length).toBeGreaterThan(0);
-  expect(carries(DRAWING_LIBRARY).length).toBeGreaterThan(0);
+    const welcomeAt = await page.evaluate(() => (window as unknown as { __welcomeAt?: number }).__welcomeAt);
+    expect(welcomeAt).toBeGreaterThan(0);
+    const scripts = await scriptsRequested(page);
+    const withBody = await Promise.all(scripts.map(async (s) => ({ ...s, body: await (await page.request.get(s.url)).text() })));
+    const carries = (text: string) => withBody.filter((s) => s.body.includes(text));
 
-  // Without a token the start still ends on the sign-in screen.
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
-  await expect(page.getByPlaceholder('请输入账号').or(page.getByRole('button', { name: '同意并继续' })).first()).toBeVisible();
-  expect(errors).toEqual([]);
+    const before = withBody.filter((s) => s.startTime < welcomeAt!);
+    expect(before.length).toBeGreaterThan(0);
+    for (const s of before) {
+      expect(s.body.includes(NAVIGATION_LIBRARY), `${s.url} carries the navigation library`).toBe(false);
+      expect(s.body.includes(DRAWING_LIBRARY), `${s.url} carries the drawing library`).toBe(false);
+    }
+    // Both arrive after the first draw, with the branch.
+    expect(carries(NAVIGATION_LIBRARY).length).toBeGreaterThan(0);
+    expect(carries(DRAWING_LIBRARY).length).toBeGreaterThan(0);
+
+    // Without a token the start still ends on the sign-in screen.
+    await expect.poll(() => currentRoute(page)).toBe('SignIn');
+    await expect(page.getByPlaceholder('请输入账号').or(page.getByRole('button', { name: '同意并继续' })).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
 
 test('a signed-in reload lands on Home with one Tabs card and the reminders drawn', async ({ page, errors }) => {
   await signIn(page);
   await page.reload();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect(page.getByText('任务提醒').first()).toBeVisible();
   const appCards = () =>
     page.evaluate(() => {

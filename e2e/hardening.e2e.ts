@@ -51,7 +51,7 @@ test('a sign-in that ended on the server shows the alert once, and 确定 leads 
   await expect(page.getByPlaceholder('请输入密码')).toBeVisible();
   // Signed out for good: a reload stays on the sign-in screen.
   await page.reload();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+  await expect.poll(() => currentRoute(page)).toBe('SignIn');
   expect(errors.filter((e) => !/401/.test(e))).toEqual([]);
 });
 

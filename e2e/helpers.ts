@@ -1,5 +1,9 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
+import { SEED_TODAY } from './seedDay';
+
+export { addDays, nextWeekday, SEED_TODAY, seedDay } from './seedDay';
+
 /** The innermost focused route of the store's navigation mirror. */
 export function currentRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {
@@ -27,13 +31,16 @@ export async function control(page: Page, path: string, body: object = {}): Prom
 
 /**
  * A test whose page must log no console error and throw no page error; the server's
- * data is reset and the browser storage cleared before each test.
+ * data is reset and the browser storage cleared before each test. The page's clock
+ * starts on the seed's day, at the school's morning hour, and runs on from there.
  */
 const captured = new WeakMap<Page, { errors: string[]; logs: string[] }>();
 
-export const test = base.extend<{ errors: string[]; logs: string[] }>({
+export const test = base.extend<{ errors: string[]; logs: string[]; seedClock: boolean }>({
+  // A test that reads the page's resource timings turns this off: the faked clock hides them.
+  seedClock: [true, { option: true }],
   // Listeners go on before the first load, so that what the start-up logs is caught too.
-  page: async ({ page }, use) => {
+  page: async ({ page, seedClock }, use) => {
     const seen = { errors: [] as string[], logs: [] as string[] };
     captured.set(page, seen);
     page.on('pageerror', (e) => seen.errors.push(`pageerror: ${e.message}`));
@@ -41,6 +48,7 @@ export const test = base.extend<{ errors: string[]; logs: string[] }>({
       seen.logs.push(m.text());
       if (m.type() === 'error') seen.errors.push(m.text());
     });
+    if (seedClock) await page.clock.install({ time: `${SEED_TODAY}T09:30:00` });
     await page.addInitScript(() => {
       (window as any).__E2E__ = true;
     });
@@ -62,14 +70,14 @@ export { expect };
 
 /** Accepts the terms (first start) and signs in with the demo account; ends on the Home tab. */
 export async function signIn(page: Page, account = 't001', password = '135790'): Promise<void> {
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+  await expect.poll(() => currentRoute(page)).toBe('SignIn');
   const agree = page.getByRole('button', { name: '同意并继续' });
   await agree.or(page.getByPlaceholder('请输入账号')).first().waitFor();
   if (await agree.count()) await agree.click();
   await page.getByPlaceholder('请输入账号').fill(account);
   await page.getByPlaceholder('请输入密码').fill(password);
   await page.getByRole('button', { name: '登录' }).click();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
 }
 
 /** The app's alert (the in-page dialog every alert goes through on the web). */
@@ -110,22 +118,37 @@ export async function tapBack(page: Page): Promise<void> {
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
 }
 
+/** Turns the mouse wheel over the middle of `list`, which scrolls it as a swipe would. */
+async function wheelOver(page: Page, list: Locator, dy: number): Promise<void> {
+  const frame = await list.boundingBox();
+  if (!frame) throw new Error('the list is not drawn');
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
 /**
- * Wheels the paged list shown down, as a teacher scrolls for a row further on, until
- * `row` has come into view (a list loads its next page only as its end comes near).
+ * Scrolls `list` with the mouse wheel, as a teacher swipes, until `row` is drawn and in
+ * view: a virtualised list draws only the rows near its window, so a row is reached by
+ * scrolling rather than by asking for it. Scrolls up when the row is drawn above the window.
  */
-export async function scrollListTo(page: Page, row: Locator): Promise<void> {
-  const list = page.getByTestId('pagedList').filter({ visible: true }).last();
+export async function scrollToRow(page: Page, list: Locator, row: Locator, { step = 300, timeout = 30_000 } = {}): Promise<void> {
+  await expect(list).toBeVisible();
   await expect(async () => {
-    if (!(await row.first().isVisible())) {
-      const box = await list.boundingBox();
-      if (box) {
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, 600);
-      }
-    }
+    const frame = await list.boundingBox();
+    const box = (await row.count()) ? await row.first().boundingBox() : null;
+    if (frame && box && box.y + box.height > frame.y && box.y < frame.y + frame.height) return;
+    await wheelOver(page, list, frame && box && box.y < frame.y ? -step : step);
     await expect(row.first()).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout, intervals: [100] });
+}
+
+/** Scrolls `list` down, page after page, until it holds `total` of `rows`. */
+export async function scrollToCount(page: Page, list: Locator, rows: Locator, total: number, { step = 1000, timeout = 30_000 } = {}): Promise<void> {
+  await expect(rows.first()).toBeVisible();
+  await expect(async () => {
+    await wheelOver(page, list, step);
+    await expect(rows).toHaveCount(total, { timeout: 1000 });
+  }).toPass({ timeout, intervals: [100] });
 }
 
 /**

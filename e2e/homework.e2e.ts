@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { encodePng } from '../server/png';
-import { alertBox as alert, currentRoute, expect, signIn, test } from './helpers';
+import { alertBox as alert, currentRoute, expect, seedDay, signIn, test } from './helpers';
 
 const route = (page: Page) => expect.poll(() => currentRoute(page));
 // Screens below the top one stay in the page, hidden: the visible back button is the top's.
@@ -52,8 +52,8 @@ test('a teacher publishes homework and reviews submissions', async ({ page, erro
   const names = [...new Set<string>(ClassAndCourseList.map((r: any) => r.ClassName))].slice(0, 2);
   await pick(page, page.getByTestId('multiPickerField'), names);
   await pick(page, page.getByTestId('singlePickerField').first(), [WorkTypeList[0].Name]);
-  await page.getByTestId('homework-start-input').fill('2027-01-02T08:00');
-  await page.getByTestId('homework-end-input').fill('2027-01-09T22:00');
+  await page.getByTestId('homework-start-input').fill(`${seedDay(5)}T08:00`);
+  await page.getByTestId('homework-end-input').fill(`${seedDay(12)}T22:00`);
   await page.getByTestId('homework-remark').fill('两人一组练习面部按摩手法，拍照上传。');
   await page.getByTestId('image-add').click();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), alert(page).getByRole('button', { name: '从图库挑选', exact: true }).click()]);
@@ -70,7 +70,7 @@ test('a teacher publishes homework and reviews submissions', async ({ page, erro
   // The new arrangement: its detail and everyone not yet handed in.
   await first.click();
   await route(page).toMatch(ON_TAB);
-  await expect(page.getByText('2027-01-02 08:00 至 2027-01-09 22:00')).toBeVisible();
+  await expect(page.getByText(`${seedDay(5)} 08:00 至 ${seedDay(12)} 22:00`)).toBeVisible();
   await expect(page.getByText('demo', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: '上交情况' }).first().click();
   await expect(page.getByTestId('student-work-item').first()).toContainText('未提交');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, scrollListTo, signIn, test } from './helpers';
+import { currentRoute, expect, scrollToRow, seedDay, signIn, test } from './helpers';
 
 const token = (page: Page) => page.evaluate(() => (window as any).__store.getState().user.token as string);
 
@@ -49,8 +49,8 @@ test('inside a course a teacher creates and grades an assessment, publishes and 
   await page.getByLabel('考核名称').fill('思政课堂表现考核');
   await pickChecks(page, page.getByTestId('singlePickerField'), [course!.CourseName]);
   await pickChecks(page, page.getByTestId('sectionMultiPickerField'), [s1!.Name]);
-  await page.getByTestId('date-开始时间-input').fill('2027-01-04T09:00');
-  await page.getByTestId('date-结束时间-input').fill('2027-01-04T10:00');
+  await page.getByTestId('date-开始时间-input').fill(`${seedDay(7)}T09:00`);
+  await page.getByTestId('date-结束时间-input').fill(`${seedDay(7)}T10:00`);
   await page.getByLabel('考核合格分').fill('60');
   await page.getByTestId('ability-group').first().click();
   await page.getByTestId('ability-count').waitFor();
@@ -114,7 +114,7 @@ test('inside a course a teacher creates and grades an assessment, publishes and 
   await expect(page.getByText('批阅成功')).toBeVisible();
   await back(page);
   await route(page).toMatch(ARRANGEMENT_TABS);
-  await scrollListTo(page, page.getByTestId('student-work-item').filter({ hasText: name }));
+  await scrollToRow(page, page.getByTestId('pagedList').filter({ visible: true }).last(), page.getByTestId('student-work-item').filter({ hasText: name }));
   await expect(page.getByTestId('student-work-item').filter({ hasText: name })).toContainText('已批阅');
   await back(page);
   await route(page).toMatch(COURSE_TABS);

@@ -11,12 +11,12 @@ const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Fail
 const smallPng = (size = 4, rgb: Rgb = [0x33, 0xcc, 0xcc]): Buffer => encodePng(size, size, () => rgb);
 
 async function signIn(page: Page, password = '135790', acceptTerms = true) {
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+  await expect.poll(() => currentRoute(page)).toBe('SignIn');
   if (acceptTerms) await page.getByRole('button', { name: '同意并继续' }).click();
   await page.getByPlaceholder('请输入账号').fill('t001');
   await page.getByPlaceholder('请输入密码').fill(password);
   await page.getByRole('button', { name: '登录' }).click();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
 }
 
 async function pressAlert(page: Page, button: string) {
@@ -190,10 +190,10 @@ test('an update offered by the server downloads, installs and restarts the app',
   await control(page, 'update', { available: true, label: 'v9', packageSize: 4096 });
   await page.getByText('检查更新').click();
   await expect(page.getByText('更新中...')).toBeVisible();
-  await expect(alert(page).getByText('需要重启App更新！')).toBeVisible({ timeout: 15_000 });
+  await expect(alert(page).getByText('需要重启App更新！')).toBeVisible();
   await expect(page.getByText('更新中...')).toHaveCount(0);
   await Promise.all([page.waitForEvent('load'), pressAlert(page, '确定')]);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
 
   // The installed update is not offered again.
   await openMine(page);

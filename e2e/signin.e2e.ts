@@ -35,7 +35,7 @@ test('accept the terms once, sign in, land on the tabs with the home data; a rel
   await expect(button).toBeDisabled();
   await fillAndSignIn(page);
 
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   const state = await storeState(page);
   expect(state.user.token).not.toBe('');
   expect(state.user.fetching).toBe(false);
@@ -44,7 +44,7 @@ test('accept the terms once, sign in, land on the tabs with the home data; a rel
   expect(state.sourceData.ClassList.length).toBeGreaterThan(0);
 
   await page.reload();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   expect((await storeState(page)).user.token).toBe(state.user.token);
   await expect(page.getByRole('button', { name: '同意并继续' })).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -54,7 +54,7 @@ test('a pushed message shows its toast and the toast button opens the message bo
   await expect.poll(() => currentRoute(page)).toBe('SignIn');
   await acceptTerms(page);
   await fillAndSignIn(page);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
 
   const content = '美容1班有新的作业提交，请及时批改，谢谢老师的辛勤付出';
   await push(page, { title: '作业提醒', content });
@@ -83,7 +83,7 @@ test('a sign-in answered with 500 or garbage leaves the form usable with a clear
 
   // the faults are used up: the same form now signs in
   await page.getByRole('button', { name: '登录' }).click();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   expect(appErrors(errors)).toEqual([]);
 });
 
@@ -102,16 +102,24 @@ test('sign-out shows the sign-in screen at once, without the consent and without
   await expect.poll(() => currentRoute(page)).toBe('SignIn');
   await acceptTerms(page);
   await fillAndSignIn(page);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   const firstToken = (await storeState(page)).user.token as string;
 
   await page.getByRole('tab', { name: /我的/ }).click();
   await page.getByTestId('mine-user-card').click();
   await expect.poll(() => currentRoute(page)).toBe('UserInfo');
   await page.getByTestId('userInfo-logout').click();
+  // No start-up wait on the way out: Welcome is never drawn between the card and the sign-in.
+  await page.evaluate(() => {
+    const w = window as unknown as { __sawWelcome?: boolean };
+    w.__sawWelcome = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="welcome"]')) w.__sawWelcome = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByTestId('app-alert').getByRole('button', { name: '确认', exact: true }).click();
-  // no start-up wait on the way out
-  await expect.poll(() => currentRoute(page), { timeout: 1_500 }).toBe('SignIn');
+  await expect.poll(() => currentRoute(page)).toBe('SignIn');
+  expect(await page.evaluate(() => (window as unknown as { __sawWelcome?: boolean }).__sawWelcome)).toBe(false);
   await expect(page.getByRole('button', { name: '同意并继续' })).toHaveCount(0);
   await expect(page.getByPlaceholder('请输入账号')).toHaveValue('');
   const signedOut = await storeState(page);
@@ -121,7 +129,7 @@ test('sign-out shows the sign-in screen at once, without the consent and without
 
   // the consent is still given after a restart
   await page.reload();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('SignIn');
+  await expect.poll(() => currentRoute(page)).toBe('SignIn');
   await expect(page.getByRole('button', { name: '同意并继续' })).toHaveCount(0);
 
   // the next sign-in's requests carry its own token
@@ -130,7 +138,7 @@ test('sign-out shows the sign-in screen at once, without the consent and without
     if (r.url().includes('/teacher_v1/Message/GetUnReadCount')) sent.push(r.headers()['authorization'] ?? '');
   });
   await fillAndSignIn(page);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   const secondToken = (await storeState(page)).user.token as string;
   expect(secondToken).not.toBe('');
   expect(secondToken).not.toBe(firstToken);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, currentRoute, expect, signIn, test } from './helpers';
+import { control, currentRoute, expect, scrollToCount, signIn, test } from './helpers';
 
 /**
  * Scrolls a paged list to its end until it holds `total` rows. On a tall window the
@@ -8,13 +8,7 @@ import { control, currentRoute, expect, signIn, test } from './helpers';
  */
 async function pageThrough(page: Page, rowTestId: string, total: number) {
   const rows = page.getByTestId(rowTestId);
-  await expect(rows.first()).toBeVisible();
-  await expect(async () => {
-    await rows.last().scrollIntoViewIfNeeded();
-    await rows.last().hover();
-    await page.mouse.wheel(0, 2000);
-    await expect(rows).toHaveCount(total, { timeout: 1000 });
-  }).toPass();
+  await scrollToCount(page, page.getByTestId('pagedList').filter({ has: rows }), rows, total);
 }
 
 // A phone-sized window, so that a first page of ten rows overflows and the list scrolls.

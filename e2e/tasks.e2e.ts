@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertBox as alert, api, currentRoute, dispatch, expect, pick, signIn, test } from './helpers';
+import { alertBox as alert, api, currentRoute, dispatch, expect, pick, scrollToRow, seedDay, signIn, test } from './helpers';
 
 const alertButton = (page: Page, name: string) => alert(page).getByRole('button', { name, exact: true });
 
@@ -63,9 +63,9 @@ test('send a task to two classes after the checks and the confirmation; it shows
   await alertButton(page, '确认').click();
 
   await pick(page, page.getByTestId('singlePickerField').first(), ['美甲技术']);
-  // The school's clock stands at 2026-12-28 09:30: this task is the next one due.
-  await page.getByTestId('date-开始时间-input').fill('2026-12-28T10:00');
-  await page.getByTestId('date-结束时间-input').fill('2026-12-28T12:00');
+  // The school's clock stands at 09:30 on the seed's day: this task is the next one due.
+  await page.getByTestId('date-开始时间-input').fill(`${seedDay()}T10:00`);
+  await page.getByTestId('date-结束时间-input').fill(`${seedDay()}T12:00`);
   await pick(page, page.getByTestId('singlePickerField').nth(1), ['实训楼A座210美甲实训室']);
   await page.getByLabel('详细地址').fill('210室靠窗工位');
   await page.getByLabel('授课学时').fill('3');
@@ -84,7 +84,7 @@ test('send a task to two classes after the checks and the confirmation; it shows
   expect(sent.TaskName).toBe('法式美甲复训');
   const full = await api(page, `/taskNotification/Get/${sent.Id}`);
   expect(full.Model.TaskNotificationClassList.map((c: { ClassName: string }) => c.ClassName)).toEqual(['美甲技术1班', '美容美体1班']);
-  expect(full.Model.StartTime).toBe('2026-12-28 10:00:00');
+  expect(full.Model.StartTime).toBe(`${seedDay()} 10:00:00`);
 
   const reminders = await api(page, '/TaskNotification/GetList4Home');
   expect(reminders.map((r: { Id: string }) => r.Id)).toContain(sent.Id);
@@ -120,13 +120,13 @@ test('send a task from a plan: choose the plan, two of its items, adjust one and
   await expect(page.getByTestId('plan-item-block').first()).toContainText(items[1].DetailsName);
   // The form is longer than the window: its body scrolls between the header and "发布".
   await expect(page.getByRole('button', { name: '发布', exact: true })).toBeInViewport();
-  await page.getByTestId('plan-item-block').last().scrollIntoViewIfNeeded();
+  await scrollToRow(page, page.getByTestId('plan-notice-form'), page.getByTestId('plan-item-block').last());
   await expect(page.getByTestId('header-title').last()).toBeInViewport();
   await expect(page.getByRole('button', { name: '发布', exact: true })).toBeInViewport();
 
   await pick(page, page.getByTestId('multiPickerField'), [plan.ClassName]);
-  await page.getByTestId('date-开始时间-input').fill('2026-12-29T08:30');
-  await page.getByTestId('date-结束时间-input').fill('2026-12-29T10:30');
+  await page.getByTestId('date-开始时间-input').fill(`${seedDay(1)}T08:30`);
+  await page.getByTestId('date-结束时间-input').fill(`${seedDay(1)}T10:30`);
   await pick(page, page.getByTestId('singlePickerField'), ['实训楼A座302美容实训室']);
   await page.getByLabel('详细地址').fill('3号工位');
   await page.getByLabel('本次学时').first().fill('1');

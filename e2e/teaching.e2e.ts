@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { guid } from '../server/data/ids';
-import { currentRoute, dispatch, expect, test } from './helpers';
+import { currentRoute, dispatch, expect, scrollToCount, test } from './helpers';
 
 async function signIn(page: Page) {
   await expect.poll(() => currentRoute(page)).toBe('SignIn');
@@ -9,19 +9,14 @@ async function signIn(page: Page) {
   await page.getByPlaceholder('请输入账号').fill('t001');
   await page.getByPlaceholder('请输入密码').fill('135790');
   await page.getByRole('button', { name: '登录' }).click();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
 }
 
 /** Scrolls a paged list to its end until it holds `total` rows. */
 async function pageThrough(page: Page, rowTestId: string, total: number) {
   const rows = page.getByTestId(rowTestId);
   await expect(rows).toHaveCount(Math.min(total, 10));
-  await expect(async () => {
-    await rows.last().scrollIntoViewIfNeeded();
-    await rows.last().hover();
-    await page.mouse.wheel(0, 2000);
-    await expect(rows).toHaveCount(total, { timeout: 1000 });
-  }).toPass();
+  await scrollToCount(page, page.getByTestId('pagedList').filter({ has: rows }), rows, total);
 }
 
 // A phone-sized window, so that a first page of ten rows overflows and the list scrolls.

@@ -2,7 +2,7 @@
 // gesture, the start-up, scrolling lists, and rows that must not cut or crowd.
 import type { CDPSession, Page } from '@playwright/test';
 
-import { api, control, currentRoute, expect, signIn, test } from './helpers';
+import { api, control, currentRoute, expect, seedDay, signIn, test } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -50,7 +50,7 @@ test("the browser's back button closes a card and keeps the app; on the first sc
 
   // After a reload the app starts again where the start-up sends it, and back still asks first.
   await page.reload();
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect(page.getByTestId('web-splash')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText('再按一次退出')).toBeVisible();
@@ -72,17 +72,18 @@ test('a rightward swipe from the edge of an open card goes back inside the app',
 
 test('during the start-up the splash takes every tap; a card opened after it stays open', async ({ page }) => {
   await signIn(page);
-  // A slow reminder load holds the start-up redirect while the tabs already stand under the splash.
-  await control(page, 'fault', { path: '/TaskNotification/GetList4Home', kind: 'slow', delayMs: 3000, times: 1 });
+  // A slow reminder load holds the start-up redirect while the tabs already stand under the
+  // splash; long enough that a busy machine still reaches the tabs before it ends.
+  await control(page, 'fault', { path: '/TaskNotification/GetList4Home', kind: 'slow', delayMs: 8000, times: 1 });
   await page.reload();
   const splash = page.getByTestId('web-splash');
   await expect(splash).toBeVisible();
-  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect(splash).toBeVisible();
   // The Mine tab's place on the screen, tapped through the splash.
   await page.touchscreen.tap(341, 820);
   expect(await currentRoute(page)).toBe('Home');
-  await expect(splash).toHaveCount(0, { timeout: 15_000 });
+  await expect(splash).toHaveCount(0);
 
   await openUserInfo(page);
   // Long past the start-up's timers: nothing closes the card.
@@ -158,8 +159,8 @@ test('a task for many classes shows its whole class line and its whole title', a
     CorseBaseId: '',
     TargetContent: '完成全流程',
     ReferPeriod: 4,
-    StartTime: '2027-02-01 08:30',
-    EndTime: '2027-02-01 11:30',
+    StartTime: `${seedDay(35)} 08:30`,
+    EndTime: `${seedDay(35)} 11:30`,
     TeachAddress: address.AddressName,
     IsUploadLocation: false,
     IsTakePhoto: false,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { currentRoute, expect, signIn, test } from './helpers';
+import { currentRoute, expect, seedDay, signIn, test } from './helpers';
 
 // The browser logs every error status it receives; only the app's own errors count.
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -80,9 +80,9 @@ test('weekly diaries: filter, reply, reject, statistics by term and month, a stu
   await stats.getByTestId('diary-summary').click();
   const statPanel = page.getByTestId('statistic-query');
   await pick(page, statPanel.getByTestId('singlePickerField').nth(1), '按月');
-  await statPanel.getByTestId('month-picker-input').fill('2026-12');
+  await statPanel.getByTestId('month-picker-input').fill(seedDay().slice(0, 7));
   await statPanel.getByText('查询', { exact: true }).click();
-  await expect(stats.getByTestId('diary-summary-text')).toHaveText('2026-12 ');
+  await expect(stats.getByTestId('diary-summary-text')).toHaveText(`${seedDay().slice(0, 7)} `);
   await expect(stats.getByTestId('statistic-row').first()).toContainText('应交：  4');
 
   // By term again, for the rejected diary's author, whose weeks show the rejection.

@@ -113,8 +113,14 @@ describe('PagedList at the end of its rows', () => {
         layoutMeasurement: { width: 360, height: VIEW },
       },
     });
+  // The wait for a drawn page's size runs on the fake clock, so a busy machine does not stretch it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   /** Past the time a drawn page takes to report its size. */
-  const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 250)));
+  const settle = async () => {
+    // The list then draws the rows that came in, in batches of its own timers.
+    for (let t = 0; t < 250; t += 50) await act(async () => void jest.advanceTimersByTime(50));
+  };
   const pagesAsked = () => pending.map((p) => p.body.pageIndex);
 
   it('keeps asking while the pages do not fill the view, until an empty page ends the list', async () => {

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import { myFetch } from '../../services/fetch';
-import { StudentSignatureStatistic } from './StudentSignatureStatistic';
+import { SignDayTab, StudentSignatureStatistic } from './StudentSignatureStatistic';
 import { failed, holdRequests, ok, renderWithStore, type SentRequest } from './testSupport';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
@@ -26,9 +26,10 @@ const nextDay = (id = 'day-date-c1') => {
   fireEvent.press(screen.getByTestId(`${id}-confirm`));
 };
 
+// The day tab's body alone; the month tab's test goes through the tabs, as it is about when it asks.
 describe('the day tab', () => {
   it('asks for today, draws a card per class, and a counter opens the list with its status', async () => {
-    const { navigations } = renderWithStore(<NavigationContainer><StudentSignatureStatistic /></NavigationContainer>);
+    const { navigations } = renderWithStore(<SignDayTab />);
     expect(sent[0]).toMatchObject({ path: '/StudentSign/GetStatisticsByDay', method: 'GET', body: { day: '2027-01-04' } });
     await answer(0, ok([card({ Normal: 8, Absenteeism: 2, All: 12, MissingClock: 1 })]));
     expect(screen.getByTestId('day-centre-c1')).toHaveTextContent('8/12');
@@ -41,13 +42,13 @@ describe('the day tab', () => {
   });
 
   it('shows the empty view when the tab\'s request fails', async () => {
-    renderWithStore(<NavigationContainer><StudentSignatureStatistic /></NavigationContainer>);
+    renderWithStore(<SignDayTab />);
     await answer(0, failed);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('shows zeros for an empty answer and puts the old day back when the answer fails', async () => {
-    renderWithStore(<NavigationContainer><StudentSignatureStatistic /></NavigationContainer>);
+    renderWithStore(<SignDayTab />);
     await answer(0, ok([card({ Normal: 8, Absenteeism: 2, All: 12 })]));
     nextDay();
     expect(sent[1]).toMatchObject({ path: '/StudentSign/GetClassStatisticsByDay', body: { day: '2027-01-05', classId: 'c1' } });
@@ -62,7 +63,7 @@ describe('the day tab', () => {
   });
 
   it('drops the answer of a day the teacher has already left', async () => {
-    renderWithStore(<NavigationContainer><StudentSignatureStatistic /></NavigationContainer>);
+    renderWithStore(<SignDayTab />);
     await answer(0, ok([card({ Normal: 8, All: 12 })]));
     nextDay();
     nextDay();

@@ -11,6 +11,7 @@ import { emitter } from '../../lib/emitter';
 import { myFetch } from '../../services/fetch';
 import { failed, holdRequests, loadIconFonts, ok, renderWithStore as renderInStore, type SentRequest } from '../../test/harness';
 import { AddPostAbilityCertificationScreen } from './AddPostAbilityCertification';
+import { CertificationAbilityTab } from './CertificationAbilityTab';
 import { CERTIFICATION_LIST_REFRESH } from './events';
 import { PostAbilityCertification } from './PostAbilityCertification';
 import { PostAbilityCertificationDetailScreen } from './PostAbilityCertificationDetail';
@@ -35,10 +36,12 @@ const answer = async (r: SentRequest | undefined, reply: ReturnType<typeof ok>) 
 const toasts = () => toast.mock.calls.map((c) => c[0].text);
 let navigations: () => any[] = () => [];
 function render(ui: ReactElement) {
-  const view = renderInStore(<NavigationContainer>{ui}</NavigationContainer>);
+  const view = renderInStore(ui);
   navigations = view.navigations;
   return view;
 }
+/** The result screen holds top tabs, which need a navigation container around them. */
+const renderWithTabs = (ui: ReactElement) => render(<NavigationContainer>{ui}</NavigationContainer>);
 function pick(field: string, rows: string[], index = 0) {
   fireEvent.press(screen.getAllByTestId(field)[index]!);
   for (const row of rows) fireEvent.press(screen.getAllByText(row).at(-1)!);
@@ -284,8 +287,8 @@ describe('statistics', () => {
 describe('result screen', () => {
   const params = { StudentId: 's1', StudentName: '张雨涵', OnlineTestId: 't1', examId: 'e1', studentId: 's1', studentExamId: 'g1' };
 
-  it('names the attempts with the test and grades from the saved assessment', async () => {
-    render(<PostAbilityCertificationResultScreen route={{ params }} />);
+  it('names the attempts with the test, and hands the grading tab its ids', async () => {
+    renderWithTabs(<PostAbilityCertificationResultScreen route={{ params }} />);
     await answer(to('/OnlineTest/Get')[0], ok({ Id: 't1', Name: '美容仪器安全测验' }));
     await answer(to('/OnlineTest/GetStudentExamList')[0], ok({ Data: [{ Id: 'a1', UpdatedTime: '2026-12-20 10:00:00', Duration: 600, Score: 80 }] }));
     expect(to('/OnlineTest/GetStudentExamList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, OnlineTestId: 't1', StudentId: 's1' });
@@ -293,6 +296,10 @@ describe('result screen', () => {
 
     fireEvent.press(screen.getAllByText('能力')[0]!);
     expect(to('/Exam/GetStudentExamScore')[0]!.body).toEqual({ examId: 'e1', studentId: 's1', studentExamId: 'g1' });
+  });
+
+  it('grades from the saved assessment', async () => {
+    render(<CertificationAbilityTab examId="e1" studentId="s1" studentExamId="g1" />);
     await answer(
       to('/Exam/GetStudentExamScore')[0],
       ok({
@@ -315,7 +322,7 @@ describe('result screen', () => {
   });
 
   it('asks nothing without its ids, and shows the empty view for a failed grading', async () => {
-    render(<PostAbilityCertificationResultScreen route={{ params: { StudentName: '张雨涵', examId: 'e1', studentId: 's1' } }} />);
+    renderWithTabs(<PostAbilityCertificationResultScreen route={{ params: { StudentName: '张雨涵', examId: 'e1', studentId: 's1' } }} />);
     expect(to('/OnlineTest/GetStudentExamList')).toHaveLength(0);
     expect(to('/OnlineTest/Get')).toHaveLength(0);
     fireEvent.press(screen.getAllByText('能力')[0]!);

@@ -52,12 +52,13 @@ function takeNavigations(): any[] {
   return fresh;
 }
 function renderWithStore(ui: ReactElement, preloaded: Record<string, unknown>) {
-  // The tabbed screen draws a navigator of its own, which needs a container above it.
-  const view = renderInStore(<NavigationContainer>{ui}</NavigationContainer>, { preloaded: { ...signedIn, ...preloaded } });
+  const view = renderInStore(ui, { preloaded: { ...signedIn, ...preloaded } });
   navigations = view.navigations;
   seen = 0;
   return view;
 }
+/** The tabbed screen draws a navigator of its own, which needs a container above it. */
+const renderWithTabs = (ui: ReactElement, preloaded: Record<string, unknown>) => renderWithStore(<NavigationContainer>{ui}</NavigationContainer>, preloaded);
 
 /** Ticks the rows in a picker's open sheet and confirms. */
 function pick(field: string, rows: string[]) {
@@ -203,7 +204,7 @@ describe('arrangement tabs', () => {
   const route = { params: { id: 'a1' } };
 
   it('stays on the empty view after a failed detail', async () => {
-    renderWithStore(<HomeworkTab route={route} />, store);
+    renderWithTabs(<HomeworkTab route={route} />, store);
     expect(to(DETAIL)[0]!.body).toEqual({ id: 'a1' });
     await answer(to(DETAIL)[0], failed);
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -211,7 +212,7 @@ describe('arrangement tabs', () => {
   });
 
   it('shows the detail, lists the submissions, and opens only handed-in ones', async () => {
-    renderWithStore(<HomeworkTab route={route} />, store);
+    renderWithTabs(<HomeworkTab route={route} />, store);
     await answer(to(DETAIL)[0], ok({ WorkTitle: '修剪', CourseName: '', Remark: '', StudentWorkArrangementClassList: [{ ClassName: 'A' }, { ClassName: 'B' }] }));
     expect(screen.getByText('无')).toBeTruthy();
     expect(screen.getByText('暂无描述！')).toBeTruthy();
@@ -233,7 +234,7 @@ describe('arrangement tabs', () => {
     expect(to('/StudentWork/GetStudentWorkList')).toHaveLength(2);
   });
   it('shows a course\'s homework at once, without the period row, and keeps it when the detail fails', async () => {
-    renderWithStore(<HomeworkTabView id="a1" kind={1} />, store);
+    renderWithTabs(<HomeworkTabView id="a1" kind={1} />, store);
     expect(screen.getByText('暂无标题！')).toBeTruthy();
     expect(screen.getByText('暂无描述！')).toBeTruthy();
     await answer(to(DETAIL)[0], failed);

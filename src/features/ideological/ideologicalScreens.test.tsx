@@ -9,11 +9,15 @@ import { myFetch } from '../../services/fetch';
 import { alertProbe, failed, holdRequests, loadIconFonts, ok, renderWithStore, signedIn, type SentRequest } from '../../test/harness';
 import { EXAM_DETAIL_REFRESH, EXAM_LIST_REFRESH } from '../exams';
 import { IdeologicalExamDetail } from './IdeologicalExamDetail';
+import { IdeologicalExamTab } from './IdeologicalExamTab';
+import { IdeologicalFileTab } from './IdeologicalFileTab';
 import { IdeologicalHomeworkArrangement } from './IdeologicalHomeworkArrangement';
 import { IdeologicalHomeworkCreate } from './IdeologicalHomeworkCreate';
+import { IdeologicalHomeworkTab } from './IdeologicalHomeworkTab';
 import { IdeologicalPolitical } from './IdeologicalPolitical';
 import { IdeologicalPoliticalAssess } from './IdeologicalPoliticalAssess';
 import { IdeologicalPoliticalDetail } from './IdeologicalPoliticalDetail';
+import { IdeologicalTestTab } from './IdeologicalTestTab';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 beforeAll(loadIconFonts);
@@ -31,9 +35,9 @@ const answer = async (path: string, reply: ReturnType<typeof ok>) => {
   await act(async () => to(path).forEach((r) => r.resolve(reply)));
 };
 const sourceData = { ClassList: [], CourseList: [], termWeekList: [], SignStatusList: [] };
-function open(ui: ReactElement) {
-  return renderWithStore(<NavigationContainer>{ui}</NavigationContainer>, { preloaded: { ...signedIn, sourceData } });
-}
+const open = (ui: ReactElement) => renderWithStore(ui, { preloaded: { ...signedIn, sourceData } });
+/** A screen that holds top tabs needs a navigation container around it. */
+const openWithTabs = (ui: ReactElement) => open(<NavigationContainer>{ui}</NavigationContainer>);
 /** A top tab's label (the tab bar draws each label more than once). */
 const tab = (name: string) => screen.getAllByText(name)[0]!;
 const routes = (view: { navigations: () => unknown[] }) => view.navigations().map((a: any) => [a.routeName, a.params]);
@@ -78,46 +82,63 @@ describe('IdeologicalPolitical', () => {
 describe('IdeologicalPoliticalDetail', () => {
   const course = { CourseName: '思想道德与法治', CourseBaseId: 'k1', TermId: 'T1' };
 
-  it('asks each tab\'s list for the course\'s kind-1 records and opens the course\'s own screens', async () => {
-    const view = open(<IdeologicalPoliticalDetail route={{ params: course }} />);
+  // Through the tabs: each one gets the course the screen was opened with.
+  it('hands the course to every tab\'s list, each asking for kind-1 records', async () => {
+    const view = openWithTabs(<IdeologicalPoliticalDetail route={{ params: course }} />);
     expect(screen.getByText('思想道德与法治')).toBeTruthy();
-    for (const name of ['考核', '作业', '测试', '资料']) expect(tab(name)).toBeTruthy();
-
-    // 考核: the course line says nothing for a row without a course.
     expect(to('/Exam/GetPageList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, Type: 1, CourseBaseId: 'k1' });
+    fireEvent.press(tab('作业'));
+    expect(to('/StudentWork/GetArrangementList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, Type: 1, CourseBaseId: 'k1' });
+    fireEvent.press(tab('测试'));
+    expect(to('/OnlineTest/GetPageList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, Type: 1, CourseBaseId: 'k1' });
+    fireEvent.press(tab('资料'));
+    expect(to('/Course/GetIdeologyPoliticsFileList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, courseBaseId: 'k1' });
+    view.stop();
+  });
+
+  it('opened without a course shows no title and asks with kind 1 alone', () => {
+    const view = openWithTabs(<IdeologicalPoliticalDetail route={{}} />);
+    expect(to('/Exam/GetPageList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, Type: 1 });
+    view.stop();
+  });
+
+  // The tabs' own bodies: their rows and buttons open the course's own screens.
+  it('the assessment tab: a row without a course says nothing of it; a row, the add button and a refresh', async () => {
+    const view = open(<IdeologicalExamTab CourseBaseId="k1" TermId="T1" />);
     await answer('/Exam/GetPageList', ok({ Data: [{ Id: 'e1', Name: '期中考核', CourseName: '', ExamStatusStr: '进行中', ExamTime: 't', ClassName: 'c' }] }));
     expect(screen.queryByText('未关联课程')).toBeNull();
     fireEvent.press(screen.getByText('期中考核'));
     fireEvent.press(screen.getByTestId('exam-add'));
     act(() => emitter.emit(EXAM_LIST_REFRESH));
     expect(to('/Exam/GetPageList')).toHaveLength(2);
-
-    // 作业
-    fireEvent.press(tab('作业'));
-    expect(to('/StudentWork/GetArrangementList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, Type: 1, CourseBaseId: 'k1' });
-    await answer('/StudentWork/GetArrangementList', ok({ Data: [{ Id: 'a1', WorkTitle: '我的职业理想', ClassName: 'c', SubmmitCount: 1, TotalCount: 3 }] }));
-    fireEvent.press(screen.getByText('我的职业理想'));
-    fireEvent.press(screen.getByTestId('homework-add'));
-
-    // 测试
-    fireEvent.press(tab('测试'));
-    expect(to('/OnlineTest/GetPageList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, Type: 1, CourseBaseId: 'k1' });
-    await answer('/OnlineTest/GetPageList', ok({ Data: [{ Id: 'o1', Name: '单元测试', CourseName: '思想道德与法治' }] }));
-    fireEvent.press(screen.getByText('单元测试'));
-
     expect(routes(view)).toEqual([
       ['Ideological_ExamDetail', { id: 'e1', title: '期中考核' }],
       ['IdeologicalPoliticalAssess', undefined],
-      ['IdeologicalPolitical_Homework_Tab', { id: 'a1' }],
-      ['IdeologicalPolitical_Homework_Create', undefined],
-      ['Test_Detail', { Id: 'o1' }],
     ]);
     view.stop();
   });
 
-  it('lists the first page of the course\'s files, and shows the empty view when they cannot be had', async () => {
-    const view = open(<IdeologicalPoliticalDetail route={{ params: course }} />);
-    fireEvent.press(tab('资料'));
+  it('the homework and test tabs open their rows and the homework form', async () => {
+    const homework = open(<IdeologicalHomeworkTab CourseBaseId="k1" />);
+    await answer('/StudentWork/GetArrangementList', ok({ Data: [{ Id: 'a1', WorkTitle: '我的职业理想', ClassName: 'c', SubmmitCount: 1, TotalCount: 3 }] }));
+    fireEvent.press(screen.getByText('我的职业理想'));
+    fireEvent.press(screen.getByTestId('homework-add'));
+    expect(routes(homework)).toEqual([
+      ['IdeologicalPolitical_Homework_Tab', { id: 'a1' }],
+      ['IdeologicalPolitical_Homework_Create', undefined],
+    ]);
+    homework.stop();
+    homework.unmount();
+
+    const tests = open(<IdeologicalTestTab CourseBaseId="k1" />);
+    await answer('/OnlineTest/GetPageList', ok({ Data: [{ Id: 'o1', Name: '单元测试', CourseName: '思想道德与法治' }] }));
+    fireEvent.press(screen.getByText('单元测试'));
+    expect(routes(tests)).toEqual([['Test_Detail', { Id: 'o1' }]]);
+    tests.stop();
+  });
+
+  it('the file tab lists the first page of the course\'s files, and shows the empty view when they cannot be had', async () => {
+    const view = open(<IdeologicalFileTab CourseBaseId="k1" />);
     expect(to('/Course/GetIdeologyPoliticsFileList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, courseBaseId: 'k1' });
     await answer(
       '/Course/GetIdeologyPoliticsFileList',
@@ -126,24 +147,18 @@ describe('IdeologicalPoliticalDetail', () => {
     fireEvent.press(screen.getByText('课件'));
     expect(routes(view).at(-1)).toEqual(['FileViewer', expect.objectContaining({ FileId: 'F1', checkStudents: true, fileName: '课件' })]);
     view.stop();
+    view.unmount();
 
-    const again = open(<IdeologicalPoliticalDetail route={{ params: course }} />);
-    fireEvent.press(tab('资料'));
+    const again = open(<IdeologicalFileTab CourseBaseId="k1" />);
     await answer('/Course/GetIdeologyPoliticsFileList', failed);
     expect(within(screen.getByTestId('ideological-files')).getByText('暂无数据')).toBeTruthy();
     again.stop();
-  });
-
-  it('opened without a course shows no title and asks with kind 1 alone', () => {
-    const view = open(<IdeologicalPoliticalDetail route={{}} />);
-    expect(to('/Exam/GetPageList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, Type: 1 });
-    view.stop();
   });
 });
 
 describe('Ideological_ExamDetail', () => {
   it('opens the course\'s grading screen, shows the abilities section even empty, and reloads after a grading', async () => {
-    const view = open(<IdeologicalExamDetail route={{ params: { id: 'e1' } }} />);
+    const view = openWithTabs(<IdeologicalExamDetail route={{ params: { id: 'e1' } }} />);
     await answer('/Exam/Get', ok({ Id: 'e1', Name: '期中考核', ExamAbilityList: [], ExamAttachmentList: [], StudentCount: 1, AssessCount: 0 }));
     await answer('/Exam/GetStudentPageList', ok({ Data: [{ StudentId: 's1', StudentName: '张雨涵', StudentExamId: '', ExamAbilityList: [] }] }));
     fireEvent.press(screen.getByTestId('exam-student'));
@@ -256,7 +271,7 @@ describe('IdeologicalPolitical_Homework_Create', () => {
 
 describe('IdeologicalPolitical_Homework_Tab', () => {
   it('shows its tabs at once, without the validity row, and keeps them after a failed detail', async () => {
-    const view = open(<IdeologicalHomeworkArrangement route={{ params: { id: 'a1' } }} />);
+    const view = openWithTabs(<IdeologicalHomeworkArrangement route={{ params: { id: 'a1' } }} />);
     expect(tab('作业详情')).toBeTruthy();
     expect(screen.getByText('暂无标题！')).toBeTruthy();
     await answer('/StudentWork/GetArrangementDetail', failed);

@@ -92,7 +92,7 @@ export function SendNoticeByPlan({ route, navigation }: Props) {
   return (
     <View style={s.page}>
       <MyHeader title="填写详细信息" route={Routes.ChosePlanTask} />
-      <ScrollView style={s.page} keyboardShouldPersistTaps="handled">
+      <ScrollView style={s.page} keyboardShouldPersistTaps="handled" testID="plan-notice-form">
         <FormGroup>
           <InputRow label="授课课程" value={form.CourseName} editable={false} onChangeText={() => undefined} />
           <InputRow label="授课任务" value={form.TaskName} onChangeText={(t) => set('TaskName', t)} />
