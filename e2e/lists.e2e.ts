@@ -77,7 +77,8 @@ function scanScreen(page: Page) {
   return page.evaluate(() => {
     const shown = (el: Element) => {
       const r = el.getBoundingClientRect();
-      return el.checkVisibility({ visibilityProperty: true }) && r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+      // Top tabs not shown stand beside the window, drawn.
+      return el.checkVisibility({ visibilityProperty: true }) && r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 1 && r.left < innerWidth - 1;
     };
     document.querySelectorAll('[data-scan]').forEach((el) => el.removeAttribute('data-scan'));
     const all = [...document.querySelectorAll('div')].filter((el) => {
@@ -100,7 +101,9 @@ function scanScreen(page: Page) {
 
 const headerTop = (page: Page) =>
   page.evaluate(() => {
-    const header = [...document.querySelectorAll('[data-testid="header-title"]')].filter((el) => el.checkVisibility({ visibilityProperty: true })).pop();
+    const header = [...document.querySelectorAll('[data-testid="header-title"]')]
+      .filter((el) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0)
+      .pop();
     return header ? header.getBoundingClientRect().top : null;
   });
 

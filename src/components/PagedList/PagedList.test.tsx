@@ -207,6 +207,10 @@ describe('PagedList at the end of its rows', () => {
     contentSize(VIEW + 44);
     await reply(1, rows('b', 2));
     contentSize(VIEW);
+    // The browser draws the rows when it is idle, which may be long after the reply.
+    await settle();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
     contentSize(VIEW + 140);
     await settle();
     expect(pagesAsked()).toEqual([1, 2]);

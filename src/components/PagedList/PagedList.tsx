@@ -62,6 +62,11 @@ const EMPTY_FILTERS: Filters = {};
  * reports nothing, so after this the last known size is taken as current.
  */
 const DRAW_SETTLE_MS = 150;
+/**
+ * How many times that wait is taken again while a next page's rows have not grown the
+ * list yet: the browser draws them when it is idle, which on a busy page takes a while.
+ */
+const DRAW_SETTLE_TRIES = 20;
 
 /** The window's height, which bounds what counts as the list's view (see shouldAskNextPage). */
 function windowLength(): number {
@@ -156,6 +161,19 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
   // spinner leaving, not the page drawn.
   const footerFrom = useRef(0);
   const growPast = useRef<number | null>(null);
+  const settleTries = useRef(0);
+  const settle = useCallback(() => {
+    const check = () => {
+      settleTimer.current = null;
+      if (growPast.current !== null && metrics.current.contentLength <= growPast.current && settleTries.current < DRAW_SETTLE_TRIES) {
+        settleTries.current += 1;
+        settleTimer.current = setTimeout(check, DRAW_SETTLE_MS);
+        return;
+      }
+      drawn();
+    };
+    check();
+  }, [drawn]);
   const sized = useCallback(
     (contentLength: number) => {
       if (awaitingDraw.current && growPast.current !== null && contentLength <= growPast.current) return;
@@ -173,10 +191,11 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     const loadEnded = was === RefreshState.HEADER_REFRESHING || was === RefreshState.FOOTER_REFRESHING;
     if (!loadEnded || refreshState !== RefreshState.IDLE) return;
     growPast.current = was === RefreshState.FOOTER_REFRESHING ? footerFrom.current : null;
+    settleTries.current = 0;
     awaitingDraw.current = true;
     if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(drawn, DRAW_SETTLE_MS);
-  }, [refreshState, drawn]);
+    settleTimer.current = setTimeout(settle, DRAW_SETTLE_MS);
+  }, [refreshState, settle]);
 
   useEffect(
     () => () => {
