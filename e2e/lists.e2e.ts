@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { appStackNode, type RouteNode } from '../src/navigation/routeTree';
-import { api, currentRoute, dispatch, expect, signIn, test, watchRequests } from './helpers';
+import { api, control, currentRoute, dispatch, expect, openMine, signIn, test, watchRequests } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -176,7 +176,7 @@ test('every list scrolls to its end inside its screen, one page at a time', asyn
         if (p > 1) expect(seq[k - 1], `${where} ${path}: page ${p} after page ${p - 1}`).toBe(p - 1);
       });
     }
-    if (scan.scrollers > 0) checked.push(where);
+    if (scan.scrollers > 0 || scan.lists.length > 0) checked.push(where);
   };
 
   for (const route of routes) {
@@ -200,5 +200,34 @@ test('every list scrolls to its end inside its screen, one page at a time', asyn
   }
   console.log(`lists checked: ${checked.join(', ')}`);
   // The road is worth walking only if it met the lists: a broken walk would pass on nothing.
-  expect(checked).toEqual(expect.arrayContaining(['OneOfMyClass', 'Test_List', 'MessageBox', 'StudentSignature_Daily']));
+  expect(checked).toEqual(expect.arrayContaining(['StudentAndTask', 'Test_List', 'MessageBox', 'StudentSignature_DailyList', 'WeeklyReports_Tab › 周记明细']));
+});
+
+test('a pull at the top of a list shows the spinner and loads it again from page 1', async ({ page }) => {
+  await signIn(page);
+  await openMine(page);
+  await page.getByText('测试练习', { exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Test_List');
+  const rows = page.getByTestId('online-test-item');
+  await expect(rows.first()).toBeVisible();
+  await watchRequests(page).settled();
+
+  // The reload answers slowly, so that its spinner can be seen.
+  await control(page, 'fault', { path: '/OnlineTest/GetPageList', kind: 'slow', delayMs: 1500, times: 1 });
+  const reload = page.waitForRequest((r) => r.url().includes('/OnlineTest/GetPageList') && r.postDataJSON()?.pageIndex === 1);
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await rows.first().boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + 10 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + 20 * i }] });
+    await page.waitForTimeout(16);
+  }
+  await expect(page.getByTestId('pull-indicator')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await reload;
+  await expect(page.getByTestId('pagedListRefreshing')).toBeVisible();
+  await expect(page.getByTestId('pull-indicator')).toHaveCount(0);
+  await expect(page.getByTestId('pagedListRefreshing')).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
 });

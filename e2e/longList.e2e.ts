@@ -18,6 +18,8 @@ test.beforeAll(async () => {
   server = spawn('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: port, SERVER_MODE: 'test', LARGE_CLASS_SIZE: String(SIZE), STATIC_DIR: process.env.STATIC_DIR ?? 'dist' },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // A group of its own, so that the server under npx goes down with it.
+    detached: true,
   });
   origin = await new Promise<string>((resolve, reject) => {
     let out = '';
@@ -34,7 +36,7 @@ test.beforeAll(async () => {
 });
 
 test.afterAll(() => {
-  server?.kill();
+  if (server?.pid) process.kill(-server.pid);
 });
 
 /** The JS heap in use after a full garbage collection, in MB. */
