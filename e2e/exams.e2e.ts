@@ -73,6 +73,13 @@ test('create an assessment from Home, open it, grade a student item by item and 
   await expect(page.getByLabel('综合成绩')).toHaveValue('86.3');
   await expect(page.getByLabel('卫生安全分数')).toHaveValue('100');
   await expect(page.getByTestId('verdict-bar')).toContainText('不通过：1个');
+
+  // The list took the published form's place: going back from it leads home.
+  await page.getByRole('button', { name: '取消', exact: true }).last().click();
+  for (const route of ['ExamDetail', 'ExamList', 'Home']) {
+    await expect.poll(() => currentRoute(page)).toBe(route);
+    if (route !== 'Home') await page.getByRole('button', { name: '返回' }).last().click();
+  }
   expect(errors).toEqual([]);
 });
 

@@ -7,5 +7,8 @@ const windowSize = Dimensions.get('window');
 export const screenW = windowSize.width;
 export const screenH = windowSize.height;
 export const isAndroid = androidFlag;
+/** Whether a window of this size on iOS is one of the tall iPhones (a side of 896). */
+export const isTallIphone = (ios: boolean, window: { width: number; height: number }): boolean =>
+  ios && (window.width === 896 || window.height === 896);
 /** The tall iPhones, whose header takes a height of 88 and a top inset of 44. */
-export const isIphoneX_Max = Platform.OS === 'ios' && (screenW === 896 || screenH === 896);
+export const isIphoneX_Max = isTallIphone(Platform.OS === 'ios', windowSize);

@@ -10,14 +10,16 @@ export interface BottomBlockProps {
   title?: string;
   onPress?: () => void;
   style?: StyleInput;
+  testID?: string;
+  buttonTestID?: string;
 }
 
 const noop = () => undefined;
 
-export function BottomBlock({ title = '', onPress = noop, style }: BottomBlockProps) {
+export function BottomBlock({ title = '', onPress = noop, style, testID = 'bottom-block', buttonTestID = 'bottom-block-button' }: BottomBlockProps) {
   return (
-    <PaddingBox testID="bottom-block" style={[s.bar, style]}>
-      <Touch testID="bottom-block-button" onPress={onPress} underlayColor="#2bb3b3" outerStyle={s.button} style={s.inner}>
+    <PaddingBox testID={testID} style={[s.bar, style]}>
+      <Touch testID={buttonTestID} onPress={onPress} underlayColor="#2bb3b3" outerStyle={s.button} style={s.inner} accessibilityRole="button">
         <Text style={[colorWhite, fontSizeMd]}>{title}</Text>
       </Touch>
     </PaddingBox>

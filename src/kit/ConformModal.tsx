@@ -1,9 +1,10 @@
 // A confirmation dialog whose visibility belongs to its host: every button only asks
 // the host (onToggle(false)) to close it.
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BORDER_COLOR, COLOR_PRIMARY, colorBlack, colorWhite, fontSizeN, screenW } from '../theme/styles';
+import { COLOR_PRIMARY, colorBlack, colorWhite, fontSizeN, screenW } from '../theme/styles';
+import { DialogButton, DialogButtons, DialogShell } from './DialogShell';
 
 export interface ConformModalProps {
   isVisible?: boolean;
@@ -18,38 +19,36 @@ const noop = () => undefined;
 export function ConformModal({ isVisible = false, onToggle = noop, onComfirm = noop, renderContent, confirmText = '' }: ConformModalProps) {
   const close = () => onToggle(false);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
-      <View style={s.layer}>
-        <Pressable testID="conform-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
-        <View testID="conform-modal" style={s.dialog}>
-          <View style={s.body}>{renderContent ? renderContent() : null}</View>
-          <View style={s.buttons}>
-            <Pressable testID="conform-cancel" style={s.button} onPress={close}>
-              <Text style={[colorBlack, fontSizeN]}>取消</Text>
-            </Pressable>
-            <Pressable
-              testID="conform-confirm"
-              style={[s.button, s.confirm]}
-              onPress={() => {
-                onComfirm();
-                close();
-              }}
-            >
-              <Text style={[colorWhite, fontSizeN]}>{confirmText || '确定'}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogShell
+      visible={isVisible}
+      onRequestClose={close}
+      onBackdropPress={close}
+      dim={0.5}
+      testID="conform-modal"
+      backdropTestID="conform-backdrop"
+      boxStyle={s.dialog}
+    >
+      <View style={s.body}>{renderContent ? renderContent() : null}</View>
+      <DialogButtons>
+        <DialogButton testID="conform-cancel" label="取消" textStyle={[colorBlack, fontSizeN]} onPress={close} />
+        <DialogButton
+          testID="conform-confirm"
+          label={confirmText || '确定'}
+          textStyle={[colorWhite, fontSizeN]}
+          style={s.confirm}
+          onPress={() => {
+            onComfirm();
+            close();
+          }}
+        />
+      </DialogButtons>
+    </DialogShell>
   );
 }
 
 const s = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: screenW * 0.8, marginBottom: 80, backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
+  dialog: { width: screenW * 0.8, marginBottom: 80, borderRadius: 5 },
   body: { paddingVertical: 20, paddingHorizontal: 15 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
-  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   confirm: { backgroundColor: COLOR_PRIMARY, borderRadius: 0 },
 });
 

@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colorPlaceholder, colorPrimary, fontSizeN, type StyleInput } from '../theme/styles';
-import type { DatePickerMode } from './datePickerModel';
+import { DEFAULT_DATE_FORMAT, type DatePickerMode } from './datePickerModel';
 import { Chevron, type ChevronDirection } from './kitIcons';
 
 export interface DatePickerCustomStyles {
@@ -49,6 +49,17 @@ export const defaultCustomStyles: DatePickerCustomStyles = {
   placeholderText: [fontSizeN, colorPlaceholder],
   btnTextConfirm: colorPrimary,
 };
+
+/** What both platforms' fields take when an input is not given. */
+export const DATE_FIELD_DEFAULTS = {
+  mode: 'datetime',
+  format: DEFAULT_DATE_FORMAT,
+  placeholder: DEFAULT_PLACEHOLDER,
+  confirmBtnText: DEFAULT_CONFIRM_TEXT,
+  cancelBtnText: DEFAULT_CANCEL_TEXT,
+  customStyles: defaultCustomStyles,
+  testID: 'date-picker',
+} as const satisfies Partial<MyDatePickerProps>;
 
 export function shownText(date: MyDatePickerProps['date'], format: string): string {
   if (date == null || date === '') return '';

@@ -4,6 +4,7 @@
 // the icon) comes in as an input, so the kit knows nothing of the app.
 import Feather from './icons/Feather';
 import type { FileInfo } from '../lib/fileInfo';
+import type { RouteParamList, Routes } from '../navigation/routeNames';
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -33,8 +34,8 @@ export interface FileItemProps {
   file: FileInfo;
   userId?: string;
   files?: Readonly<Record<string, FileItemRecord>>;
-  routeName: string;
-  navigation: { navigate: (routeName: any, params?: object) => void };
+  routeName: typeof Routes.FileViewer;
+  navigation: { navigate: (routeName: typeof Routes.FileViewer, params: RouteParamList['FileViewer']) => void };
   FileIcon: ComponentType<{ type?: string }>;
   updateFile: (fileData: FileItemUpdate) => unknown;
   removeFile: (ids: string[]) => unknown;
@@ -118,7 +119,7 @@ export function FileItem(props: FileItemProps) {
   const open = () =>
     navigation.navigate(routeName, {
       type,
-      path: record?.path ? record.path : file.DownloadUrl,
+      path: record?.path ? record.path : file.DownloadUrl ?? '',
       fileName: file.FileNameWithoutExt,
       FileId: file.FileId,
       checkStudents,

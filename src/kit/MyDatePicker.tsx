@@ -6,17 +6,8 @@ import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_COLOR, COLOR_BLACK, COLOR_PRIMARY, fontSizeMd, fontSizeN } from '../theme/styles';
-import {
-  DEFAULT_CANCEL_TEXT,
-  DEFAULT_CONFIRM_TEXT,
-  DEFAULT_PLACEHOLDER,
-  DateFieldBody,
-  defaultCustomStyles,
-  fieldIcon,
-  shownText,
-  type MyDatePickerProps,
-} from './DateField';
-import { DEFAULT_DATE_FORMAT, clampDate, parseDate, unitsOf, type DateUnit } from './datePickerModel';
+import { DATE_FIELD_DEFAULTS as D, DateFieldBody, fieldIcon, shownText, type MyDatePickerProps } from './DateField';
+import { clampDate, parseDate, unitsOf, type DateUnit } from './datePickerModel';
 
 export type { MyDatePickerProps } from './DateField';
 
@@ -40,20 +31,20 @@ function unitValue(d: Dayjs, unit: DateUnit): string {
 export function MyDatePicker(props: MyDatePickerProps) {
   const {
     date,
-    mode = 'datetime',
-    format = DEFAULT_DATE_FORMAT,
+    mode = D.mode,
+    format = D.format,
     minDate,
     maxDate,
-    placeholder = DEFAULT_PLACEHOLDER,
-    confirmBtnText = DEFAULT_CONFIRM_TEXT,
-    cancelBtnText = DEFAULT_CANCEL_TEXT,
+    placeholder = D.placeholder,
+    confirmBtnText = D.confirmBtnText,
+    cancelBtnText = D.cancelBtnText,
     iconComponent,
     iconDirection,
-    customStyles = defaultCustomStyles,
+    customStyles = D.customStyles,
     style,
     disabled,
     onDateChange,
-    testID = 'date-picker',
+    testID = D.testID,
   } = props;
 
   const [open, setOpen] = useState(false);

@@ -4,16 +4,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DATE_FIELD_DEFAULTS as D, DateFieldBody, fieldIcon, shownText, type MyDatePickerProps } from './DateField';
 import {
-  DEFAULT_PLACEHOLDER,
-  DateFieldBody,
-  defaultCustomStyles,
-  fieldIcon,
-  shownText,
-  type MyDatePickerProps,
-} from './DateField';
-import {
-  DEFAULT_DATE_FORMAT,
   browserInputType,
   clampDate,
   fromBrowserValue,
@@ -40,18 +32,18 @@ const overlay = {
 export function MyDatePicker(props: MyDatePickerProps) {
   const {
     date,
-    mode = 'datetime',
-    format = DEFAULT_DATE_FORMAT,
+    mode = D.mode,
+    format = D.format,
     minDate,
     maxDate,
-    placeholder = DEFAULT_PLACEHOLDER,
+    placeholder = D.placeholder,
     iconComponent,
     iconDirection,
-    customStyles = defaultCustomStyles,
+    customStyles = D.customStyles,
     style,
     disabled,
     onDateChange,
-    testID = 'date-picker',
+    testID = D.testID,
   } = props;
 
   const type = browserInputType(mode, format);

@@ -5,7 +5,7 @@ import EvilIcons from './icons/EvilIcons';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, bgBlockGray, bgPrimaryLight, colorInfo, colorInfoLight, colorPrimary, fontSizeN, fontSizeSm } from '../theme/styles';
+import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, bgBlockGray, bgPrimaryLight, colorInfo, colorInfoLight, colorPrimary, fontSizeN, fontSizeSm, noFocusRing } from '../theme/styles';
 import { FormItem } from './FormItem';
 import { PaddingBox } from './PaddingBox';
 
@@ -101,7 +101,8 @@ export function QueryStateGroup<V>({ title, options, value, onChange, testIDPref
   );
 }
 
-export const summaryIconStyle: StyleProp<TextStyle> = [colorInfoLight, { marginHorizontal: 5 }];
+// Side by side margins: the kit's glyphs set marginLeft/marginRight, which a marginHorizontal would not override.
+export const summaryIconStyle: StyleProp<TextStyle> = [colorInfoLight, { marginLeft: 5, marginRight: 5 }];
 
 export const queryStyles = StyleSheet.create({
   summary: {
@@ -128,7 +129,8 @@ export const queryStyles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 5,
   },
-  searchInput: { flex: 1, height: '100%', padding: 0, marginLeft: 5 },
+  // No browser focus ring: the field sits in its own bordered row.
+  searchInput: { flex: 1, height: '100%', padding: 0, marginLeft: 5, ...noFocusRing },
   cancel: { paddingLeft: 10, height: '100%', justifyContent: 'center' },
   pickRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: BORDER_COLOR },
   stateBlock: {

@@ -3,9 +3,18 @@
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+const bareBase64 = (base64: string) => base64.replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
+
+/** The number of bytes that base64 text decodes to (a "data:" prefix and blanks are skipped). */
+export function base64Size(base64: string): number {
+  const text = bareBase64(base64);
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((text.length * 3) / 4) - padding);
+}
+
 /** The first bytes of base64 text (a "data:" prefix and blanks are skipped). */
 export function leadingBytes(base64: string, count: number): number[] {
-  const text = base64.replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
+  const text = bareBase64(base64);
   const bytes: number[] = [];
   let bits = 0;
   let value = 0;

@@ -7,6 +7,9 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** A screen module as the route table loads one. */
+type Loader = () => Promise<{ default: React.ComponentType; screen: React.ComponentType }>;
+
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -16,7 +19,7 @@ describe('a lazy screen whose code fails to load', () => {
       .fn()
       .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/Detail.js failed.'))
       .mockResolvedValue({ screen: () => <Text>详情</Text> });
-    const Detail = lazyScreen(load, 'screen');
+    const Detail = lazyScreen(load as Loader, 'screen');
     render(
       <View>
         <Text>首页</Text>
@@ -36,7 +39,7 @@ describe('a lazy screen whose code fails to load', () => {
 
   it('a later screen of the same route loads at once once the code is in', async () => {
     const load = jest.fn().mockResolvedValue({ default: () => <Text>列表</Text> });
-    const List = lazyScreen(load);
+    const List = lazyScreen(load as Loader);
     render(<List />);
     await settle();
     render(<List />);
@@ -49,7 +52,7 @@ describe('a lazy screen whose code fails to load', () => {
 describe('a lazy screen whose code is already in', () => {
   it('draws in the first render, without the loading view, after a preload', async () => {
     const load = jest.fn().mockResolvedValue({ screen: () => <Text>首页内容</Text> });
-    const Home = lazyScreen(load, 'screen');
+    const Home = lazyScreen(load as Loader, 'screen');
     await act(async () => {
       await Home.preload?.();
     });
@@ -60,7 +63,7 @@ describe('a lazy screen whose code is already in', () => {
 
   it('a failed preload leaves the route to load on its draw', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: () => <Text>列表</Text> });
-    const List = lazyScreen(load);
+    const List = lazyScreen(load as Loader);
     await act(async () => {
       await List.preload?.();
     });

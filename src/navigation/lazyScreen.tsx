@@ -1,12 +1,14 @@
 // Feature screens load lazily, so none of them lands in the first bundle.
 import React, { Suspense, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import type { RouteName } from './routeNames';
+import type { RouteName, ScreenProps } from './routeNames';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-export type ScreenComponent = React.ComponentType<any> & { preload?: () => Promise<unknown> };
-export type ScreenMap = Partial<Record<RouteName, ScreenComponent>>;
-type Loader = () => Promise<Record<string, unknown>>;
+type Preload = { preload?: () => Promise<unknown> };
+/** A route's screen: it takes that route's props. */
+export type ScreenComponent<R extends RouteName = RouteName> = React.ComponentType<ScreenProps<R>> & Preload;
+/** Each route's screen; the table checks that a screen reads its own route's parameters. */
+export type ScreenMap = { [R in RouteName]?: ScreenComponent<R> };
 
 function Fallback() {
   return (
@@ -21,13 +23,16 @@ function Fallback() {
  * A screen whose code fails to load (offline) shows the error view in its own card; its
  * "重新加载" asks for the code again, since a lazy component keeps its first failure.
  */
-export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'screen' = 'default'): ScreenComponent {
+export function lazyScreen<M, K extends keyof M & ('default' | 'view' | 'screen') = keyof M & 'default'>(
+  load: () => Promise<M>,
+  exportName: K = 'default' as K,
+): M[K] & Preload {
   // Once the code is in, a route draws it at once: suspending on code already loaded
   // would hold the screen back by React's reveal delay.
   let loaded: ScreenComponent | null = null;
   const fetchScreen = async () => {
     const mod = await load();
-    loaded = (mod[exportName] ?? mod.default) as ScreenComponent;
+    loaded = (mod[exportName] ?? (mod as { default?: unknown }).default) as ScreenComponent;
     return loaded;
   };
   const make = () => React.lazy(async () => ({ default: await fetchScreen() }));
@@ -58,5 +63,5 @@ export function lazyScreen(load: Loader, exportName: 'default' | 'view' | 'scree
   }
   // Asks for the code ahead of the first draw.
   LazyRoute.preload = () => fetchScreen().catch(() => undefined);
-  return LazyRoute as ScreenComponent;
+  return LazyRoute as unknown as M[K] & Preload;
 }

@@ -25,11 +25,11 @@ const appStack = {
 } satisfies StackNavigationState<ParamListBase>;
 
 /** What the App stack becomes when the container applies the action the middleware sent. */
-function stackAfter(routeName: string, params?: object) {
+function stackAfter(routeName: string, params?: object, replace?: boolean) {
   // The container holds the App stack; the root switch is the store's own.
   ref.getRootState.mockReturnValue(appStack);
   ref.dispatch.mockClear();
-  forwardNavigate({ type: 'Navigation/NAVIGATE', routeName, params } as Parameters<typeof forwardNavigate>[0]);
+  forwardNavigate({ type: 'Navigation/NAVIGATE', routeName, params, replace } as Parameters<typeof forwardNavigate>[0]);
   const [action] = ref.dispatch.mock.calls[0]!;
   expect(action.target).toBe('app-stack');
   const next = StackRouter({}).getStateForAction(appStack, action, {
@@ -51,5 +51,12 @@ describe('navigating to a card', () => {
     const { names, focused } = stackAfter('MessageBox', { x: 1 });
     expect(names).toEqual(['Tabs', 'UserInfo', 'AboutUs', 'MessageBox']);
     expect(focused?.params).toEqual({ x: 1 });
+  });
+
+  it.each([
+    ['a card not in the stack takes the shown card\'s place', 'MessageBox', ['Tabs', 'UserInfo', 'MessageBox']],
+    ['a card below is gone back to, closing those above', 'UserInfo', ['Tabs', 'UserInfo']],
+  ])('in place of a finished form: %s', (_case, route, expected) => {
+    expect(stackAfter(route, undefined, true).names).toEqual(expected);
   });
 });

@@ -44,13 +44,18 @@ function libraryNavigate(name: string, params: object | undefined, target: strin
   return { type: 'NAVIGATE', payload: { name, params, merge: true, pop: true }, ...(target ? { target } : null) };
 }
 
-export function forwardNavigate({ routeName, params }: NavigateAction): void {
+export function forwardNavigate({ routeName, params, replace }: NavigateAction): void {
   const plan = planNavigate(containerState(), routeName, params);
   if (plan.kind === 'resetRoot') {
     const app = plan.state.routes[0];
     if (app?.name === Routes.App) navigationRef.resetRoot(app.state);
   } else if (plan.kind === 'navigate') {
-    navigationRef.dispatch(libraryNavigate(plan.name, plan.params, plan.target));
+    const open = (navigationRef.getRootState() as NavState | undefined)?.routes.some((r) => r.name === plan.name);
+    if (replace && !open) {
+      navigationRef.dispatch({ type: 'REPLACE', payload: { name: plan.name, params: plan.params }, ...(plan.target ? { target: plan.target } : null) });
+    } else {
+      navigationRef.dispatch(libraryNavigate(plan.name, plan.params, plan.target));
+    }
   }
 }
 

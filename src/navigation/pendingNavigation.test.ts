@@ -73,7 +73,7 @@ describe('the root switch', () => {
   it('leaves the state alone for an unknown name, and Back off the App branch does nothing', () => {
     const store = makeStore();
     const before = store.getState().nav;
-    store.dispatch(NavigationActions.navigate('NoSuchRoute' as never));
+    store.dispatch(NavigationActions.navigate('NoSuchRoute' as 'Tabs'));
     store.dispatch(NavigationActions.back());
     expect(store.getState().nav).toBe(before);
     ref.setReady(true);

@@ -121,12 +121,14 @@ export interface RouteParamList {
   CultivatingSchemeDetail: { id: string; title?: string };
   PostAbilityList: { id: string; title?: string };
   PostAbilityDetail: { id: string; title?: string; abilityName?: string; subName?: string };
-  ChoseTeachingPlan: { target?: RouteName };
-  ChosePlanTask: { id: string };
-  SendNoticeByPlan: { planId: string; detailIds?: readonly string[] };
-  FileViewer: { type: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
+  /** The screen that "下一步" opens with the chosen plan. */
+  ChoseTeachingPlan: { target?: typeof Routes.ChosePlanTask };
+  ChosePlanTask: { id: string | number; ClassName?: string; SchoolYearAndTermName?: string };
+  SendNoticeByPlan: { planId: string; detailIds?: readonly (string | number)[] };
+  /** Without a type the viewer says it cannot show the file. */
+  FileViewer: { type?: string; path: string; fileName?: string; FileId?: string; checkStudents?: boolean };
   FileViewerList: { FileId: string; fileName?: string };
-  MyWebView: { LinkUrl: string; Name?: string; Route?: string };
+  MyWebView: { LinkUrl: string; Name?: string; Route?: RouteName };
   StudentAndTask: { title: string };
   StudentRecord: StudentRecordRouteParams;
   StudentPoint_Detail: StudentRecordRouteParams;
@@ -186,8 +188,39 @@ export interface StudentRecordRouteParams {
 
 export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteParamList[R] : undefined;
 
+/** A route without parameters may still be opened with an empty record. */
+type NoParams = Record<string, never>;
+
+type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K }[keyof T];
+
+/**
+ * What a navigation to `R` takes after the name: nothing for a route without
+ * parameters, the parameters for one that has some (optional only when each of them is).
+ */
+export type NavArgs<R extends RouteName> = R extends keyof RouteParamList
+  ? [RequiredKeys<RouteParamList[R]>] extends [never]
+    ? [params?: RouteParamList[R]]
+    : [params: RouteParamList[R]]
+  : [params?: NoParams];
+
+/** A navigation worked out before it is made (a message's screen, a header's way back). */
+export type RouteTarget = {
+  [R in RouteName]: { routeName: R } & (NavArgs<R> extends [params: infer P] ? { params: P } : { params?: NavArgs<R>[0] });
+}[RouteName];
+
+/** What a screen may ask of its navigator; tests and the older stacks give less. */
+export interface ScreenNavigation {
+  /** The navigator's own navigate, for a route of a nested stack (the app's go through the store). */
+  navigate?: (name: RouteName, params?: object) => void;
+  setOptions?: (options: object) => void;
+  dispatch?: (action: object) => void;
+  getState?: () => unknown;
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+}
+
 /** The props a route screen is given: its route with the (possibly missing) parameters. */
 export interface ScreenProps<R extends string> {
-  route?: { name?: string; params?: Partial<ParamsOf<R>> };
-  navigation?: unknown;
+  route?: { name?: R; params?: Partial<ParamsOf<R>> };
+  navigation?: ScreenNavigation;
 }

@@ -10,10 +10,11 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import type { NavRoute, NavState } from '../navigation/resolver';
 import { Routes } from '../navigation/routeNames';
 
-let branchLoad: Promise<Record<string, unknown>> | null = null;
+type AppBranchModule = typeof import('./AppBranch');
+let branchLoad: Promise<AppBranchModule> | null = null;
 
 /** The signed-in branch's code, asked for once; a failed load is asked for again next time. */
-export function loadAppBranch(): Promise<Record<string, unknown>> {
+export function loadAppBranch(): Promise<AppBranchModule> {
   branchLoad ??= import('./AppBranch').catch((error: unknown) => {
     branchLoad = null;
     throw error;

@@ -1,5 +1,5 @@
 import { AppTypes } from '../features/signIn/appSlice';
-import { userTypes } from '../features/signIn/userSlice';
+import { SessionTypes as userTypes } from '../store/sessionSlice';
 import { HomeTypes } from '../features/home/homeSlice';
 import { FileTypes } from '../features/files/fileSlice';
 import { MyClassTypes } from '../features/students/myClassSlice';

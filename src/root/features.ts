@@ -5,6 +5,7 @@
 import type { SliceManifest } from '../store/sliceManifest';
 import { slice as settings } from '../store/settingsSlice';
 import { slice as sourceData } from '../store/sourceDataSlice';
+import { slice as sessionSlice } from '../store/sessionSlice';
 import { reducer as navReducer } from '../navigation/navSlice';
 import * as signIn from '../features/signIn/manifest';
 import * as home from '../features/home/manifest';
@@ -18,6 +19,7 @@ const bySliceKey = (list: readonly SliceManifest[], key: string): SliceManifest 
   return found;
 };
 const nav: SliceManifest = { key: 'nav', reducer: navReducer, flows: signIn.redirectFlows };
+const session: SliceManifest = { ...sessionSlice, flows: signIn.sessionFlows };
 const all = [...signIn.slices, ...home.slices, ...files.slices, ...students.slices, ...interaction.slices];
 
 /** The slices in the order the root reducer lists them (and so the persisted record). */
@@ -26,7 +28,7 @@ export const SLICES: readonly SliceManifest[] = [
   bySliceKey(all, 'home'),
   settings,
   nav,
-  bySliceKey(all, 'user'),
+  session,
   bySliceKey(all, 'file'),
   bySliceKey(all, 'myClass'),
   bySliceKey(all, 'interaction'),

@@ -5,7 +5,7 @@ import { bindNotifier } from '../services/notifier';
 import { resetRestoredForTests, whenRestored } from '../store/startupSlice';
 import AppActions from '../features/signIn/appSlice';
 import HomeActions from '../features/home/homeSlice';
-import UserActions from '../features/signIn/userSlice';
+import { SessionActions as UserActions } from '../store/sessionSlice';
 import MyClassActions from '../features/students/myClassSlice';
 import { NavigationActions } from '../navigation/actions';
 import { screenTracking } from '../navigation/middleware';

@@ -3,7 +3,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { appAlert } from '../components/appAlert';
-import { UserActions } from '../features/signIn';
+import { SessionActions as UserActions } from '../store/sessionSlice';
 import { bindSessionExpired } from '../services/sessionExpiry';
 
 export const SESSION_EXPIRED_TEXT = '登录已过期，请重新登录';

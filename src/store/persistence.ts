@@ -20,7 +20,7 @@ export const immutableTransform = createTransform(
  * Leaves `fields` of the slice `key` out of storage; restored, they take the slice's
  * initial values.
  */
-export function omitFromStorage(key: string, fields: readonly string[], initial: () => Record<string, unknown> | undefined) {
+export function omitFromStorage(key: string, fields: readonly string[], initial: () => object | undefined) {
   return createTransform(
     (inbound: unknown) => {
       if (!inbound || typeof inbound !== 'object') return inbound;
@@ -30,7 +30,7 @@ export function omitFromStorage(key: string, fields: readonly string[], initial:
     },
     (outbound: unknown) => {
       if (!outbound || typeof outbound !== 'object') return outbound;
-      const start = initial() ?? {};
+      const start = (initial() ?? {}) as Record<string, unknown>;
       const restored: Record<string, unknown> = { ...(outbound as Record<string, unknown>) };
       for (const field of fields) restored[field] = fromImmutable(start[field]);
       return restored;

@@ -1,13 +1,19 @@
 // How a slice joins the store: each feature's index.ts hands these over, and the
 // composition root lists them once, in the store's order.
-import type { Reducer } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import { useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { RootState } from './rootState';
 
-export interface SliceManifest {
+/** The keys of the root state: each slice declares its own (see `RootState`). */
+export type SliceKey = keyof RootState & string;
+
+/** One slice as the store lists it; its reducer is typed on its key's state. */
+export type SliceManifest<K extends SliceKey = SliceKey> = K extends SliceKey ? SliceOf<K> : never;
+
+interface SliceOf<K extends SliceKey> {
   /** The slice's key in the root state. */
-  key: string;
-  reducer: Reducer<any>;
+  key: K;
+  reducer: Reducer<RootState[K], UnknownAction>;
   /** The slice's flows (saga effects), started with the others in the root's flow order. */
   flows?: readonly unknown[];
   /** Kept across starts under "root". */
@@ -16,7 +22,7 @@ export interface SliceManifest {
    * Fields not worth keeping (large lists that are loaded again at every start): they
    * come back as the reducer's initial values, so the stored record stays small.
    */
-  persistOmit?: readonly string[];
+  persistOmit?: readonly (keyof RootState[K] & string)[];
 }
 
 /**

@@ -1,4 +1,5 @@
 // The `sourceData` slice: the reference data that pickers and filters offer.
+import type { SagaIterator } from 'redux-saga';
 import type { SliceManifest } from './sliceManifest';
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
@@ -6,6 +7,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { myFetch, type RequestResult } from '../services/fetch';
 import { latest } from './flowHelpers';
 import type { RootState } from './rootState';
+import { SessionTypes } from './sessionSlice';
 
 export interface SignStatus {
   readonly Value: number | null;
@@ -68,6 +70,8 @@ export const reducer = createReducer<SourceDataState, any>(INITIAL_STATE, {
   [Types.UPDATE_SOURCE_DATA]: (state: SourceDataState, { sourceData }: any) =>
     sourceData && typeof sourceData === 'object' ? { ...state, ...sourceData } : state,
   [Types.CLEAR_SOURCE_DATA]: () => INITIAL_STATE,
+  // No teacher's courses or classes outlive the sign-out.
+  [SessionTypes.LOGOUT_SUCCESS]: () => INITIAL_STATE,
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -92,7 +96,7 @@ export function mergedSourceData(init: unknown, terms: unknown, common: unknown)
 }
 
 /** All or nothing: unless the three requests succeed, no member changes. */
-export function* fetchSourceData(): Generator<any, void, any> {
+export function* fetchSourceData(): SagaIterator<void> {
   const [init, terms, common]: RequestResult[] = yield all([
     call(myFetch, '/TaskNotification/GetInitData4Customs'),
     call(myFetch, '/WeeklyReports/GetTermWeekList'),

@@ -2,10 +2,12 @@
 // token through it without importing the store module, which would import them back.
 import type { Dispatch, UnknownAction } from 'redux';
 import { bindSession } from '../services/session';
+import type { RootState } from './rootState';
 import { whenRestored } from './startupSlice';
 
 interface StoreLike {
-  getState: () => any;
+  /** A test's store may hold only some of the slices. */
+  getState: () => Partial<RootState>;
   dispatch: Dispatch<UnknownAction>;
 }
 
@@ -17,7 +19,7 @@ export function bindStore(store: StoreLike): void {
   bindSession({ token: currentToken, userId: currentUserId, restored: whenRestored });
 }
 
-export function getStoreState(): any {
+export function getStoreState(): Partial<RootState> | undefined {
   return current ? current.getState() : undefined;
 }
 

@@ -17,7 +17,7 @@ import type { AlertButton } from '../lib/alertQueue';
 import { Toast, type ToastOptions } from '../kit/Toast';
 import type { RequestResult } from '../services/fetch';
 import { combineSlices } from '../store/reducers';
-import type { SliceManifest } from '../store/sliceManifest';
+import type { SliceKey, SliceManifest } from '../store/sliceManifest';
 import { bindStore } from '../store/storeAccess';
 import { FLOW_START, SLICES } from '../root/features';
 import { flowsInOrder } from '../store/flows';
@@ -142,8 +142,9 @@ export function bindRecordingStore(): jest.Mock {
 }
 
 /** A slice that holds a fixed value (a navigation state, say) and answers no action. */
-export function fixedSlice(key: string, value: unknown): SliceManifest {
-  return { key, reducer: (state: unknown = value) => state };
+export function fixedSlice<K extends SliceKey>(key: K, value: unknown): SliceManifest {
+  // A test's stand-in holds whatever part of the state the test needs.
+  return { key, reducer: (state: unknown = value) => state } as unknown as SliceManifest;
 }
 
 /** Lets promise callbacks (flows' waits, replies) run. */

@@ -1,7 +1,7 @@
 // The app's one theme: colours, sizes, presets and the builders every screen styles with.
 // Everything here is built once, on first import; presets are shared records and must
 // never be mutated, builders hand out a fresh record on each call.
-import { Dimensions, PixelRatio, StatusBar, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, PixelRatio, Platform, StatusBar, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '../config/platformFlags';
 
@@ -275,6 +275,12 @@ export const bgPale = getBgColor(COLOR_PALE);
 
 export const colorPrimary = getColor(COLOR_PRIMARY);
 export const colorPlaceholder = getColor(COLOR_PLACEHOLDER);
+
+/**
+ * No browser focus ring (the web's "outline: auto" ignores a zero width). The style types
+ * know no "none", which the web accepts; the device has no ring to remove.
+ */
+export const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as ViewStyle & TextStyle;
 export const colerPlaceHolder = getColor(COLOR_PLACEHOLDER);
 export const colorInfo = getColor(COLOR_INFO);
 export const colorInfoLight = getColor(COLOR_LIGHT);

@@ -47,6 +47,8 @@ export interface PagedListProps<T> {
   Item: (props: PagedListItemProps<T>) => React.ReactElement | null;
   penetratedData?: unknown;
   lazy?: boolean;
+  /** Room after the footer, for a button that floats over the list's end. */
+  endSpace?: number;
 }
 
 export interface PagedListHandle<T = unknown> {
@@ -74,7 +76,7 @@ function windowLength(): number {
 }
 
 function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<PagedListHandle<T>>) {
-  const { ApiName, extraParams = EMPTY_FILTERS, PageSize, Item, penetratedData, lazy } = props;
+  const { ApiName, extraParams = EMPTY_FILTERS, PageSize, Item, penetratedData, lazy, endSpace } = props;
 
   const [model] = useState(() => new PagedListModel<T>(postPage, { ApiName, extraParams, PageSize }));
   // Loads read the inputs of the latest draw, so a reload always posts the current filters.
@@ -273,6 +275,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
       // In the browser the RefreshControl draws nothing: the pull is PullToRefresh's, the spinner this.
       ListHeaderComponent={isWeb && refreshState === RefreshState.HEADER_REFRESHING ? <Spinner testID="pagedListRefreshing" text="数据加载中…" /> : null}
       ListFooterComponent={<Footer state={refreshState} onRetry={retry} />}
+      contentContainerStyle={endSpace ? { paddingBottom: endSpace } : undefined}
     />
   );
   return isWeb ? (

@@ -1,41 +1,18 @@
-// The bar that filter forms end with: one primary button pinned to the bottom edge.
+// The bar that filter forms end with: the kit's bottom bar, with even insets.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Touch } from '../../kit/Touch';
-import { BORDER_COLOR, COLOR_PRIMARY, colorWhite, fontSizeMd, screenW } from '../../theme/styles';
+import { BottomBlock } from '../../kit/BottomBlock';
 
 export interface BottomButtonProps {
   title?: string;
   onPress?: () => void;
 }
 
-const noop = () => undefined;
-
-export function BottomButton({ title = '', onPress = noop }: BottomButtonProps) {
-  return (
-    <View testID="bottomButton" style={s.bar}>
-      <Touch onPress={onPress} underlayColor="#2bb3b3" outerStyle={s.button} style={s.inner} accessibilityRole="button">
-        <Text style={[colorWhite, fontSizeMd]}>{title}</Text>
-      </Touch>
-    </View>
-  );
+export function BottomButton({ title, onPress }: BottomButtonProps) {
+  return <BottomBlock testID="bottomButton" buttonTestID="bottomButton-button" title={title} onPress={onPress} style={s.insets} />;
 }
 
-const s = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: screenW,
-    padding: 10,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BORDER_COLOR,
-    zIndex: 10,
-  },
-  button: { height: 40, borderRadius: 5, backgroundColor: COLOR_PRIMARY, overflow: 'hidden' },
-  inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const s = StyleSheet.create({ insets: { paddingVertical: 10, paddingHorizontal: 10 } });
 
 export default BottomButton;

@@ -8,7 +8,7 @@ import { BottomBlock } from '../../kit/BottomBlock';
 import { ConformModal } from '../../kit/ConformModal';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
-import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
+import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { useRequest } from '../../services/useRequest';
 import { checkStatus, getDaySign } from './api';
 import { REFRESH_DAILY } from './events';
@@ -88,6 +88,7 @@ export function DailyDetail({ route }: ScreenProps<'StudentSignature_DailyDetail
               multiline
               numberOfLines={4}
               placeholder="请填写备注意见"
+              placeholderTextColor={COLOR_PLACEHOLDER}
               value={remark}
               onChangeText={setRemark}
               textAlignVertical="top"

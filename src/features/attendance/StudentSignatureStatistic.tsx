@@ -136,29 +136,32 @@ function useClassList(ask: () => Promise<{ result: boolean; code: number; data?:
   return data ?? [];
 }
 
-export function SignDayTab() {
-  const [day] = useState(() => dayOf(new Date()));
-  const list = useClassList(() => getStatisticsByDay(day));
+interface ClassesTabProps {
+  testID: string;
+  ask: () => Promise<{ result: boolean; code: number; data?: unknown }>;
+  renderCard: (stat: ClassSignStatistics, key: string) => React.ReactNode;
+}
+
+/** One card per class, or the blank page when there is none. */
+function ClassesTab({ testID, ask, renderCard }: ClassesTabProps) {
+  const list = useClassList(ask);
   if (list.length === 0) return <Blank />;
   return (
-    <ScrollView contentContainerStyle={s.list} testID="sign-day-tab">
-      {list.map((c, i) => (
-        <ClassDaySignCard key={`${c.ClassId}-${i}`} stat={c} day={day} />
-      ))}
+    <ScrollView contentContainerStyle={s.list} testID={testID}>
+      {list.map((c, i) => renderCard(c, `${c.ClassId}-${i}`))}
     </ScrollView>
   );
 }
 
+export function SignDayTab() {
+  const [day] = useState(() => dayOf(new Date()));
+  return <ClassesTab testID="sign-day-tab" ask={() => getStatisticsByDay(day)} renderCard={(c, key) => <ClassDaySignCard key={key} stat={c} day={day} />} />;
+}
+
 export function SignMonthTab() {
   const [month] = useState(() => monthOf(new Date()));
-  const list = useClassList(() => getStatisticsByMonth(month));
-  if (list.length === 0) return <Blank />;
   return (
-    <ScrollView contentContainerStyle={s.list} testID="sign-month-tab">
-      {list.map((c, i) => (
-        <ClassMonthSignCard key={`${c.ClassId}-${i}`} stat={c} month={month} />
-      ))}
-    </ScrollView>
+    <ClassesTab testID="sign-month-tab" ask={() => getStatisticsByMonth(month)} renderCard={(c, key) => <ClassMonthSignCard key={key} stat={c} month={month} />} />
   );
 }
 

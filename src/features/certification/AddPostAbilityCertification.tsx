@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Loading } from '../../components/Loading/Loading';
-import { FormItem } from '../../kit/FormItem';
+import { FormItem, FormTextRow } from '../../kit/FormItem';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { SectionMultiPicker, type SectionMultiSection } from '../../kit/pickers/SectionMultiPicker';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
@@ -126,20 +126,7 @@ export function AddPostAbilityCertificationScreen({ navigation }: ScreenProps<'A
       />
       <ScrollView style={s.fill} keyboardShouldPersistTaps="handled">
         <View style={s.block}>
-          <FormItem
-            label="认证名称"
-            style={s.row}
-            Right={
-              <TextInput
-                testID="certification-name"
-                style={[fontSizeN, s.input]}
-                placeholder="请输入"
-                placeholderTextColor={COLOR_PLACEHOLDER}
-                value={Name}
-                onChangeText={setName}
-              />
-            }
-          />
+          <FormTextRow label="认证名称" style={s.row} testID="certification-name" value={Name} onChangeText={setName} />
           <FormItem
             label="认证岗位"
             style={s.row}
@@ -169,20 +156,14 @@ export function AddPostAbilityCertificationScreen({ navigation }: ScreenProps<'A
               )
             }
           />
-          <FormItem
+          <FormTextRow
             label="能力合格分"
             style={s.row}
-            Right={
-              <TextInput
-                testID="certification-pass-score"
-                style={[fontSizeN, s.input]}
-                keyboardType="numeric"
-                placeholder="大于等于该分数为合格"
-                placeholderTextColor={COLOR_PLACEHOLDER}
-                value={PassScore ?? ''}
-                onChangeText={setPassScore}
-              />
-            }
+            testID="certification-pass-score"
+            keyboardType="numeric"
+            placeholder="大于等于该分数为合格"
+            value={PassScore ?? ''}
+            onChangeText={setPassScore}
           />
         </View>
         <View style={s.block}>
@@ -217,7 +198,6 @@ const s = StyleSheet.create({
   fill: { flex: 1 },
   block: { backgroundColor: COLOR_WHITE, marginBottom: 10 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BORDER_COLOR },
-  input: { flex: 1, textAlign: 'right', padding: 0 },
   blockTitle: { paddingHorizontal: 15, paddingVertical: 12 },
   area: { height: 150, marginHorizontal: 15, marginBottom: 15, padding: 10, backgroundColor: BG_GRAY, borderRadius: 4 },
 });

@@ -102,7 +102,7 @@ export interface CertificationForm {
   abilityCount: number;
 }
 
-/** A pass score the form refuses: none, empty, not a number, or a negative whole part. */
+/** A pass score the form refuses: none, empty, not a number, or a negative whole part; blanks alone read 0. */
 export function passScoreWrong(typed: string | undefined): boolean {
   if (typed === undefined || typed === '') return true;
   if (!Number.isFinite(Number(typed.trim()))) return true;
@@ -111,7 +111,7 @@ export function passScoreWrong(typed: string | undefined): boolean {
 
 /** The first check the form fails, or null. */
 export function formProblem(f: CertificationForm): string | null {
-  if (f.Name === '') return '请输入名称';
+  if (f.Name.trim() === '') return '请输入名称';
   if (!f.JobId) return '请选择岗位';
   if (f.checkedStudentIdArr.length === 0) return '请选择对象';
   if (f.abilityCount === 0) return '该岗位暂未关联能力，请先关联能力再提交';

@@ -89,7 +89,7 @@ export function Ability({ Remark, ExamAbilityList, ExamAttachmentList, ExamIndic
           </View>
           {ExamIndicatorCategory.ExamIndicatorItemList.map((item, i) => (
             <View key={i} testID="indicator-item" style={s.weightRow}>
-              <Text numberOfLines={1} style={[fontSizeSm, colorBlack, s.rowText]}>
+              <Text numberOfLines={1} style={[fontSizeSm, colorBlack, s.weightName]}>
                 {item.Name}
               </Text>
               <Text style={[fontSizeSm, colorBlack]}>{weightPercent(item.Weight)}</Text>
@@ -123,6 +123,8 @@ const s = StyleSheet.create({
   fileText: { flex: 1, marginLeft: 10 },
   size: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   sizeText: { marginLeft: 4 },
-  weightRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
+  weightRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 8 },
   band: { backgroundColor: BG_GRAY },
+  // Level with "评分项" in the band above.
+  weightName: { flex: 1, marginRight: 10 },
 });

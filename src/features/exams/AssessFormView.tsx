@@ -9,7 +9,7 @@ import { SectionMultiPicker } from '../../kit/pickers/SectionMultiPicker';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import type { PickerRecord } from '../../kit/pickers/pickerRules';
 import { emitter } from '../../lib/emitter';
-import { navigate } from '../../navigation/actions';
+import { navigateInstead } from '../../navigation/actions';
 import { appAlert } from '../../services/appAlert';
 import { BG_GRAY, BORDER_COLOR, COLOR_BLACK, COLOR_PLACEHOLDER, colorBlack, colorPrimary, fontSizeN } from '../../theme/styles';
 import { getAbilityList, getMyClassList, postExam } from './api';
@@ -118,7 +118,7 @@ export function AssessFormView({ courses, variant }: AssessFormViewProps) {
     const res = await postExam(examPostBody(form, abilities.selected, variant.type));
     if (writeTaken(res)) {
       emitter.emit(EXAM_LIST_REFRESH);
-      appAlert('提示', '发布成功', [{ text: '确定', onPress: () => navigate(variant.doneRoute) }]);
+      appAlert('提示', '发布成功', [{ text: '确定', onPress: () => navigateInstead(variant.doneRoute) }]);
       return;
     }
     busy.current = false;

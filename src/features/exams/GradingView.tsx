@@ -57,11 +57,9 @@ export interface GradingParams {
 
 export interface GradingViewProps {
   params: GradingParams | undefined;
-  /** The colour of the header's "保存"; white on the primary header by default. */
-  saveColor?: string;
 }
 
-export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProps) {
+export function GradingView({ params }: GradingViewProps) {
   const examId = idText(params?.examId) ?? '';
   const studentId = idText(params?.studentId) ?? '';
   const studentExamId = idText(params?.studentExamId) ?? '';
@@ -126,7 +124,7 @@ export function GradingView({ params, saveColor = COLOR_WHITE }: GradingViewProp
         title={title}
         leftText="取消"
         renderRight={() => (
-          <HeaderTextButton testID="grading-save" title="保存" color={saveColor} onPress={onSubmit} />
+          <HeaderTextButton testID="grading-save" title="保存" color={COLOR_WHITE} onPress={onSubmit} />
         )}
       />
       <ScrollView style={s.page} keyboardShouldPersistTaps="handled">

@@ -141,7 +141,8 @@ function passScoreOk(value: string): boolean {
 
 /** The first check that fails, in the form's fixed order, or null when all pass. */
 export function formError(form: AssessForm, selected: SelectMap): string | null {
-  if (form.StartTime === '' || form.EndTime === '' || form.Name === '') return FORM_TEXTS.incomplete;
+  // A name of blanks is no name: the server refuses it.
+  if (form.StartTime === '' || form.EndTime === '' || form.Name.trim() === '') return FORM_TEXTS.incomplete;
   if (form.checkedArr.length === 0) return FORM_TEXTS.noStudents;
   const start = localTime(form.StartTime);
   const end = localTime(form.EndTime);

@@ -188,6 +188,10 @@ export function gradingBody(g: Grading) {
 export const NOT_LOADED_TEXT = '评分信息未加载，无法保存';
 export const EMPTY_SCORE_TEXT = '综合成绩不能为空！';
 export const UNJUDGED_TEXT = '还有未点评的能力点！';
+export const SCORE_NOT_NUMBER_TEXT = '综合成绩须为数字，请重新填写';
+
+// What the server takes for a score: digits with at most one decimal point.
+const READS_AS_SCORE = /^\d+(\.\d*)?$|^\.\d+$/;
 
 export type SaveStep = { alert: string } | { confirm: string; body: ReturnType<typeof gradingBody> };
 
@@ -195,6 +199,7 @@ export type SaveStep = { alert: string } | { confirm: string; body: ReturnType<t
 export function saveStep(g: Grading): SaveStep {
   if (!g.loaded) return { alert: NOT_LOADED_TEXT };
   if (String(g.Score) === '') return { alert: EMPTY_SCORE_TEXT };
+  if (typeof g.Score === 'string' && !READS_AS_SCORE.test(g.Score.trim())) return { alert: SCORE_NOT_NUMBER_TEXT };
   if (g.abilities.length > g.verdicts.size) return { alert: UNJUDGED_TEXT };
   return { confirm: confirmText(g.items, g.Score), body: gradingBody(g) };
 }

@@ -1,19 +1,19 @@
 // The assessment screens serve apprentice assessments and, with another variant, the
 // ideological-political ones: the variant names the routes a screen opens and the few
 // points where the two differ.
-import { Routes, type RouteName } from '../../navigation/routeNames';
+import { Routes } from '../../navigation/routeNames';
 
 export interface ExamVariant {
   /** Sent as `Type` by the list and the form; undefined for apprentice assessments. */
   type: number | undefined;
   /** What the form's + button opens. */
-  formRoute: RouteName;
+  formRoute: typeof Routes.Assess | typeof Routes.IdeologicalPoliticalAssess;
   /** What a list row opens. */
-  detailRoute: RouteName;
+  detailRoute: typeof Routes.ExamDetail | typeof Routes.Ideological_ExamDetail;
   /** What a student row opens. */
-  gradingRoute: RouteName;
+  gradingRoute: typeof Routes.StudentAssessmentDetail | typeof Routes.Ideological_StudentAssessmentDetail;
   /** Where the form returns to after publishing. */
-  doneRoute: RouteName;
+  doneRoute: typeof Routes.ExamList | typeof Routes.IdeologicalPoliticalDetail;
   /** The course line of a row without a course. */
   noCourseText: string;
   /** Whether "考核能力" shows, with "暂无数据", when there are no abilities. */

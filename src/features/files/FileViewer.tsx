@@ -5,7 +5,7 @@ import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, useWindowDime
 import { useDispatch } from 'react-redux';
 
 import { NavigationActions } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type RouteParamList, type ScreenProps } from '../../navigation/routeNames';
 import { ImageZoomViewer } from '../../components/ImageViewerListZoom';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { COLOR_LIGHT, colorInfoLight, fontSizeN } from '../../theme/styles';
@@ -16,13 +16,7 @@ import { SeekBar } from './SeekBar';
 import { IconControlPause, IconControlPlay, IconVideoPause, IconVideoPlay } from './videoPictures';
 import { useViewerSource } from './viewerSource';
 
-export interface FileViewerParams {
-  type?: string;
-  path?: string;
-  fileName?: string;
-  FileId?: string;
-  checkStudents?: boolean;
-}
+export type FileViewerParams = Partial<RouteParamList['FileViewer']>;
 
 const CONTROL_HIDE_MS = 5000;
 
@@ -169,7 +163,7 @@ function Message({ children }: { children: string }) {
   );
 }
 
-export function FileViewer({ route }: { route?: { params?: FileViewerParams } }) {
+export function FileViewer({ route }: ScreenProps<'FileViewer'>) {
   const params = route?.params ?? {};
   const type = text(params.type);
   const path = text(params.path);

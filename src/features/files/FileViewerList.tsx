@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PagedList, type PagedListItemProps } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
+import type { ScreenProps } from '../../navigation/routeNames';
 
 export interface FileViewLogEntry {
   StudentName?: string;
@@ -35,7 +36,7 @@ function LogRow({ item }: PagedListItemProps<FileViewLogEntry>) {
   );
 }
 
-export function FileViewerList({ route }: { route?: { params?: { FileId?: string; fileName?: string } } }) {
+export function FileViewerList({ route }: ScreenProps<'FileViewerList'>) {
   const FileId = text(route?.params?.FileId);
   const fileName = text(route?.params?.fileName);
   const extraParams = useMemo(() => ({ FileId }), [FileId]);

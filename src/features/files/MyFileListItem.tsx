@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { NavigationActions } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { FileIcon } from '../../kit/FileIcon';
-import { FileItem } from '../../kit/FileItem';
+import { FileItem, type FileItemProps } from '../../kit/FileItem';
 import { myDownload } from '../../services/fetch';
 import FileActions, { downloadTasks, type FileInfo, type FileUpdate } from './fileSlice';
 import { useAppSelector } from '../../store/sliceManifest';
@@ -26,7 +26,7 @@ export function MyFileListItem({ file, showDownLoad = true, checkStudents }: MyF
   const updateFile = useCallback((fileData: FileUpdate) => dispatch(FileActions.updateFile(fileData)), [dispatch]);
   const removeFile = useCallback((ids: string[]) => dispatch(FileActions.removeFile(ids)), [dispatch]);
   const navigation = useMemo(
-    () => ({ navigate: (routeName: any, params?: object) => dispatch(NavigationActions.navigate(routeName, params)) }),
+    (): FileItemProps['navigation'] => ({ navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)) }),
     [dispatch],
   );
 

@@ -1,4 +1,5 @@
 // The `file` slice: offline downloads by record key (file id + user id).
+import type { SagaIterator } from 'redux-saga';
 import { createReducer } from 'reduxsauce';
 import { mergeEntry } from '../../lib/merge';
 import type { UnknownAction } from 'redux';
@@ -69,7 +70,7 @@ const userIdOf = (state: any): string | undefined => {
 };
 
 // Runs to its end without waiting, so the updates of a record apply in dispatch order.
-function* updateFileFlow({ fileData }: { fileData?: FileUpdate }): Generator<any, void, any> {
+function* updateFileFlow({ fileData }: { fileData?: FileUpdate }): SagaIterator<void> {
   if (!fileData || !fileData.id) return;
   const { id, task, ...fields } = fileData;
   const files = yield select(filesOf);
@@ -78,7 +79,7 @@ function* updateFileFlow({ fileData }: { fileData?: FileUpdate }): Generator<any
   yield put(Creators.merge({ files: { ...files, [id]: { ...files[id], ...fields, id, userId } } }));
 }
 
-function* deleteLocalFile(record: DownloadRecord): Generator<any, void, any> {
+function* deleteLocalFile(record: DownloadRecord): SagaIterator<void> {
   const local = record.path || record.partialPath;
   if (!local) return;
   try {
@@ -91,7 +92,7 @@ function* deleteLocalFile(record: DownloadRecord): Generator<any, void, any> {
 
 // The deletions are waited for; the result is written against the store as it is then,
 // so downloads that moved on meanwhile keep their progress.
-function* removeFileFlow({ ids }: { ids?: readonly string[] }): Generator<any, void, any> {
+function* removeFileFlow({ ids }: { ids?: readonly string[] }): SagaIterator<void> {
   const keys = [...new Set(Array.isArray(ids) ? ids : [])];
   const before = yield select(filesOf);
   const present = keys.filter((key) => before[key]);
@@ -108,7 +109,7 @@ function* removeFileFlow({ ids }: { ids?: readonly string[] }): Generator<any, v
 }
 
 // One removal after another: a newer one neither cancels an older one nor overwrites it.
-function* removalQueue(): Generator<any, void, any> {
+function* removalQueue(): SagaIterator<void> {
   const channel = yield actionChannel(FileTypes.REMOVE_FILE);
   const run = contained(FileTypes.REMOVE_FILE, removeFileFlow);
   for (;;) {

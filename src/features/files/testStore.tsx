@@ -4,18 +4,16 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { slices as signInSlices, UserActions } from '../signIn';
+import { SessionActions as UserActions, slice as session } from '../../store/sessionSlice';
 import { fixedSlice, makeTestStore } from '../../test/harness';
 import { slices as fileSlices } from '.';
 import type { DownloadRecord } from './fileSlice';
 
 export { loadIconFonts, settle } from '../../test/harness';
 
-const user = signInSlices.filter((s) => s.key === 'user').map((s) => ({ ...s, flows: undefined }));
-
 export function makeFilesStore(userId = 'u-1', files: Record<string, DownloadRecord> = {}) {
   const made = makeTestStore({
-    slices: [...fileSlices, ...user, fixedSlice('nav', { index: 0, routes: [] })],
+    slices: [...fileSlices, session, fixedSlice('nav', { index: 0, routes: [] })],
     preloaded: { file: { files }, user: { token: 'tok', isLoggedIn: true, user: { Id: userId } }, nav: { index: 0, routes: [] } },
   });
   return {

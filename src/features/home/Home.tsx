@@ -16,7 +16,7 @@ import { TaskReminderCarousel } from './TaskReminderCarousel';
 import { PullToRefresh } from '../../components/PullToRefresh/PullToRefresh';
 import { TASK_LIST_REFRESH } from '../teaching';
 import { useAppSelector } from '../../store/sliceManifest';
-import { selectIsLoggedIn } from '../signIn';
+import { selectIsLoggedIn } from '../../store/sessionSlice';
 
 export function Home() {
   const dispatch = useDispatch();

@@ -9,15 +9,10 @@ import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { NoData } from '../../components/NoData';
 import { IconFont } from '../../kit/IconFont';
+import { type TaskReminder } from './homeSlice';
 import { bold, COLOR_INFO, COLOR_LIGHT, COLOR_PRIMARY, COLOR_SAFE, colorBlack, fontSizeMd, fontSizeN, fontSizeSm, fontSizeXs, getStupidBg, screenW } from '../../theme/styles';
 
-export interface TaskReminder {
-  Id?: string;
-  TaskName?: string;
-  StartTime?: string;
-  AddressName?: string;
-  TaskStatusStr?: string | null;
-}
+export type { TaskReminder };
 
 export const CARD_WIDTH = screenW / 1.17;
 
@@ -32,7 +27,7 @@ function ReminderCard({ row, index }: { row: TaskReminder; index: number }) {
       testID="reminder-card"
       accessibilityRole="button"
       style={[s.card, webSnap.card, { borderLeftColor: reminderBorderColor(index) }]}
-      onPress={() => navigate(Routes.TaskNotificationDetail, { id: row.Id, title: row.TaskName })}
+      onPress={() => navigate(Routes.TaskNotificationDetail, { id: row.Id ?? '', title: row.TaskName })}
     >
       <View style={s.line}>
         <Text style={[fontSizeN, colorBlack, bold, s.name]} numberOfLines={1} ellipsizeMode="tail">

@@ -4,6 +4,8 @@ import { myFetch } from '../../services/fetch';
 import { createRootStore } from '../../root/rootStore';
 import { Creators, fetchHomeData, HomeTypes, INITIAL_STATE, nextMessageCount, reducer, resetMessageCount, type HomeState } from './homeSlice';
 import { resetRestoredForTests, whenRestored } from '../../store/startupSlice';
+import { SessionActions } from '../../store/sessionSlice';
+import { Creators as SourceDataActions, INITIAL_STATE as SOURCE_INITIAL } from '../../store/sourceDataSlice';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 const fetchMock = myFetch as jest.Mock;
@@ -56,6 +58,15 @@ it('fetchHomeData with every request failing keeps the old reminders, still star
   expect(state.loading).toBe(false);
 });
 
+it('fetchHomeData keeps only record rows of the reminders', async () => {
+  fetchMock.mockImplementation((path: string) =>
+    Promise.resolve(path === '/TaskNotification/GetList4Home' ? { result: true, code: 200, data: [null, 'x', 3, { Id: 'n1' }] } : { result: false, code: 500 }),
+  );
+  let state: HomeState = INITIAL_STATE;
+  await runSaga({ dispatch: (a: any) => (state = reducer(state, a)), getState: () => ({ home: state }) }, fetchHomeData).toPromise();
+  expect(state.notificationList).toEqual([{ Id: 'n1' }]);
+});
+
 describe('flows in the store', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -75,6 +86,20 @@ describe('flows in the store', () => {
     store.dispatch(Creators.resetMessageCount());
     await new Promise((r) => setTimeout(r, 0));
     expect(store.getState().home.MessageCount).toBe(9);
+  });
+
+  it('a sign-out leaves the next teacher nothing of this one but the preview sort', async () => {
+    const { store } = createRootStore({ timeout: 0 });
+    await whenRestored();
+    store.dispatch(SessionActions.signinSuccess({ token: 'tok', user: { Id: 'u1' }, term: [] }));
+    store.dispatch(Creators.merge({ notificationList: [{ Id: 'n' }], interactionList: [{ Id: 'q' }], MessageCount: 4, SortName: 'AnswerCount' }));
+    store.dispatch(SourceDataActions.updateSourceData({ ClassList: [{ Id: 'c1' }] }));
+    // the sign-out flow's own action: each slice clears itself on it
+    store.dispatch(SessionActions.logoutSuccess());
+    const state = store.getState();
+    expect(state.home).toEqual({ ...INITIAL_STATE, SortName: 'AnswerCount' });
+    expect(state.sourceData).toEqual(SOURCE_INITIAL);
+    expect(state.user.token).toBe('');
   });
 
   it('fetchInteractionList keeps the stored sort without a name and stores a given one', async () => {

@@ -1,12 +1,25 @@
 // The `home` slice: the Home tab's task reminders and Q&A preview, and the unread count.
+import type { SagaIterator } from 'redux-saga';
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { all, call, put, select } from 'redux-saga/effects';
 import { mergeEntry } from '../../lib/merge';
+import { asList } from '../../lib/reply';
 import { myFetch, type RequestResult } from '../../services/fetch';
 import { latest } from '../../store/flowHelpers';
 import { fetchSourceData } from '../../store/sourceDataSlice';
 import type { RootState } from '../../store/rootState';
+import type { InteractQuestion } from '../interaction';
+import { SessionTypes } from '../../store/sessionSlice';
+
+/** A task reminder of the Home tab's carousel. */
+export interface TaskReminder {
+  Id?: string;
+  TaskName?: string;
+  StartTime?: string;
+  AddressName?: string;
+  TaskStatusStr?: string | null;
+}
 
 export interface MessageCountChange {
   type: 'reduce' | 'clear' | (string & {});
@@ -30,8 +43,8 @@ interface CreatorFns {
   fetchInteractionList: (SortName?: string) => UnknownAction;
   resetMessageCount: () => UnknownAction;
   updateMessageCount: (param: MessageCountChange) => UnknownAction;
-  updateNotificationList: (notificationList: readonly any[]) => UnknownAction;
-  updateInteractionList: (interactionList: readonly any[] | undefined) => UnknownAction;
+  updateNotificationList: (notificationList: readonly TaskReminder[]) => UnknownAction;
+  updateInteractionList: (interactionList: readonly InteractQuestion[] | undefined) => UnknownAction;
   updateSortName: (SortName: string) => UnknownAction;
   updateLoading: (loading: boolean) => UnknownAction;
 }
@@ -54,8 +67,8 @@ export default Creators;
 export interface HomeState {
   readonly loading: boolean;
   /** Missing when the last preview reply had no rows: shown as an empty preview. */
-  readonly interactionList: readonly any[] | undefined;
-  readonly notificationList: readonly any[];
+  readonly interactionList: readonly InteractQuestion[] | undefined;
+  readonly notificationList: readonly TaskReminder[];
   readonly SortName: string;
   readonly MessageCount: number;
 }
@@ -68,16 +81,27 @@ export const INITIAL_STATE: HomeState = {
 };
 
 /** What a sign-out leaves for the next teacher: only the chosen sort of the preview. */
-export function signedOutHome(state: HomeState): Partial<HomeState> {
+export function signedOutHome(state: HomeState): HomeState {
   return { ...INITIAL_STATE, SortName: state.SortName };
 }
 
-export const reducer = createReducer<HomeState, any>(INITIAL_STATE, {
+/** The fields the creators above put on their actions. */
+interface HomeAction {
+  type: string;
+  data?: Partial<HomeState> | null;
+  notificationList?: readonly TaskReminder[];
+  interactionList?: readonly InteractQuestion[];
+  SortName?: string;
+  loading?: boolean;
+}
+
+export const reducer = createReducer<HomeState, HomeAction>(INITIAL_STATE, {
   [Types.MERGE]: mergeEntry,
-  [Types.UPDATE_NOTIFICATION_LIST]: (state: HomeState, { notificationList }: any) => ({ ...state, notificationList }),
-  [Types.UPDATE_INTERACTION_LIST]: (state: HomeState, { interactionList }: any) => ({ ...state, interactionList }),
-  [Types.UPDATE_SORT_NAME]: (state: HomeState, { SortName }: any) => ({ ...state, SortName }),
-  [Types.UPDATE_LOADING]: (state: HomeState, { loading }: any) => ({ ...state, loading: !!loading }),
+  [Types.UPDATE_NOTIFICATION_LIST]: (state, { notificationList = [] }) => ({ ...state, notificationList }),
+  [Types.UPDATE_INTERACTION_LIST]: (state, { interactionList }) => ({ ...state, interactionList }),
+  [Types.UPDATE_SORT_NAME]: (state, { SortName = state.SortName }) => ({ ...state, SortName }),
+  [Types.UPDATE_LOADING]: (state, { loading }) => ({ ...state, loading: !!loading }),
+  [SessionTypes.LOGOUT_SUCCESS]: signedOutHome,
 });
 
 /** The count after a local change; never below 0. Unknown change types leave it as it is. */
@@ -95,7 +119,7 @@ function asCount(value: unknown): number | null {
 
 const selectHome = (state: { home: HomeState }) => state.home;
 
-export function* fetchHomeData(): Generator<any, void, any> {
+export function* fetchHomeData(): SagaIterator<void> {
   yield put(Creators.updateLoading(true));
   try {
     yield call(fetchSourceData);
@@ -107,14 +131,15 @@ export function* fetchHomeData(): Generator<any, void, any> {
     ]);
     if (reminders.result) {
       const list = reminders.data ?? [];
-      if (Array.isArray(list)) yield put(Creators.updateNotificationList(list));
+      // Rows that are no record are dropped here, so the carousel draws only reminders.
+      if (Array.isArray(list)) yield put(Creators.updateNotificationList(asList<TaskReminder>(list)));
     }
   } finally {
     yield put(Creators.updateLoading(false));
   }
 }
 
-export function* fetchInteractionList({ SortName }: { SortName?: string }): Generator<any, void, any> {
+export function* fetchInteractionList({ SortName }: { SortName?: string }): SagaIterator<void> {
   if (SortName) yield put(Creators.updateSortName(SortName));
   const home: HomeState = yield select(selectHome);
   const reply: RequestResult = yield call(myFetch, '/Interaction/GetPageList', 'POST', {
@@ -123,10 +148,12 @@ export function* fetchInteractionList({ SortName }: { SortName?: string }): Gene
     SortName: home.SortName,
     SortType: 'desc',
   });
-  if (reply.result) yield put(Creators.updateInteractionList(reply.data?.Data));
+  if (!reply.result) return;
+  const rows: unknown = reply.data?.Data;
+  yield put(Creators.updateInteractionList(Array.isArray(rows) ? asList<InteractQuestion>(rows) : undefined));
 }
 
-export function* resetMessageCount(): Generator<any, void, any> {
+export function* resetMessageCount(): SagaIterator<void> {
   const reply: RequestResult = yield call(myFetch, '/Message/GetUnReadCount');
   if (!reply.result) return;
   const count = asCount(reply.data);
@@ -134,7 +161,7 @@ export function* resetMessageCount(): Generator<any, void, any> {
   if (count !== null) yield put(Creators.merge({ MessageCount: count }));
 }
 
-export function* updateMessageCount({ param }: { param?: MessageCountChange }): Generator<any, void, any> {
+export function* updateMessageCount({ param }: { param?: MessageCountChange }): SagaIterator<void> {
   const home: HomeState = yield select(selectHome);
   yield put(Creators.merge({ MessageCount: nextMessageCount(home.MessageCount, param) }));
 }

@@ -1,5 +1,5 @@
 // The Home tab: its screen and the `home` slice.
 export { screens, slices } from './manifest';
-export { Creators as HomeActions, HomeTypes, fetchHomeData, signedOutHome, type HomeState } from './homeSlice';
+export { Creators as HomeActions, HomeTypes, fetchHomeData, type HomeState } from './homeSlice';
 
 export { selectMessageCount } from './homeSlice';

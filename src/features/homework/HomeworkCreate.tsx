@@ -4,9 +4,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { ImageViewerList } from '../../components/ImageViewerList';
-import { FormItem } from '../../kit/FormItem';
+import { FormDateRow, FormItem, FormTextRow } from '../../kit/FormItem';
 import { MyHeader } from '../../kit/header/MyHeader';
-import { MyDatePicker } from '../../kit/MyDatePicker';
 import { MultiPicker } from '../../kit/pickers/MultiPicker';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { emitter } from '../../lib/emitter';
@@ -115,19 +114,13 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
       />
       <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.block}>
-          <FormItem
+          <FormTextRow
             label="作业标题"
             style={s.row}
-            Right={
-              <TextInput
-                testID="homework-title"
-                style={[fontSizeN, s.titleInput]}
-                placeholder="请输入"
-                placeholderTextColor={COLOR_PLACEHOLDER}
-                value={form.WorkTitle}
-                onChangeText={(WorkTitle) => set({ WorkTitle })}
-              />
-            }
+            inputStyle={s.titleInput}
+            testID="homework-title"
+            value={form.WorkTitle}
+            onChangeText={(WorkTitle) => set({ WorkTitle })}
           />
           <FormItem
             label="作业类型"
@@ -177,35 +170,21 @@ export function HomeworkCreateForm({ kind = 0, courses = null }: HomeworkCreateF
               />
               {form.IsLimitTime ? (
                 <>
-                  <FormItem
+                  <FormDateRow
                     label="开始时间"
-                    style={s.row}
-                    Right={
-                      <MyDatePicker
-                        testID="homework-start"
-                        date={form.StartTime}
-                        mode="datetime"
-                        format="YYYY-MM-DD HH:mm"
-                        placeholder="请选择"
-                        maxDate={startMax(form.EndTime)}
-                        onDateChange={(StartTime) => set({ StartTime })}
-                      />
-                    }
+                    rowStyle={s.row}
+                    testID="homework-start"
+                    date={form.StartTime}
+                    maxDate={startMax(form.EndTime)}
+                    onDateChange={(StartTime) => set({ StartTime })}
                   />
-                  <FormItem
+                  <FormDateRow
                     label="结束时间"
-                    style={s.row}
-                    Right={
-                      <MyDatePicker
-                        testID="homework-end"
-                        date={form.EndTime}
-                        mode="datetime"
-                        format="YYYY-MM-DD HH:mm"
-                        placeholder="请选择"
-                        minDate={endMin(form.StartTime)}
-                        onDateChange={(EndTime) => set({ EndTime })}
-                      />
-                    }
+                    rowStyle={s.row}
+                    testID="homework-end"
+                    date={form.EndTime}
+                    minDate={endMin(form.StartTime)}
+                    onDateChange={(EndTime) => set({ EndTime })}
                   />
                 </>
               ) : null}
@@ -255,7 +234,7 @@ const s = StyleSheet.create({
   scroll: { flex: 1 },
   block: { backgroundColor: COLOR_WHITE, marginTop: 10 },
   row: { ...getBorder('b') },
-  titleInput: { flex: 1, textAlign: 'right', padding: 0, color: COLOR_BLACK },
+  titleInput: { color: COLOR_BLACK },
   blockTitle: { color: COLOR_BLACK, paddingHorizontal: 15, paddingTop: 12 },
   hint: { color: COLOR_LIGHT },
   area: { minHeight: 120, margin: 15, marginTop: 10, padding: 10, backgroundColor: BG_GRAY, borderRadius: 4, color: COLOR_BLACK },

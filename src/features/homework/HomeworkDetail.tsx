@@ -20,7 +20,7 @@ import { commentMissing, parseStudentWork, reviewBody, reviewTitle, submissionIn
 import { StudentWorkStatus } from './workStatusModel';
 import { writeTaken } from '../../services/writeResult';
 
-export function HomeworkDetail({ route }: ScreenProps<'Homework_Detail'>) {
+export function HomeworkDetail({ route }: ScreenProps<'Homework_Detail' | 'IdeologicalPolitical_Homework_Detail'>) {
   const id = idParam(route?.params);
   const [comment, setComment] = useState('');
   const [verdict, setVerdict] = useState<Verdict>(StudentWorkStatus.Reviewed);

@@ -17,6 +17,8 @@ import { arrangementFilters, filterBarText, NO_FILTER, type ArrangementRow, type
 import { HOMEWORK_LIST_EVENT } from './events';
 
 const NO_CLASSES: readonly ClassOption[] = [];
+// The "+" button stands 30 above the bottom and is 54 high; the list's footer is 44 high.
+const FAB_ROOM = 30 + 54 + 10 - 44;
 
 export interface HomeworkListProps {
   kind: HomeworkKind;
@@ -68,7 +70,7 @@ export function HomeworkList({ kind, CourseBaseId, onOpen, onAdd }: HomeworkList
           </Text>
         </>
       </Touch>
-      <PagedList<ArrangementRow> ref={list} ApiName={ARRANGEMENT_LIST_PATH} PageSize={10} extraParams={params} Item={Row} />
+      <PagedList<ArrangementRow> ref={list} ApiName={ARRANGEMENT_LIST_PATH} PageSize={10} extraParams={params} Item={Row} endSpace={FAB_ROOM} />
       <FloatingAddButton testID="homework-add" accessibilityLabel="发布作业" style={s.fab} onPress={onAdd} />
     </View>
   );

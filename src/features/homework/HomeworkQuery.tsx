@@ -7,7 +7,7 @@ import { BottomButton } from '../../components/buttons/BottomButton';
 import { FormItem } from '../../kit/FormItem';
 import EvilIcons from '../../kit/icons/EvilIcons';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
-import { BG_GRAY, COLOR_LIGHT, COLOR_WHITE, colorInfoLight, fontSizeN } from '../../theme/styles';
+import { BG_GRAY, COLOR_LIGHT, COLOR_WHITE, colorInfoLight, fontSizeN, noFocusRing } from '../../theme/styles';
 import { classFromPick, presetClass, type ClassOption } from './homeworkListModel';
 
 export interface HomeworkQueryProps {
@@ -63,7 +63,7 @@ const s = StyleSheet.create({
   fill: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, backgroundColor: COLOR_WHITE },
   searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: BG_GRAY, borderRadius: 16, paddingHorizontal: 8, height: 34 },
-  searchInput: { flex: 1, padding: 0, marginLeft: 4 },
+  searchInput: { flex: 1, padding: 0, marginLeft: 4, ...noFocusRing },
   cancel: { paddingLeft: 12, paddingVertical: 6 },
 });
 

@@ -32,7 +32,7 @@ export function StudentWorkItem({ data }: { data: StudentWorkRow }) {
       Toast.show({ text: '该生还未提交！', type: 'warning', position: 'bottom', duration: 1000 });
       return;
     }
-    navigate(Routes.Homework_Detail, { id: data.Id });
+    navigate(Routes.Homework_Detail, { id: data.Id ?? '' });
   };
   return (
     <Touch testID="student-work-item" outerStyle={s.outer} style={s.card} onPress={press}>

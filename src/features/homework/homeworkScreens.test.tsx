@@ -185,11 +185,11 @@ describe('publishing form', () => {
 
   it('adds an uploaded picture and adds nothing for a failed upload', async () => {
     renderWithStore(<HomeworkCreate />, store);
-    pickMock.mockResolvedValue({ kind: 'picked', data: 'AAAA', uri: 'file:///p/a.png', fileName: 'a.png' });
+    pickMock.mockResolvedValue({ kind: 'picked', data: 'iVBORw0KGgo=' /* a PNG's first bytes */, uri: 'file:///p/a.png', fileName: 'a.png' });
     await act(async () => fireEvent.press(screen.getByTestId('image-add')));
     expect(screen.getByText('上传中...')).toBeTruthy();
     const uploads = () => to('/FileManage/UploadFile');
-    expect(uploads()[0]!.body).toEqual({ FileContent: 'AAAA', FileName: 'a.png' });
+    expect(uploads()[0]!.body).toEqual({ FileContent: 'iVBORw0KGgo=', FileName: 'a.png' });
     await answer(uploads()[0], ok({ fileId: 'f1', filePath: '/uploads/f1.png', filePathStore: 'upload/f1.png' }));
     expect(screen.getAllByTestId('image-tile')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('image-add')));
@@ -309,7 +309,7 @@ describe('picture picker', () => {
     ['a cancel', { kind: 'cancelled' }, null, false],
     ['a refused camera', { kind: 'error', error: 'Camera permissions not granted' }, ['没有权限', '相机权限未开启，请到设置中开启！'], false],
     ['another error', { kind: 'error', error: 'boom' }, ['发生未知错误'], false],
-    ['a picture', { kind: 'picked', data: 'AAAA', uri: 'file:///p/a.png', fileName: 'a.png' }, null, true],
+    ['a picture', { kind: 'picked', data: 'iVBORw0KGgo=' /* a PNG's first bytes */, uri: 'file:///p/a.png', fileName: 'a.png' }, null, true],
   ])('answers %s', async (_n, reply, alert, calledBack) => {
     pickMock.mockResolvedValueOnce(reply);
     const callback = jest.fn();

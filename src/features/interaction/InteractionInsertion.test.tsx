@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 const courses = { sourceData: { CourseList: [{ Id: 'c1', CourseName: '皮肤护理' }, { Id: 'c2', CourseName: '美甲' }], ClassList: [], termWeekList: [], SignStatusList: [] } };
-const picked = (name: string) => ({ kind: 'picked', data: 'AAAA', uri: `file:///pics/${name}`, fileName: name });
+const picked = (name: string) => ({ kind: 'picked', data: 'iVBORw0KGgo=' /* a PNG's first bytes */, uri: `file:///pics/${name}`, fileName: name });
 const uploads = () => sent.filter((r) => r.path === '/FileManage/UploadFile');
 const posts = () => sent.filter((r) => r.path === '/Interaction/InsertQuestion');
 
@@ -61,7 +61,7 @@ describe('the picture grid', () => {
     await finishUpload(4, null);
     expect(screen.getAllByTestId('upload-tile')).toHaveLength(5);
     expect(screen.getByTestId('upload-add')).toBeTruthy();
-    expect(uploads()[4]!.body).toEqual({ FileContent: 'AAAA', FileName: 'p4.jpg' });
+    expect(uploads()[4]!.body).toEqual({ FileContent: 'iVBORw0KGgo=', FileName: 'p4.jpg' });
     await addPicture('p6.jpg');
     await finishUpload(6, 'f6');
     expect(screen.queryByTestId('upload-add')).toBeNull();

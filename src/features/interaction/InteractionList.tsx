@@ -17,7 +17,7 @@ import { switchHotTypes, type InteractQuestion } from './interactionSlice';
 import { QuestionItem } from './QuestionItem';
 import { INTERACTION_LIST_REFRESH } from './events';
 import { useAppSelector } from '../../store/sliceManifest';
-import { selectUserId } from '../signIn';
+import { selectUserId } from '../../store/sessionSlice';
 
 export const INTERACTION_LIST_PATH = '/Interaction/GetPageList';
 

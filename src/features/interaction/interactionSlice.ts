@@ -3,7 +3,7 @@
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 
 import { Loading } from '../../components/Loading/Loading';
 import { myFetch, type RequestResult } from '../../services/fetch';
@@ -148,7 +148,7 @@ export function replyBody(questionId: string, target: ReplyTarget | null | undef
   return body;
 }
 
-export function* fetchQuestionDetail(): Generator<any, void, any> {
+export function* fetchQuestionDetail(): SagaIterator<void> {
   const { questionId }: InteractionState = yield select(selectInteraction);
   if (!questionId) return;
   const reply: RequestResult = yield call(myFetch, `/Interaction/GetQuestionInfo/${segment(questionId)}`);
@@ -160,7 +160,7 @@ export function* fetchQuestionDetail(): Generator<any, void, any> {
   yield put(Creators.updateQuestionDetail(detail));
 }
 
-export function* fetchAnswerList(): Generator<any, void, any> {
+export function* fetchAnswerList(): SagaIterator<void> {
   const { questionId }: InteractionState = yield select(selectInteraction);
   if (!questionId) return;
   const reply: RequestResult = yield call(myFetch, '/Interaction/GetQuesAnserPagingList', 'POST', {
@@ -175,7 +175,7 @@ export function* fetchAnswerList(): Generator<any, void, any> {
   yield put(Creators.updateAnswerList(Array.isArray(rows) ? rows : []));
 }
 
-export function* insertAnswer(): Generator<any, void, any> {
+export function* insertAnswer(): SagaIterator<void> {
   const { questionId, answerToReply, answerText }: InteractionState = yield select(selectInteraction);
   // The overlay shows the send under way (and keeps a second send off it) until the reply.
   Loading.show();
@@ -197,7 +197,7 @@ export function* insertAnswer(): Generator<any, void, any> {
   yield call(fetchAnswerList);
 }
 
-export function* like({ answerId, likedId }: { answerId?: string | null; likedId?: string | null }): Generator<any, void, any> {
+export function* like({ answerId, likedId }: { answerId?: string | null; likedId?: string | null }): SagaIterator<void> {
   let reply: RequestResult;
   if (likedId) {
     reply = yield call(myFetch, `/Interaction/RemoveLike/${segment(likedId)}`, 'GET', {}, '取消点赞成功');
@@ -221,7 +221,7 @@ export function* like({ answerId, likedId }: { answerId?: string | null; likedId
  */
 export function latestDistinct(type: string, worker: (action: any) => Generator<any, any, any>, keyOf: (action: any) => string) {
   const run = contained(type, worker);
-  return fork(function* watch(): Generator<any, void, any> {
+  return fork(function* watch(): SagaIterator<void> {
     let running: Task | null = null;
     let runningKey = '';
     while (true) {

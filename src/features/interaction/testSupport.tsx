@@ -3,15 +3,14 @@
 import type { ReactElement } from 'react';
 
 import { slices as homeSlices } from '../home';
-import { slices as signInSlices } from '../signIn';
+import { slice as session } from '../../store/sessionSlice';
 import { slice as sourceData } from '../../store/sourceDataSlice';
 import { makeTestStore as makeHarnessStore, renderWithStore as renderHarness, signedIn } from '../../test/harness';
 import { slices as interactionSlices } from '.';
 
 export { failed, holdRequests, ok, signedIn, type Reply, type SentRequest } from '../../test/harness';
 
-const user = signInSlices.filter((s) => s.key === 'user');
-const SLICES = [...homeSlices, ...user, sourceData, ...interactionSlices];
+const SLICES = [...homeSlices, session, sourceData, ...interactionSlices];
 
 let last: { navigations: () => unknown[] } | null = null;
 let taken = 0;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { NavigationActions } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../components/appAlert';
 import { APP_VERSION, PRIVACY_URL, RELEASE_CODE } from '../../services/releaseConfig';
 import { MyHeader } from '../../kit/header/MyHeader';
@@ -22,9 +22,7 @@ export function versionText(version: string | undefined, releaseCode: string): s
   return `版本：V${version ?? ''}.${releaseCode}`;
 }
 
-interface Props {
-  navigation?: { setOptions?: (options: object) => void };
-}
+type Props = ScreenProps<'AboutUs'>;
 
 export function AboutUs({ navigation }: Props) {
   const dispatch = useDispatch();

@@ -3,23 +3,22 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import type { RootState } from '../../store/rootState';
 
 import { NavigationActions } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { BG_GRAY, fontSizeN } from '../../theme/styles';
 import { planErrorBack } from './errorPageBack';
 
-interface Props {
-  navigation?: { dispatch?: (action: object) => void };
-}
+type Props = ScreenProps<'ErrorPage'>;
 
 export function ErrorPage({ navigation }: Props) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<Partial<RootState>>();
 
   const back = () => {
-    const plan = planErrorBack((store.getState() as any).nav);
+    const plan = planErrorBack(store.getState().nav);
     if (plan.kind === 'mine') dispatch(NavigationActions.navigate(Routes.Mine));
     else if (plan.kind === 'pop') navigation?.dispatch?.({ ...StackActions.pop(plan.count), target: plan.target });
   };

@@ -5,7 +5,7 @@ import { NAVIGATE } from '../../navigation/actions';
 import { ideologicalPoliticalTenantIds } from '../../config/settings';
 import { DEFAULT_AVATAR } from '../../services/constants';
 import { Creators as HomeActions } from '../home/homeSlice';
-import { Creators as UserActions } from '../signIn/userSlice';
+import { SessionActions as UserActions } from '../../store/sessionSlice';
 import { Mine } from './Mine';
 import { loadIconFonts, renderWithStore } from './testStore';
 

@@ -21,7 +21,7 @@ import {
   fontSizeN,
   getBorder,
 } from '../../theme/styles';
-import { selectUser, type UserRecord } from '../signIn';
+import { selectUser, type UserRecord } from '../../store/sessionSlice';
 import { selectMessageCount } from '../home';
 import { visibleMenu, type MenuRow } from './menu';
 import { useAppSelector } from '../../store/sliceManifest';

@@ -4,21 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { NavigationActions } from '../../navigation/actions';
-import type { RouteName } from '../../navigation/routeNames';
+import type { ScreenProps } from '../../navigation/routeNames';
 import { MyButton } from '../../components/buttons/MyButton';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { AppWebView } from '../../services/device/webView';
 import { COLOR_PRIMARY, COLOR_WHITE, fontSizeN } from '../../theme/styles';
 
-export interface MyWebViewParams {
-  LinkUrl?: string;
-  Name?: string;
-  Route?: RouteName;
-}
-
-interface Props {
-  route?: { params?: MyWebViewParams };
-}
+type Props = ScreenProps<'MyWebView'>;
 
 export function MyWebView({ route }: Props) {
   const dispatch = useDispatch();

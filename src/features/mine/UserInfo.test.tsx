@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { NAVIGATE } from '../../navigation/actions';
 import { myFetch } from '../../services/fetch';
 import { pickImage } from '../../services/device/imagePicker';
-import { userTypes } from '../signIn/userSlice';
+import { SessionTypes as userTypes } from '../../store/sessionSlice';
 import { AVATAR_FAILED_TEXT } from './avatarChange';
 import { UserInfo } from './UserInfo';
 import { loadIconFonts, pressAlertButton, renderWithStore } from './testStore';

@@ -3,6 +3,7 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import type { RootState } from '../../store/rootState';
 
 import { Portrait } from '../../components/Portrait';
 import { NavigationActions } from '../../navigation/actions';
@@ -13,7 +14,7 @@ import { ChevronRight } from '../../kit/ChevronRight';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
 import { BG_GRAY, BLOCK_GRAY, COLOR_DANGER, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_WHITE, fontSizeN, fontSizeSm, getBorder } from '../../theme/styles';
-import { UserActions, selectUser, type UserRecord } from '../signIn';
+import { SessionActions as UserActions, selectUser, type UserRecord } from '../../store/sessionSlice';
 import { changeAvatar, defaultAvatarDeps } from './avatarChange';
 import { maskPhone } from './profile';
 import { useAppSelector } from '../../store/sliceManifest';
@@ -51,7 +52,7 @@ function Row({ label, value, onPress, right, testID }: { label: string; value?: 
 
 export function UserInfo() {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<Partial<RootState>>();
   const user = useAppSelector(selectUser);
   // One avatar change at a time: a second press while one runs would race it.
   const changing = useRef(false);
@@ -60,7 +61,7 @@ export function UserInfo() {
     if (changing.current) return;
     changing.current = true;
     const deps = defaultAvatarDeps(
-      () => ((store.getState() as any).user?.user ?? {}) as UserRecord,
+      (): UserRecord => store.getState().user?.user ?? {},
       (next) => dispatch(UserActions.updateUser(next)),
     );
     changeAvatar(deps)

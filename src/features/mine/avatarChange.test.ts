@@ -56,7 +56,7 @@ describe('changing the avatar', () => {
   it('a file that is no picture is refused before anything is sent', async () => {
     const text = Buffer.from('just some notes, renamed to .png').toString('base64');
     const deps = setup({ ...PICKED, data: text, fileName: 'notes.png' } as ImagePickerResponse, [UPLOADED, OK]);
-    await expect(changeAvatar(deps)).resolves.toBe('notPicture');
+    await expect(changeAvatar(deps)).resolves.toBe('refused');
     expect(deps.request).not.toHaveBeenCalled();
     expect(deps.updateUser).not.toHaveBeenCalled();
     expect(deps.alert).toHaveBeenCalledWith('温馨提示', NOT_A_PICTURE_TEXT);

@@ -2,14 +2,13 @@
 // user's photo. The local record changes only once the server has accepted the photo,
 // so the avatar never shows a picture the server does not have as the user's.
 import { appAlert } from '../../components/appAlert';
-import { isPictureBase64 } from '../../lib/pictureData';
 import { isAndroid } from '../../config/platformFlags';
 import { myFetch } from '../../services/fetch';
-import { uploadPicture } from '../../services/upload';
+import { pictureRefusal, uploadPicture } from '../../services/upload';
 import { writeTaken } from '../../services/writeResult';
 import { pickImage } from '../../services/device/imagePicker';
 import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from '../../services/device/imagePicker/types';
-import type { UserRecord } from '../signIn';
+import type { UserRecord } from '../../store/sessionSlice';
 
 export const AVATAR_PICKER_OPTIONS: ImagePickerOptions = {
   title: '选择图片',
@@ -21,7 +20,7 @@ export const AVATAR_PICKER_OPTIONS: ImagePickerOptions = {
 };
 
 export const AVATAR_FAILED_TEXT = '头像更换失败，请稍后重试！';
-export const NOT_A_PICTURE_TEXT = '所选文件不是图片，请重新选择';
+export { NOT_A_PICTURE_TEXT } from '../../services/upload';
 
 export interface AvatarChangeDeps {
   pick: (options: ImagePickerOptions) => Promise<ImagePickerResponse>;
@@ -42,7 +41,7 @@ export const defaultAvatarDeps = (currentUser: () => UserRecord, updateUser: (us
   android: isAndroid,
 });
 
-export type AvatarChangeOutcome = 'changed' | 'cancelled' | 'noPermission' | 'pickerError' | 'notPicture' | 'uploadFailed' | 'photoFailed';
+export type AvatarChangeOutcome = 'changed' | 'cancelled' | 'noPermission' | 'pickerError' | 'refused' | 'uploadFailed' | 'photoFailed';
 
 export async function changeAvatar(deps: AvatarChangeDeps): Promise<AvatarChangeOutcome> {
   const picked = await deps.pick(AVATAR_PICKER_OPTIONS);
@@ -57,12 +56,13 @@ export async function changeAvatar(deps: AvatarChangeDeps): Promise<AvatarChange
   }
 
   // A file that is no picture would become an avatar that cannot be drawn.
-  if (!isPictureBase64(picked.data)) {
-    deps.alert('温馨提示', NOT_A_PICTURE_TEXT);
-    return 'notPicture';
+  const refusal = pictureRefusal(picked.data);
+  if (refusal) {
+    deps.alert('温馨提示', refusal);
+    return 'refused';
   }
 
-  const uploaded = await uploadPicture(picked, deps.request, deps.android);
+  const uploaded = await uploadPicture(picked, deps.request, deps.android, () => undefined);
   // The photo call needs the stored path: a reply without one is a failed upload.
   const file = uploaded && uploaded.filePath && uploaded.filePathStore ? uploaded : null;
   if (!file) {

@@ -51,7 +51,7 @@ describe('what a message opens', () => {
   });
 
   it('passes a missing id on when the message has no Data', () => {
-    expect(targetOfMessage(message({ Type: 5, Data: null }))).toEqual({ routeName: 'ExamDetail', params: { id: undefined } });
+    expect(targetOfMessage(message({ Type: 5, Data: null }))).toEqual({ routeName: 'ExamDetail', params: { id: '' } });
   });
 });
 

@@ -2,10 +2,11 @@
 // count follows the server: it is lowered or cleared only once the server has taken
 // the mark, and read again when clearing fails.
 import type { UnknownAction } from 'redux';
+import { idText } from '../../lib/reply';
 import { writeTaken } from '../../services/writeResult';
 
 import { NavigationActions } from '../../navigation/actions';
-import { Routes, type RouteName } from '../../navigation/routeNames';
+import { Routes, type RouteTarget } from '../../navigation/routeNames';
 import type { RequestResult } from '../../services/fetch';
 import { HomeActions } from '../home';
 
@@ -26,14 +27,12 @@ export interface MessageRecord {
   Data?: { Id?: string | number } | null;
 }
 
-export interface MessageTarget {
-  routeName: RouteName;
-  params?: Record<string, unknown>;
-}
+export type MessageTarget = RouteTarget;
 
 /** The screen a message opens, or null for a type that opens nothing. */
 export function targetOfMessage(message: MessageRecord): MessageTarget | null {
-  const id = message.Data?.Id;
+  // The screens read an empty id as none, as they do a missing one.
+  const id = idText(message.Data?.Id) ?? '';
   switch (message.Type) {
     case MESSAGE_TYPE_TASK:
       return { routeName: Routes.TaskNotificationDetail, params: { id } };
@@ -90,7 +89,7 @@ export function openMessage(
       .finally(() => marking.delete(id));
   }
   const target = targetOfMessage(message);
-  if (target) deps.dispatch(NavigationActions.navigate(target.routeName, target.params));
+  if (target) deps.dispatch(NavigationActions.navigateTo(target));
   return mark;
 }
 

@@ -3,11 +3,9 @@
 import type { ReactElement } from 'react';
 
 import { slices as homeSlices } from '../home';
-import { slices as signInSlices } from '../signIn';
-import type { UserRecord } from '../signIn';
 import type { NavState } from '../../navigation/resolver';
 import { INITIAL_STATE as HOME_INITIAL } from '../home/homeSlice';
-import { INITIAL_STATE as USER_INITIAL } from '../signIn/userSlice';
+import { INITIAL_STATE as USER_INITIAL, slice as session, type UserRecord } from '../../store/sessionSlice';
 import { fixedSlice, makeTestStore as makeHarnessStore, renderWithStore as renderHarness } from '../../test/harness';
 
 export { loadIconFonts, pressAlertButton } from '../../test/harness';
@@ -21,7 +19,7 @@ export interface TestStoreSeed {
 function options(seed: TestStoreSeed) {
   const nav = seed.nav ?? { index: 0, routes: [] };
   return {
-    slices: [...signInSlices.filter((s) => s.key === 'user'), ...homeSlices, fixedSlice('nav', nav)],
+    slices: [session, ...homeSlices, fixedSlice('nav', nav)],
     flows: false,
     preloaded: {
       user: { ...USER_INITIAL, token: 't', isLoggedIn: true, user: seed.user ?? {} },

@@ -18,7 +18,7 @@ export interface OnlineTestRow {
 
 export function OnlineTestItem({ Id, Name, CourseName }: OnlineTestRow) {
   return (
-    <PaddingBox testID="online-test-item" style={s.card} onPress={() => navigate(Routes.Test_Detail, { Id })}>
+    <PaddingBox testID="online-test-item" style={s.card} onPress={() => navigate(Routes.Test_Detail, { Id: Id ?? '' })}>
       <View style={s.row}>
         <View style={s.body}>
           <Text style={[fontSizeN, s.name]} numberOfLines={1}>

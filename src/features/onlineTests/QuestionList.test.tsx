@@ -104,17 +104,17 @@ describe('the review of an attempt', () => {
     expect(screen.queryByText('组合题')).toBeNull();
   });
 
-  it('keeps each accepted answer its own line and colours the ordered blanks', () => {
+  it('keeps each accepted answer its own line and marks the blank right on any of them', () => {
     const answers = [{ ExamQuestionId: 'f', Score: '', ExamAnswerList: [{ Sort: 1, AnswerContent: 'scarlet' }] }];
     render(<QuestionReviewList questions={[fillIn]} answers={answers} />);
     const lines = screen.getAllByTestId('blank-line');
     expect(lines).toHaveLength(3);
     expect(textOf(toTree(screen.getByTestId('blank-review')))).toMatch(/1、scarlet2、scarlet3、（空）参考答案：得分：0分1、red2、scarlet3、blue$/);
-    expect(within(lines[0]!).getByTestId('mark-wrong')).toBeTruthy();
+    expect(within(lines[0]!).getByTestId('mark-right')).toBeTruthy();
     expect(within(lines[1]!).getByTestId('mark-right')).toBeTruthy();
     expect(within(lines[2]!).getByTestId('mark-wrong')).toBeTruthy();
     expect([within(lines[0]!).getByText('scarlet'), within(lines[1]!).getByText('scarlet'), within(lines[2]!).getByText('（空）')].map(colourOf)).toEqual([
-      COLOR_DANGER,
+      COLOR_PRIMARY,
       COLOR_PRIMARY,
       COLOR_LIGHT,
     ]);

@@ -43,7 +43,7 @@ export interface TestRecordItemProps extends AttemptFactsProps {
 
 export function TestRecordItem({ data, Name, title }: TestRecordItemProps) {
   return (
-    <Touch testID="test-record-item" outerStyle={s.card} style={s.inner} onPress={() => navigate(Routes.Test_Record_Detail, { Id: data.Id, title })}>
+    <Touch testID="test-record-item" outerStyle={s.card} style={s.inner} onPress={() => navigate(Routes.Test_Record_Detail, { Id: data.Id ?? '', title })}>
       <AttemptFacts data={data} Name={Name} />
     </Touch>
   );

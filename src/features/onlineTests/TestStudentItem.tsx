@@ -18,7 +18,7 @@ export interface TestStudentItemProps extends OnlineTestStudent {
 }
 
 export function TestStudentItem({ StudentId, StudentName, Grade, ClassName, Score, SubmitCount, OnlineTestId, Name }: TestStudentItemProps) {
-  const open = () => navigate(Routes.Test_Record, { OnlineTestId, StudentId, Name, title: StudentName });
+  const open = () => navigate(Routes.Test_Record, { OnlineTestId: OnlineTestId ?? '', StudentId: StudentId ?? '', Name, title: StudentName });
   return (
     <PaddingBox testID="test-student-item" style={s.row} onPress={open}>
       <View style={s.line}>

@@ -184,10 +184,10 @@ describe('review marks', () => {
   it.each([
     ['ordered', true],
     ['ordered when the flag is missing', undefined],
-  ])('judges each accepted answer of %s blanks on its own, exactly', (_name, ordered) => {
+  ])('judges %s blanks exactly against every answer accepted for that blank', (_name, ordered) => {
     const lines = blankLines(blanks(ordered), { ExamAnswerList: given });
     expect(lines.map((l) => [l.position, l.text, l.verdict, l.reference])).toEqual([
-      [1, 'scarlet', 'wrong', 'red'],
+      [1, 'scarlet', 'right', 'red'],
       [2, 'scarlet', 'right', 'scarlet'],
       [3, 'blue', 'wrong', 'Blue'],
       [4, '', 'empty', 'green'],

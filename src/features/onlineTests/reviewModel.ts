@@ -1,6 +1,6 @@
 // The marks of one attempt's review: which options the student chose, and what each
 // blank reads with its verdict. Accepted answers are not merged here: each stays its own
-// line, judged on its own against the student's text for its blank.
+// line; a blank is right when the student's text is any answer accepted for that blank.
 import { listOf, textOf, type ExamOptionAnswer, type ExamQuestion } from './questionModel';
 import type { StudentExamAnswer, StudentExamQuestion } from './testModel';
 
@@ -34,11 +34,15 @@ export interface BlankLine {
 export function blankLines(question: ExamQuestion, answer: StudentExamQuestion): BlankLine[] {
   const given = listOf<StudentExamAnswer>(answer.ExamAnswerList);
   const ordered = question.IsAnswerOrdered !== false;
-  return listOf<ExamOptionAnswer>(question.ExamOptionAnswerList).map((option, i) => {
+  const options = listOf<ExamOptionAnswer>(question.ExamOptionAnswerList);
+  // Compared exactly: no trimming, and letter case counts.
+  const accepted = (sort: ExamOptionAnswer['Sort'], text: string) =>
+    options.some((o) => o.Sort === sort && textOf(o.QuestionOption) === text);
+  return options.map((option, i) => {
     const text = textOf(given.find((g) => g.Sort === option.Sort)?.AnswerContent);
     const reference = textOf(option.QuestionOption);
     let verdict: BlankVerdict = 'plain';
-    if (ordered) verdict = text === '' ? 'empty' : text === reference ? 'right' : 'wrong';
+    if (ordered) verdict = text === '' ? 'empty' : accepted(option.Sort, text) ? 'right' : 'wrong';
     return { position: i + 1, text, verdict, reference, option };
   });
 }

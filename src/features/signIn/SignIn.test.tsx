@@ -11,6 +11,7 @@ import { Welcome } from './Welcome';
 import { myFetch } from '../../services/fetch';
 import { failed, holdRequests, ok, renderWithStore, settle } from '../../test/harness';
 import { SLICES } from '../../root/features';
+import type { SliceManifest } from '../../store/sliceManifest';
 import { Toast } from '../../kit/Toast';
 import { redirectFlows } from '.';
 
@@ -97,7 +98,8 @@ describe('Welcome', () => {
 
 describe('SignIn with the real flows', () => {
   // The harness leaves the navigation flows out; the redirect is what this test is about.
-  const redirect = { key: 'redirect', reducer: (state: null = null) => state, flows: redirectFlows };
+  // A stand-in slice that only carries the redirect flows into the run.
+  const redirect = { key: 'redirect', reducer: (state: null = null) => state, flows: redirectFlows } as unknown as SliceManifest;
   const signedOutStore = { slices: [...SLICES, redirect], preloaded: { app: { isAgreeContract: true, hasReadAppintro: true } } };
   let stop = () => undefined as void;
   let toast: jest.SpyInstance;

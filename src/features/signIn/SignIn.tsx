@@ -22,7 +22,7 @@ import { PRIVACY_URL } from '../../config/settings';
 import { IconFont } from '../../kit/IconFont';
 import { PW_KEY, TEST_KEY, USER_NAME_KEY } from '../../services/constants';
 import { COLOR_PRIMARY, COLOR_WHITE, fontSizeMd, fontSizeN, px2dp } from '../../theme/styles';
-import UserCreators from './userSlice';
+import { SessionActions as UserCreators } from '../../store/sessionSlice';
 
 const BANNER_RATIO = 400 / 750;
 const UNDERLINE = '#e0e4e8';

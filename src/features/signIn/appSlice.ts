@@ -1,4 +1,5 @@
 // The `app` slice: the consent to the terms, kept across sign-out and restarts.
+import type { SagaIterator } from 'redux-saga';
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { delay, put, race, take } from 'redux-saga/effects';
@@ -38,7 +39,7 @@ export const reducer = createReducer<AppState, any>(INITIAL_STATE, {
 /** How long start-up waits after the last start signal before it decides where to go. */
 export const APP_INIT_WAIT_MS = 2000;
 
-export function* appcontract(): Generator<any, void, any> {
+export function* appcontract(): SagaIterator<void> {
   yield put(Creators.appsetting({ isAgreeContract: true }));
 }
 
@@ -47,7 +48,7 @@ export function* appcontract(): Generator<any, void, any> {
  * A redirect that happens during the wait (a quick sign-in) has already decided where
  * to go: a second one would reload the home data and close what the teacher opened.
  */
-export function* appInit(): Generator<any, void, any> {
+export function* appInit(): SagaIterator<void> {
   const { redirected } = yield race({ waited: delay(APP_INIT_WAIT_MS), redirected: take(NavigationTypes.REDIRECT) });
   if (!redirected) yield put(NavCreators.redirect());
 }

@@ -1,5 +1,6 @@
 // The start-up and sign-in redirect: with a token the home data are loaded before the
 // tabs show; without one the sign-in screen shows. Either way the splash screen goes.
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { latest } from '../../store/flowHelpers';
 import { fetchHomeData } from '../home';
@@ -9,7 +10,7 @@ import { INITIAL_AUTHEN_ROUTE_NAME, INITIAL_UNAUTHEN_ROUTE_NAME } from '../../na
 import { NavigationActions } from '../../navigation/actions';
 import { NavigationTypes } from '../../navigation/navSlice';
 
-export function* redirect(): Generator<any, void, any> {
+export function* redirect(): SagaIterator<void> {
   // The token is only known once the persisted slices are back.
   yield call(whenRestored);
   const state = yield select();

@@ -11,6 +11,8 @@ import { childAt, type GrowUpStatistic, shown, testBarFill } from './growUpModel
 import { CHART_HEIGHT, scoreChart } from './scoreChartModel';
 
 export const RING_COLORS = ['#2BC5B5', '#FFB561', '#FF6161'] as const;
+// The diary ring takes every part: a fourth one (未提交) must not repeat the first colour.
+const ALL_PARTS_COLORS = [...RING_COLORS, '#8D8FF2', '#5F9EFB'] as const;
 export const TEST_COLORS = ['#2BC5B5', '#FFB561', '#5F9EFB'] as const;
 const BAR_COLOR = '#2BC5B5';
 const LINE_COLOR = '#FFB561';
@@ -63,25 +65,28 @@ export function CourseRings({ stats }: { stats: readonly GrowUpStatistic[] }) {
 export function StandardRing({ stat, allChildren = false, testID }: { stat: GrowUpStatistic; allChildren?: boolean; testID?: string }) {
   const firstThree = [0, 1, 2].map((i) => childAt(stat, i));
   const sliced = allChildren ? stat.Children : firstThree;
+  // Every slice has its figure and its legend entry, so that none reads as another.
+  const parts = allChildren && stat.Children.length > 3 ? stat.Children : firstThree;
+  const colors = allChildren ? ALL_PARTS_COLORS : RING_COLORS;
   return (
     <View testID={testID} style={s.center}>
-      <RingChart values={sliced.map((c) => c.Value)} colors={RING_COLORS} width={160} height={160} outerRadius={80} innerRadius={60}>
+      <RingChart values={sliced.map((c) => c.Value)} colors={colors} width={160} height={160} outerRadius={80} innerRadius={60}>
         <Text style={s.ringValue}>{shown(stat.Value)}</Text>
         <Text style={s.ringName} numberOfLines={1}>
           {stat.Name}
         </Text>
       </RingChart>
       <View style={s.figures}>
-        {firstThree.map((c, i) => (
-          <Text key={i} style={[s.figure, { color: RING_COLORS[i] }]}>
+        {parts.map((c, i) => (
+          <Text key={i} style={[s.figure, { color: colors[i % colors.length] }]}>
             {shown(c.Value)}
           </Text>
         ))}
       </View>
       <View style={s.figures}>
-        {firstThree.map((c, i) => (
+        {parts.map((c, i) => (
           <View key={i} style={s.figureLegend}>
-            {c.Name ? <Dot color={RING_COLORS[i] as string} /> : null}
+            {c.Name ? <Dot color={colors[i % colors.length] as string} /> : null}
             <Text style={[s.legendText, colorInfoLight]} numberOfLines={1}>
               {c.Name}
             </Text>
@@ -142,12 +147,7 @@ export function ScoreChart({ stats, width }: { stats: readonly GrowUpStatistic[]
         平均考核成绩(分)
       </SvgText>
       {chart.bars.map((b, i) => (
-        <React.Fragment key={i}>
-          <Path testID="score-bar" d={roundedTop(b.x - barWidth / 2, b.y, barWidth, b.height)} fill={BAR_COLOR} />
-          <SvgText fontFamily="sans-serif" x={b.x} y={b.y - 6} fontSize={15} fill={BAR_COLOR} textAnchor="middle">
-            {`${b.value}分`}
-          </SvgText>
-        </React.Fragment>
+        <Path key={i} testID="score-bar" d={roundedTop(b.x - barWidth / 2, b.y, barWidth, b.height)} fill={BAR_COLOR} />
       ))}
       {chart.line.length > 0 ? (
         <>
@@ -157,6 +157,12 @@ export function ScoreChart({ stats, width }: { stats: readonly GrowUpStatistic[]
           ))}
         </>
       ) : null}
+      {/* Drawn last, and above a line marker that stands near the bar's top, so that no marker covers a label. */}
+      {chart.bars.map((b, i) => (
+        <SvgText key={i} fontFamily="sans-serif" x={b.x} y={barLabelY(b, chart.line)} fontSize={15} fill={BAR_COLOR} textAnchor="middle">
+          {`${b.value}分`}
+        </SvgText>
+      ))}
       {chart.labels.map((l, i) => (
         <SvgText
         fontFamily="sans-serif"
@@ -173,6 +179,15 @@ export function ScoreChart({ stats, width }: { stats: readonly GrowUpStatistic[]
       ))}
     </Svg>
   );
+}
+
+/** The baseline of a bar's label: 6 above its top, or above the line's marker when that is in the way. */
+function barLabelY(bar: { x: number; y: number }, line: readonly { x: number; y: number }[]): number {
+  const below = bar.y - 6;
+  const marker = line.find((p) => Math.abs(p.x - bar.x) < 1);
+  // The label's glyphs reach about 15 above its baseline; the marker is 5 across its centre.
+  if (marker && marker.y + 5 > below - 15 && marker.y - 5 < below + 2) return Math.min(below, marker.y - 8);
+  return below;
 }
 
 /** A bar with its top corners rounded by half its width; a bar of no height draws nothing. */

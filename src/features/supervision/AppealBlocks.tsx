@@ -34,7 +34,7 @@ export function Block({ children, title, testID }: { children: React.ReactNode; 
 export function ChangedScore({ from, to }: { from: unknown; to: unknown }) {
   return (
     <>
-      修改评分由<Text style={s.orange}>{` ${text(from)} `}</Text>改为<Text style={s.orange}>{` ${text(to)}`}</Text>
+      修改评分由<Text style={s.orange}>{text(from)}</Text>改为<Text style={s.orange}>{text(to)}</Text>
     </>
   );
 }

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MyButton } from '../../components/buttons/MyButton';
 import { setHeader } from '../../kit/header/setHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
+import { whileLoading } from '../../components/Loading/whileLoading';
 import { Toast } from '../../kit/Toast';
 import { formatDate } from '../../lib/dates';
 import { emitter } from '../../lib/emitter';
@@ -82,7 +83,7 @@ function Appraise({ route }: ScreenProps<'Appraise'>) {
   const send = async (input: SheetInput) => {
     if (sending.current || !id) return;
     sending.current = true;
-    const res = await evaluateCourse(sheetBody(id, input));
+    const res = await whileLoading(() => evaluateCourse(sheetBody(id, input)));
     if (writeTaken(res)) {
       emitter.emit(REFRESH_APPRAISE_LIST);
       appAlert('提示', '操作成功！', [{ text: '确定', onPress: () => navigate(Routes.Supervisor_appraise) }]);

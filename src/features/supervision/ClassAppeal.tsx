@@ -3,13 +3,15 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MyButton } from '../../components/buttons/MyButton';
+import { whileLoading } from '../../components/Loading/whileLoading';
 import { setHeader } from '../../kit/header/setHeader';
 import { Toast } from '../../kit/Toast';
 import { emitter } from '../../lib/emitter';
 import { idText } from '../../lib/reply';
-import { navigate } from '../../navigation/actions';
+import { returnTo } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../services/appAlert';
+import { tellWriteFailed } from '../../services/writeResult';
 import { BORDER_COLOR, COLOR_PLACEHOLDER, BG_GRAY, colorBlack, colorInfo, fontSizeN } from '../../theme/styles';
 import { appeal, REFRESH_LESSON_DETAIL } from './api';
 
@@ -22,7 +24,7 @@ export function backBtn(): void {
       text: '确认',
       onPress: () => {
         emitter.emit(REFRESH_LESSON_DETAIL);
-        navigate(Routes.Supervisor_Listen_Detail);
+        returnTo(Routes.Supervisor_Listen_Detail);
       },
     },
   ]);
@@ -38,13 +40,14 @@ function ClassAppeal({ route }: ScreenProps<'Class_appeal'>) {
   const send = async () => {
     if (sending.current || !EvalutionId) return;
     sending.current = true;
-    const res = await appeal({ AppealReason, EvalutionId });
+    const res = await whileLoading(() => appeal({ AppealReason, EvalutionId }));
     if (res.result && res.data) {
       backBtn();
       return;
     }
     sending.current = false;
     if (res.result) appAlert('温馨提示', '提交失败，请稍后重试！');
+    else tellWriteFailed(res);
   };
 
   const submit = () => {

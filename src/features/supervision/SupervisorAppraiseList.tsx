@@ -30,7 +30,8 @@ function SupervisorAppraiseList({ route }: ScreenProps<'Supervisor_appraise_List
       <View style={s.card}>
         <View style={s.grow}>
           <Text style={[fontSizeBig, bold, colorBlack]} numberOfLines={1}>
-            {text(evalution.TeacherName)}
+            {/* The card names the teacher whose lesson was observed; TeacherName is the evaluator. */}
+            {text(evalution.ObservedTeacherName || evalution.TeacherName)}
           </Text>
           <Text style={[fontSizeSm, colorInfo, s.line]} numberOfLines={1}>{`评课时间：${minuteText(evalution.ListenTime)}`}</Text>
           <Text style={[fontSizeSm, colorInfo, s.line]} numberOfLines={1}>{`评课名称：${text(evalution.ListenCourse)}`}</Text>

@@ -86,7 +86,8 @@ const s = StyleSheet.create({
   box: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 6, padding: 15 },
   ring: { width: 140, height: 140, alignSelf: 'center', marginBottom: 15 },
   ringCentre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  shareRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, paddingHorizontal: 20 },
+  // On one baseline: a text of digits alone has a shorter line than a Chinese one beside it.
+  shareRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', paddingVertical: 6, paddingHorizontal: 20 },
   split: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 40, backgroundColor: BORDER_COLOR },

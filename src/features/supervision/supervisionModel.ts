@@ -58,7 +58,10 @@ export interface SavedIndicator {
 
 export interface Evalution {
   Id?: string;
+  /** The evaluator, against whom an appeal is made. */
   TeacherName?: string;
+  /** The teacher whose lesson was observed. */
+  ObservedTeacherName?: string;
   ListenTime?: string;
   ListenCourse?: string;
   Score?: number | null;

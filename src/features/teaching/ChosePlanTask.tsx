@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../components/appAlert';
 import { MyButton } from '../../components/buttons/MyButton';
 import { Blank } from '../../kit/Blank';
@@ -25,7 +25,7 @@ export interface PlanItemRow {
 
 const NO_ITEMS: PlanItemRow[] = [];
 
-export function ChosePlanTask({ route }: { route?: { params?: unknown } }) {
+export function ChosePlanTask({ route }: ScreenProps<'ChosePlanTask'>) {
   const planId = routeParam(route?.params, 'id');
   const [chosen, setChosen] = useState<Id[]>([]);
   const items =
@@ -34,7 +34,7 @@ export function ChosePlanTask({ route }: { route?: { params?: unknown } }) {
     }).data ?? NO_ITEMS;
 
   const next = () => {
-    if (chosen.length === 0) {
+    if (planId === null || chosen.length === 0) {
       appAlert('温馨提示', '请选择一个教学计划！', [{ text: '确定' }]);
       return;
     }

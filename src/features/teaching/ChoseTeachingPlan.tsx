@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
-import { Routes, type RouteName } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { appAlert } from '../../components/appAlert';
 import { MyButton } from '../../components/buttons/MyButton';
 import { Blank } from '../../kit/Blank';
@@ -29,8 +29,8 @@ export interface PlanRow {
 
 const NO_ROWS: PlanRow[] = [];
 
-export function ChoseTeachingPlan({ route }: { route?: { params?: { target?: string } } }) {
-  const target = (route?.params?.target || Routes.ChosePlanTask) as RouteName;
+export function ChoseTeachingPlan({ route }: ScreenProps<'ChoseTeachingPlan'>) {
+  const target = route?.params?.target || Routes.ChosePlanTask;
   const [chosen, setChosen] = useState<PlanRow | null>(null);
   const rows =
     useRequest(() => myFetch('/TeachingPlan/GetPageList', 'POST', { pageSize: PLAN_PAGE_SIZE, pageIndex: 1 }), [], {

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { cultivatingSchemeDetail } from '../../services/api';
 import { BG_GRAY } from '../../theme/styles';
@@ -12,9 +12,7 @@ import { TeachingDocTabs } from './TeachingDocTabs';
 import { asList, asRecord, idText, shown } from '../../lib/reply';
 import { useRequest } from '../../services/useRequest';
 
-interface Props {
-  route?: { params?: { id?: unknown; title?: unknown } };
-}
+type Props = ScreenProps<'CultivatingSchemeDetail'>;
 
 interface SchemeState extends SchemeHead {
   CultivatingSchemeDetailList: SchemeElement[];

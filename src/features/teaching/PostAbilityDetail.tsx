@@ -11,6 +11,7 @@ import { myFetch } from '../../services/fetch';
 import { useRequest } from '../../services/useRequest';
 import { COLOR_PRIMARY, fontSizeN } from '../../theme/styles';
 import { asList, asRecord, recordPath, shown } from '../../lib/reply';
+import type { ScreenProps } from '../../navigation/routeNames';
 
 export interface PostAbilityDetailParams {
   id?: unknown;
@@ -19,9 +20,7 @@ export interface PostAbilityDetailParams {
   subName?: unknown;
 }
 
-interface Props {
-  route?: { params?: PostAbilityDetailParams };
-}
+type Props = ScreenProps<'PostAbilityDetail'>;
 
 /** The files with the screen's names on each; a name not given stays unset. */
 export function tagFiles(files: unknown, params: PostAbilityDetailParams): FileInfo[] {

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
@@ -26,9 +26,7 @@ import { abilityDetailParams, type AbilityContent, type AbilityNode, childrenOf,
 import { idText, shown } from '../../lib/reply';
 import { useRequest } from '../../services/useRequest';
 
-interface Props {
-  route?: { params?: { id?: unknown; title?: unknown } };
-}
+type Props = ScreenProps<'PostAbilityList'>;
 
 const INDENT = 15;
 

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { MyButton } from '../../components/buttons/MyButton';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { myFetch } from '../../services/fetch';
@@ -21,10 +21,7 @@ interface Choice {
 }
 
 
-interface Props {
-  route?: { params?: unknown };
-  navigation?: { setOptions?: (options: object) => void };
-}
+type Props = ScreenProps<'SendNoticeByPlan'>;
 
 function ItemBlock({ item, onEdit }: { item: TaskDetailItem; onEdit: (field: PlanItemField, value: string) => void }) {
   return (
@@ -46,7 +43,7 @@ function ItemBlock({ item, onEdit }: { item: TaskDetailItem; onEdit: (field: Pla
 
 export function SendNoticeByPlan({ route, navigation }: Props) {
   const planId = routeParam(route?.params, 'planId');
-  const detailIds = (route?.params as { detailIds?: unknown } | undefined)?.detailIds;
+  const detailIds = route?.params?.detailIds;
   const [form, setForm] = useState<PlanTaskForm>(initialPlanForm);
   const [classIds, setClassIds] = useState<Id[]>([]);
 

@@ -39,6 +39,7 @@ import {
 } from './taskNotificationDetailModel';
 import { useRequest } from '../../services/useRequest';
 import { str } from '../../lib/reply';
+import type { ScreenProps } from '../../navigation/routeNames';
 
 const NOT_ENDED_TEXT = '任务结束才能显示数据';
 
@@ -147,7 +148,7 @@ function EvaluationTab({ state }: { state: TaskDetailState }) {
   );
 }
 
-export function TaskNotificationDetail({ route }: { route?: { params?: unknown } }) {
+export function TaskNotificationDetail({ route }: ScreenProps<'TaskNotificationDetail'>) {
   // A message without data opens the screen with no id.
   const id = routeParam(route?.params, 'id');
   const [state, setState] = useState<TaskDetailState>(initialDetailState);

@@ -10,10 +10,9 @@ import { type CatalogChild, type CatalogEntry, type CatalogGroup, groupCatalog }
 import { TeachingDocTabs } from './TeachingDocTabs';
 import { asList, asRecord, idText, shown } from '../../lib/reply';
 import { useRequest } from '../../services/useRequest';
+import type { ScreenProps } from '../../navigation/routeNames';
 
-interface Props {
-  route?: { params?: { id?: unknown; title?: unknown } };
-}
+type Props = ScreenProps<'TeachingPlanDetail'>;
 
 export interface TeachingPlanState {
   MajorName: string;

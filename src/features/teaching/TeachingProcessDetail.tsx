@@ -10,10 +10,9 @@ import { myFetch } from '../../services/fetch';
 import { BG_GRAY, bgPrimary, colorWhite, fontSizeSm } from '../../theme/styles';
 import { ProcessTermList } from './ProcessTermList';
 import { asRecord, recordPath, shown } from '../../lib/reply';
+import type { ScreenProps } from '../../navigation/routeNames';
 
-interface Props {
-  route?: { params?: { Id?: unknown } };
-}
+type Props = ScreenProps<'TeachingProcessDetail'>;
 
 export function TeachingProcessDetail({ route }: Props) {
   const id = route?.params?.Id;

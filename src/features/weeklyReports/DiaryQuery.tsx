@@ -16,7 +16,7 @@ import {
   type PanelDraft,
   type TermWeek,
 } from './diaryFilter';
-import { NameSearch, panelStyles, PickRow } from './QueryParts';
+import { ClassRow, NameSearch, panelStyles, PickRow, TermRow } from './QueryParts';
 
 export interface DiaryQueryProps {
   filter: DiaryFilter;
@@ -37,26 +37,12 @@ export function DiaryQuery({ filter, termWeekList, ClassList, setClass, onCancel
     <View testID="diary-query" style={panelStyles.panel}>
       <ScrollView contentContainerStyle={panelStyles.content} keyboardShouldPersistTaps="handled">
         <NameSearch value={draft.StudentName} onChange={(StudentName) => setDraft((d) => ({ ...d, StudentName }))} onCancel={onCancel} />
-        {ClassList && setClass ? (
-          <PickRow label="班级">
-            <SinglePicker
-              dataSource={ClassList as never}
-              keyName="Id"
-              textValue="ClassName"
-              preIndex={filter.selectedClass?.Id ?? null}
-              onChange={(key, name) => setClass(key, name)}
-            />
-          </PickRow>
-        ) : null}
-        <PickRow label="学年学期">
-          <SinglePicker
-            dataSource={termWeekList as never}
-            keyName="TermId"
-            textValue="TermName"
-            preIndex={draft.term?.TermId ?? null}
-            onChange={(key, name) => setDraft((d) => pickDraftTerm(d, termWeekList, key, name))}
-          />
-        </PickRow>
+        {ClassList && setClass ? <ClassRow ClassList={ClassList} selectedId={filter.selectedClass?.Id} onChange={(key, name) => setClass(key, name)} /> : null}
+        <TermRow
+          termWeekList={termWeekList}
+          selectedId={draft.term?.TermId}
+          onChange={(key, name) => setDraft((d) => pickDraftTerm(d, termWeekList, key, name))}
+        />
         <PickRow label="开始学周">
           <SinglePicker
             // A picker keeps showing a name its host has dropped: a new term starts afresh.

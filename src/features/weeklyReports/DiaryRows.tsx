@@ -54,11 +54,11 @@ function Badge({ text, style }: { text: string; style: object }) {
 }
 
 /** Opens a diary's detail; the older stack opens its own, inside the stack. */
-export type OpenDetail = (params: { id: unknown; title: string }) => void;
+export type OpenDetail = (params: { id: string | number; title: string }) => void;
 
 const openLive: OpenDetail = (params) => navigate(Routes.WeeklyReportsDetail, params);
 
-export function openDiary(row: { Id?: unknown; WorkName?: unknown }, missingText: string, open: OpenDetail = openLive): void {
+export function openDiary(row: { Id?: string | number | null; WorkName?: unknown }, missingText: string, open: OpenDetail = openLive): void {
   if (!hasDiary(row.Id)) {
     Toast.show({ text: missingText, type: 'danger', position: 'bottom', duration: 1500, textStyle: centred });
     return;

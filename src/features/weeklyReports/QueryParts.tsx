@@ -1,11 +1,14 @@
 // The pieces the diary filter panels share: the summary bar, the name search with its
-// "取消", and the labelled picker rows.
+// "取消", the labelled picker rows and the class and term rows built on them.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconFont } from '../../kit/IconFont';
-import { QuerySearchRow, QuerySummaryBar, summaryIconStyle } from '../../kit/QueryParts';
+import { QueryPickRow, QuerySearchRow, QuerySummaryBar, summaryIconStyle } from '../../kit/QueryParts';
+import type { PickerKey } from '../../kit/pickers/pickerRules';
+import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { BG_GRAY } from '../../theme/styles';
+import type { TermWeek } from './diaryFilter';
 
 export function SummaryBar({ text, onPress, oneLine = true }: { text: string; onPress: () => void; oneLine?: boolean }) {
   return (
@@ -27,6 +30,26 @@ export function NameSearch({ value, onChange, onCancel }: { value: string; onCha
 }
 
 export { QueryPickRow as PickRow } from '../../kit/QueryParts';
+
+type Pick = (key: unknown, name: string) => void;
+
+/** "班级": the teacher's classes; the one confirmed applies to the list at once. */
+export function ClassRow({ ClassList, selectedId, onChange }: { ClassList: readonly { Id: unknown; ClassName?: unknown }[]; selectedId: PickerKey | null | undefined; onChange: Pick }) {
+  return (
+    <QueryPickRow label="班级">
+      <SinglePicker dataSource={ClassList as never} keyName="Id" textValue="ClassName" preIndex={selectedId ?? null} onChange={onChange} />
+    </QueryPickRow>
+  );
+}
+
+/** "学年学期": the terms of the reference data. */
+export function TermRow({ termWeekList, selectedId, onChange }: { termWeekList: readonly TermWeek[]; selectedId: PickerKey | null | undefined; onChange: Pick }) {
+  return (
+    <QueryPickRow label="学年学期">
+      <SinglePicker dataSource={termWeekList as never} keyName="TermId" textValue="TermName" preIndex={selectedId ?? null} onChange={onChange} />
+    </QueryPickRow>
+  );
+}
 
 export const panelStyles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: BG_GRAY },

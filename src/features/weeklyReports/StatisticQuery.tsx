@@ -7,7 +7,7 @@ import { BottomButton } from '../../components/buttons/BottomButton';
 import { MyDatePicker } from '../../kit/MyDatePicker';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import type { TermWeek } from './diaryFilter';
-import { NameSearch, panelStyles, PickRow } from './QueryParts';
+import { ClassRow, NameSearch, panelStyles, PickRow, TermRow } from './QueryParts';
 import {
   isByMonth,
   openStatisticDraft,
@@ -33,15 +33,7 @@ export function StatisticQuery({ filter, termWeekList, ClassList, setClass, setS
     <View testID="statistic-query" style={panelStyles.panel}>
       <ScrollView contentContainerStyle={panelStyles.content} keyboardShouldPersistTaps="handled">
         <NameSearch value={draft.StudentName} onChange={(StudentName) => setDraft((d) => ({ ...d, StudentName }))} onCancel={onCancel} />
-        <PickRow label="班级">
-          <SinglePicker
-            dataSource={ClassList as never}
-            keyName="Id"
-            textValue="ClassName"
-            preIndex={filter.selectedClass?.Id ?? null}
-            onChange={(key, name) => setClass(key, name)}
-          />
-        </PickRow>
+        <ClassRow ClassList={ClassList} selectedId={filter.selectedClass?.Id} onChange={(key, name) => setClass(key, name)} />
         <PickRow label="统计维度">
           <SinglePicker
             dataSource={SELECT_ARR as never}
@@ -63,18 +55,14 @@ export function StatisticQuery({ filter, termWeekList, ClassList, setClass, setS
             />
           </PickRow>
         ) : (
-          <PickRow label="学年学期">
-            <SinglePicker
-              dataSource={termWeekList as never}
-              keyName="TermId"
-              textValue="TermName"
-              preIndex={draft.term?.TermId ?? null}
-              onChange={(key, name) => {
-                const found = termWeekList.find((t) => t && t.TermId === key);
-                setDraft((d) => ({ ...d, term: found ? { TermId: found.TermId, TermName: found.TermName ?? name } : null }));
-              }}
-            />
-          </PickRow>
+          <TermRow
+            termWeekList={termWeekList}
+            selectedId={draft.term?.TermId}
+            onChange={(key, name) => {
+              const found = termWeekList.find((t) => t && t.TermId === key);
+              setDraft((d) => ({ ...d, term: found ? { TermId: found.TermId, TermName: found.TermName ?? name } : null }));
+            }}
+          />
         )}
       </ScrollView>
       <BottomButton title="查询" onPress={() => onCommit(draft)} />

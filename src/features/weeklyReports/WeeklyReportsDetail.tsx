@@ -3,8 +3,8 @@
 // the older detail.
 import React from 'react';
 
-import { Routes } from '../../navigation/routeNames';
-import { DiaryDetailScreen, type DiaryDetailProps } from './DiaryDetailScreen';
+import { Routes, type ScreenProps } from '../../navigation/routeNames';
+import { DiaryDetailScreen } from './DiaryDetailScreen';
 
 interface NavigatorLike {
   getState?: () => { routeNames?: readonly string[] } | undefined;
@@ -16,8 +16,8 @@ export function inOlderStack(navigation: unknown): boolean {
   return Array.isArray(state?.routeNames) && state.routeNames.includes(Routes.WeeklyReportsList);
 }
 
-export function WeeklyReportsDetail({ navigation, ...props }: Omit<DiaryDetailProps, 'older'> & { navigation?: unknown }) {
-  return <DiaryDetailScreen {...props} older={inOlderStack(navigation)} />;
+export function WeeklyReportsDetail({ navigation, route }: ScreenProps<'WeeklyReportsDetail'>) {
+  return <DiaryDetailScreen route={route} older={inOlderStack(navigation)} />;
 }
 
 export const screen = WeeklyReportsDetail;

@@ -4,20 +4,16 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyHeader } from '../../kit/header/MyHeader';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type RouteParamList, type ScreenProps } from '../../navigation/routeNames';
 import { BG_GRAY } from '../../theme/styles';
 import { DiaryDetailScreen, type DiaryDetailProps } from './DiaryDetailScreen';
 import { DiaryListTab } from './DiaryListTab';
 
-interface StackNavigation {
-  navigate?: (name: string, params?: object) => void;
-}
-
-export function WeeklyReportsList({ navigation }: { navigation?: unknown }) {
+export function WeeklyReportsList({ navigation }: ScreenProps<'WeeklyReportsList'>) {
   // Inside the stack its own detail answers the detail's name, not the App stack's card.
   const openDetail = useMemo(() => {
-    const nav = navigation as StackNavigation | undefined;
-    return nav?.navigate ? (params: { id: unknown; title: string }) => nav.navigate?.(Routes.WeeklyReportsDetail, params) : undefined;
+    if (!navigation?.navigate) return undefined;
+    return (params: RouteParamList['WeeklyReportsDetail']) => navigation.navigate?.(Routes.WeeklyReportsDetail, params);
   }, [navigation]);
   return (
     <View style={s.page} testID="weekly-reports-list">

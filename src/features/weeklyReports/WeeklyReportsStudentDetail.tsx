@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { emitter } from '../../lib/emitter';
-import type { ParamsOf, ScreenProps } from '../../navigation/routeNames';
+import type { ParamsOf, ScreenNavigation, ScreenProps } from '../../navigation/routeNames';
 import { BG_GRAY, COLOR_PRIMARY, bold, colorWhite, fontSizeN } from '../../theme/styles';
 import { DIARY_REFRESH_EVENT, STUDENT_WEEKS_PATH } from './api';
 import { DiaryDetailScreen } from './DiaryDetailScreen';
@@ -53,7 +53,7 @@ const s = StyleSheet.create({
 });
 
 /** Inside the older stack this route name stands for the older detail, as the stack registers it. */
-export function WeeklyReportsStudentDetail({ navigation, route }: { navigation?: unknown; route?: { params?: StudentWeeksParams & Partial<ParamsOf<'WeeklyReportsDetail'>> } }) {
+export function WeeklyReportsStudentDetail({ navigation, route }: { navigation?: ScreenNavigation; route?: { params?: StudentWeeksParams & Partial<ParamsOf<'WeeklyReportsDetail'>> } }) {
   if (inOlderStack(navigation)) return <DiaryDetailScreen route={route} older />;
   return <StudentWeeks route={route} />;
 }

@@ -107,7 +107,7 @@ export function weekBadge(Id: unknown, Status: unknown): { text: string; bg: Bad
   return { text: '未提交', bg: 'danger' };
 }
 
-export const hasDiary = (Id: unknown): boolean => Id !== null && Id !== undefined && Id !== '';
+export const hasDiary = (Id: string | number | null | undefined): Id is string | number => Id !== null && Id !== undefined && Id !== '';
 
 export const WORK_NAME_EMPTY = '------';
 

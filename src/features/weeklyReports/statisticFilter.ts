@@ -96,7 +96,7 @@ export function withTabTerm<T extends object>(row: T, term: TermChoice | null): 
 /** What a row hands to one student's weeks. */
 export function studentWeeksParams(row: Partial<WeeklyStudentStatistic>) {
   return {
-    StudentId: row.StudentId,
+    StudentId: row.StudentId ?? '',
     TermId: row.TermId,
     StudentName: row.StudentName ?? '',
     MajorName: row.MajorName ?? '',

@@ -23,15 +23,9 @@ describe('MyHeader left button', () => {
     { name: 'showLeft false, no route: none', props: { showLeft: false }, shown: false },
     {
       name: 'showLeft false with route: opens the route',
-      props: { showLeft: false, route: 'Tabs' },
+      props: { showLeft: false, route: 'Tabs' as const },
       shown: true,
       action: { type: 'Navigation/NAVIGATE', routeName: 'Tabs', params: undefined },
-    },
-    {
-      name: 'route with params',
-      props: { route: 'InteractionList', params: { a: 1 } },
-      shown: true,
-      action: { type: 'Navigation/NAVIGATE', routeName: 'InteractionList', params: { a: 1 } },
     },
   ])('$name', ({ props, shown, action }) => {
     render(<MyHeader title="标题" {...props} />);

@@ -5,8 +5,8 @@ import React, { type ReactNode } from 'react';
 import { Dimensions, Pressable, StatusBar, StyleSheet, Text, View, type StatusBarStyle, type ViewStyle } from 'react-native';
 
 import { isAndroid, isIOS } from '../../config/platformFlags';
-import { dispatchToStore } from '../../store/storeAccess';
-import { NavigationActions } from '../../navigation/actions';
+import { isTallIphone } from '../../config/screen';
+import { goBack, returnTo } from '../../navigation/actions';
 import type { RouteName } from '../../navigation/routeNames';
 import {
   COLOR_PRIMARY,
@@ -29,8 +29,7 @@ export interface MyHeaderProps {
   /** Lines the title may take before it ends in "…" (one by default). */
   titleLines?: number;
   /** Route the left button opens instead of going back. */
-  route?: string;
-  params?: Record<string, unknown>;
+  route?: RouteName;
   showLeft?: boolean;
   leftText?: string;
   onPress?: () => void;
@@ -65,7 +64,7 @@ export function headerBarSize(
   statusBarHeight: number,
 ): ViewStyle | null {
   if (platform.isAndroid) return { height: 40 + statusBarHeight };
-  if (platform.isIOS && (window.width === 896 || window.height === 896)) return { height: 88, paddingTop: 44 };
+  if (isTallIphone(platform.isIOS, window)) return { height: 88, paddingTop: 44 };
   return null;
 }
 
@@ -76,9 +75,9 @@ export function headerDefaultSize(platform: Platforms, statusBarHeight: number):
   return { height: 50, paddingTop: 0 };
 }
 
-export function goBackOrTo(route?: string, params?: Record<string, unknown>): void {
-  if (route) dispatchToStore(NavigationActions.navigate(route as RouteName, params));
-  else dispatchToStore(NavigationActions.back());
+export function goBackOrTo(route?: RouteName): void {
+  if (route) returnTo(route);
+  else goBack();
 }
 
 const shadow: ViewStyle = {
@@ -93,7 +92,6 @@ export function MyHeader({
   title,
   titleLines = 1,
   route,
-  params,
   showLeft = true,
   leftText,
   onPress,
@@ -117,7 +115,7 @@ export function MyHeader({
 
   const onLeft = () => {
     if (onPress) onPress();
-    else goBackOrTo(route, params);
+    else goBackOrTo(route);
   };
 
   return (

@@ -82,6 +82,34 @@ describe('SinglePicker', () => {
     expect(marked('美容二班')).toBe(true);
   });
 
+  // A course of a class that was unticked stays the host's choice and is still sent.
+  const others = [{ Id: 'a', Name: '美容一班' }];
+  it.each([
+    ['a new list without the key', (r: (p: Partial<SinglePickerProps>) => void) => r({ preIndex: 'b', dataSource: others }), '美容二班'],
+    ['an empty list', (r: (p: Partial<SinglePickerProps>) => void) => r({ preIndex: 'b', dataSource: [] }), '美容二班'],
+    [
+      '"取消" under a list without the key',
+      (r: (p: Partial<SinglePickerProps>) => void) => {
+        r({ preIndex: 'b', dataSource: others });
+        open();
+        fireEvent.press(screen.getByText('取消'));
+      },
+      '美容二班',
+    ],
+    ['a new list that renames the key', (r: (p: Partial<SinglePickerProps>) => void) => r({ preIndex: 'b', dataSource: [{ Id: 'b', Name: '美容2班' }] }), '美容2班'],
+  ])('goes on showing the chosen name after %s', (_case, act, shown) => {
+    const { rerender, onChange } = setup();
+    open();
+    tapRow('美容二班');
+    fireEvent.press(screen.getByText('确定'));
+    rerender({ preIndex: 'b' });
+    act(rerender);
+    expect(field()).toHaveTextContent(shown);
+    open();
+    fireEvent.press(screen.getByText('确定'));
+    expect(onChange).toHaveBeenLastCalledWith('b', shown);
+  });
+
   it('keeps what it shows when the host empties its key, until "取消" finds none', () => {
     const { rerender } = setup({ preIndex: 'a' });
     rerender({ preIndex: '' });

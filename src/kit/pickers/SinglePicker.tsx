@@ -84,8 +84,11 @@ export function SinglePicker(props: SinglePickerProps) {
       if (isGivenKey(preIndex)) next = { ...next, ...preselected(preselect()), picked: false };
     } else if (!state.picked && !state.open && isGivenKey(preIndex)) {
       // The list often arrives after the host's key: match the key again, unless the
-      // user has chosen since, and never under an open sheet.
-      next = { ...next, ...preselected(preselect()) };
+      // user has chosen since, and never under an open sheet. A key the new list lacks
+      // is still the host's choice (a course of an unticked class is still sent), so
+      // the field goes on showing its name.
+      const found = preselect();
+      if (found) next = { ...next, ...preselected(found) };
     }
     setState(next);
   }
@@ -105,7 +108,13 @@ export function SinglePicker(props: SinglePickerProps) {
 
   const cancel = () => {
     const found = preselect();
-    setState((st) => ({ ...st, open: false, picked: false, ...preselected(found) }));
+    setState((st) => {
+      // The host still holds a key the list no longer offers: keep showing it.
+      if (!found && isGivenKey(preIndex) && st.chosen.key === preIndex) {
+        return { ...st, open: false, picked: false, pending: st.chosen };
+      }
+      return { ...st, open: false, picked: false, ...preselected(found) };
+    });
   };
 
   const openSheet = () => setState((st) => ({ ...st, open: true }));

@@ -3,9 +3,7 @@ import { appAlert } from '../../components/appAlert';
 import { Toast } from '../../kit/Toast';
 import { login } from '../../services/api';
 import { AliPush } from '../../services/device/push';
-import { INITIAL_STATE as HOME_INITIAL } from '../home/homeSlice';
-import StartupActions from '../../store/startupSlice';
-import { Creators, INITIAL_STATE, logout, reducer, sigin } from './userSlice';
+import { logout, sigin } from './sessionFlows';
 
 jest.mock('../../services/api', () => ({ login: jest.fn() }));
 jest.mock('../../components/appAlert', () => ({ appAlert: jest.fn() }));
@@ -76,31 +74,11 @@ describe('sigin', () => {
 });
 
 describe('logout', () => {
-  it('clears the user and what the home tab showed of them, keeps the sort, redirects, unbinds', async () => {
-    const home = { ...HOME_INITIAL, notificationList: [{ Id: 'n' }], interactionList: [{ Id: 'q' }], MessageCount: 4, SortName: 'AnswerCount' };
-    const { task, dispatched } = run(logout, {}, { home });
+  it('signs out, then redirects, and unbinds the push account', async () => {
+    const { task, dispatched } = run(logout, {});
     await task.toPromise();
-    expect(dispatched.map((a) => a.type)).toEqual(['user/LOGOUT_SUCCESS', 'home/MERGE', 'sourceData/CLEAR_SOURCE_DATA', 'nav/REDIRECT']);
-    expect(dispatched[1]).toMatchObject({
-      data: { notificationList: [], interactionList: [], MessageCount: 0, SortName: 'AnswerCount' },
-    });
+    expect(dispatched.map((a) => a.type)).toEqual(['user/LOGOUT_SUCCESS', 'nav/REDIRECT']);
     // the rejected unbind is ignored
     expect(AliPush.unbindAccount).toHaveBeenCalled();
-  });
-});
-
-describe('reducer', () => {
-  it('a fetching of true restored from storage is reset when the restore ends', () => {
-    const restored = Object.freeze({ ...INITIAL_STATE, fetching: true, token: 'tok' });
-    const after = reducer(restored, StartupActions.startup());
-    expect(after).toMatchObject({ fetching: false, token: 'tok' });
-    const idle = reducer(INITIAL_STATE, StartupActions.startup());
-    expect(idle).toBe(INITIAL_STATE);
-  });
-
-  it('signinSuccess takes user, term and token; logoutSuccess returns to the initial value', () => {
-    const signedIn = reducer(INITIAL_STATE, Creators.signinSuccess(GOOD));
-    expect(signedIn).toMatchObject({ isLoggedIn: true, token: 'tok-1', user: GOOD.user, term: [] });
-    expect(reducer(signedIn, Creators.logoutSuccess())).toEqual(INITIAL_STATE);
   });
 });
