@@ -67,7 +67,12 @@ test('a class of a thousand scrolls end to end with a bounded number of rows dra
   await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
   const end = list.getByText('已加载全部数据');
   let mostDrawn = 0;
-  for (let turn = 0; turn < 1500 && !(await end.isVisible()); turn++) {
+  // The end: the footer drawn under the last row, and scrolled into the window.
+  const endInView = async () => {
+    const box = (await end.count()) ? await end.boundingBox() : null;
+    return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+  };
+  for (let turn = 0; turn < 1500 && !(await endInView()); turn++) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(60);
     if (turn % 10 === 0) mostDrawn = Math.max(mostDrawn, await rows.count());
