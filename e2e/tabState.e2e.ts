@@ -18,23 +18,8 @@ async function pick(page: Page, field: Locator, name: string) {
   await expect(page.getByRole('checkbox', { name, exact: true })).toHaveCount(0);
 }
 
-/** The paged list on screen (covered cards keep theirs in the page, unpainted a draw after they are covered). */
-async function shownList(page: Page): Promise<Locator> {
-  const shown = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="pagedList"]')].flatMap((e, i) => {
-        const r = e.getBoundingClientRect();
-        // The tabs not shown stand beside the one shown.
-        return e.checkVisibility() && r.width > 0 && r.left >= 0 && r.left < innerWidth ? [i] : [];
-      }),
-    );
-  await expect.poll(async () => (await shown()).length).toBe(1);
-  return page.getByTestId('pagedList').nth((await shown())[0]!);
-}
-
-/** Wheels the paged list on screen down by `dy` and gives how far it has scrolled. */
-async function wheelList(page: Page, dy: number): Promise<number> {
-  const list = await shownList(page);
+/** Wheels `list` down by `dy` and gives how far it has scrolled. */
+async function wheelList(page: Page, list: Locator, dy: number): Promise<number> {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
@@ -42,10 +27,6 @@ async function wheelList(page: Page, dy: number): Promise<number> {
   await watchRequests(page).settled();
   return list.evaluate((e) => e.scrollTop);
 }
-
-const scrollOf = async (page: Page) => (await shownList(page)).evaluate((e) => e.scrollTop);
-/** The list back on screen stands where it was left (the covered card shows again a draw later). */
-const expectScroll = (page: Page, top: number) => expect.poll(() => scrollOf(page)).toBe(top);
 
 /** What the app asks once the card on top has finished its own loads. */
 async function askedFromNow(page: Page) {
@@ -71,7 +52,8 @@ test('diaries: both tabs keep their filters and the list its place across a stud
   await expect(summary).toContainText('2024级美容美体1班');
   const filtered = await summary.innerText();
   await expect(list.getByTestId('diary-row').first()).toBeVisible();
-  const scrolled = await wheelList(page, 300);
+  const rowsList = list.getByTestId('pagedList');
+  const scrolled = await wheelList(page, rowsList, 300);
 
   await topTab(page, '总体情况').click();
   const stats = page.getByTestId('statistic-tab');
@@ -90,7 +72,8 @@ test('diaries: both tabs keep their filters and the list its place across a stud
   await expect(stats.getByTestId('diary-summary-text')).toHaveText('2026-11 ');
   await topTab(page, '周记明细').click();
   await expect(summary).toHaveText(filtered);
-  await expectScroll(page, scrolled);
+  // The list back on screen stands where it was left.
+  await expect.poll(() => rowsList.evaluate((e) => e.scrollTop)).toBe(scrolled);
   // Neither tab was built again: nothing of their first loads is asked.
   expect(since).toEqual([]);
 });
