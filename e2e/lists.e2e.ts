@@ -107,18 +107,45 @@ const headerTop = (page: Page) =>
     return header ? header.getBoundingClientRect().top : null;
   });
 
+/** Whether the lists stand where they stood a moment ago (no tab sliding in). */
+async function layoutStill(page: Page): Promise<boolean> {
+  const spots = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="pagedList"], [role="tablist"]')]
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          return `${Math.round(r.x)},${Math.round(r.y)}`;
+        })
+        .join(' '),
+    );
+  const before = await spots();
+  await page.waitForTimeout(250);
+  return (await spots()) === before;
+}
+
 /** Wheels scroller `i` of the last scan to its end; the end is where it stays put with nothing loading. */
 async function wheelToEnd(page: Page, i: number, pages: ReturnType<typeof watchPages>) {
   const el = page.locator(`[data-scan="${i}"]`);
+  // A tab just chosen slides in: the wheel goes where the list stands once it is still.
+  await expect
+    .poll(async () => {
+      const a = await el.boundingBox();
+      await page.waitForTimeout(100);
+      const b = await el.boundingBox();
+      return a !== null && b !== null && a.x === b.x && a.y === b.y;
+    })
+    .toBe(true);
   const box = (await el.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  // The end: neither the place nor the length moves for a while, with no page under way
+  // (the browser draws a page's rows when it is idle, some time after the reply).
+  const where = () => el.evaluate((e) => `${e.scrollTop}/${e.scrollHeight}`);
   let still = 0;
-  for (let turn = 0; turn < 200 && still < 3; turn++) {
-    const before = await el.evaluate((e) => e.scrollTop);
+  for (let turn = 0; turn < 300 && still < 8; turn++) {
+    const before = await where();
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(120);
-    const after = await el.evaluate((e) => e.scrollTop);
-    still = after === before && !pages.busy() ? still + 1 : 0;
+    still = (await where()) === before && !pages.busy() ? still + 1 : 0;
   }
   return el.evaluate((e) => ({
     atEnd: e.scrollTop + e.clientHeight >= e.scrollHeight - 2,
@@ -157,6 +184,8 @@ test('every list scrolls to its end inside its screen, one page at a time', asyn
 
   const checkShown = async (where: string) => {
     await requests.settled();
+    // Past the slide of a tab just chosen, so that the scan sees the tab as it stands.
+    await expect.poll(() => layoutStill(page), { timeout: 15_000 }).toBe(true);
     const scan = await scanScreen(page);
     for (const list of scan.lists) expect(list.bottom, `${where}: a list ends inside the window`).toBeLessThanOrEqual(scan.windowHeight + 1);
     // Opened and not yet scrolled, a list holds at most one page more than it shows.
