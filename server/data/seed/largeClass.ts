@@ -26,6 +26,7 @@ export function withLargeClass<P extends { classes: ClassRecord[]; students: Stu
   const Id = guid('class', 'large');
   const cls: ClassRecord = {
     Id,
+    TenantId: head?.TenantId ?? '',
     Grade: '2026级',
     ClassName: LARGE_CLASS_NAME,
     MajorName: '美容美体艺术',
