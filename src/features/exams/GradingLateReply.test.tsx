@@ -5,7 +5,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
-import { emitter } from '../../lib/emitter';
 import { goBack } from '../../navigation/actions';
 import { middleware } from '../../navigation/middleware';
 import { appAlert } from '../../services/appAlert';
@@ -13,9 +12,9 @@ import { myFetch } from '../../services/fetch';
 import { combineSlices } from '../../store/reducers';
 import { bindStore } from '../../store/storeAccess';
 import { SLICES } from '../../root/features';
-import { alertProbe, holdRequests, loadIconFonts, ok, settle, signedIn, toastProbe } from '../../test/harness';
+import { alertProbe, holdRequests, loadIconFonts, ok, onStale, settle, signedIn, toastProbe } from '../../test/harness';
 import { Toast } from '../../kit/Toast';
-import { EXAM_DETAIL_REFRESH } from './events';
+import { EXAM_STUDENTS_KEY } from './events';
 import { StudentAssessmentDetail } from './StudentAssessmentDetail';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
@@ -77,7 +76,7 @@ it('a save that comes back after its screen closed shows its toast but neither g
   mockRef.root = stack('Tabs-1', 'ExamDetail-2');
   view.unmount();
   const heard = jest.fn();
-  const off = emitter.on(EXAM_DETAIL_REFRESH, heard);
+  const off = onStale(EXAM_STUDENTS_KEY, heard);
   await act(async () => {
     save.resolve(ok('se1'));
     await Promise.resolve();
