@@ -10,6 +10,7 @@ import * as exams from '../features/exams/api';
 import * as homework from '../features/homework/api';
 import * as onlineTests from '../features/onlineTests/api';
 import * as supervision from '../features/supervision/api';
+import * as teaching from '../features/teaching/api';
 import * as weeklyReports from '../features/weeklyReports/api';
 
 let server: InProcessServer;
@@ -51,6 +52,14 @@ const QUERIES: [string, AnyQuery][] = [
   ['test attempt', onlineTests.attemptQuery('x')],
   ['diary', weeklyReports.diaryQuery('x')],
   ['diary counts', weeklyReports.diaryCountsQuery(1, { TermId: 'x', StartWeekIndex: 1 })],
+  ['teaching process', teaching.processQuery('x')],
+  ['teaching plan', teaching.planQuery('x')],
+  ['cultivating scheme', teaching.schemeQuery('x')],
+  ['teaching task', teaching.taskQuery('x')],
+  ['post ability tree', teaching.abilityTreeQuery('x')],
+  ['post ability', teaching.abilityQuery('x')],
+  ['plans to choose from', teaching.planChoicesQuery()],
+  ['hand-made task lists', teaching.customInitQuery()],
 ];
 
 const WRITES: [string, Write<any>, unknown][] = [
@@ -72,6 +81,10 @@ const LISTS: [string, Record<string, unknown>][] = [
   [weeklyReports.DIARY_LIST_PATH, {}],
   [weeklyReports.STATISTIC_LIST_PATH, {}],
   [weeklyReports.STUDENT_WEEKS_PATH, { StudentId: 'x' }],
+  [teaching.PROCESS_LIST_PATH, {}],
+  [teaching.PLAN_LIST_PATH, {}],
+  [teaching.TASK_LIST_PATH, {}],
+  [teaching.POST_LIST_PATH, {}],
 ];
 
 describe('the server takes', () => {
@@ -100,6 +113,56 @@ describe('the server takes', () => {
   it.each(LISTS)('a page of %s', async (path, filters) => {
     const from = server.calls.length;
     await myFetch(path, 'Post', buildPageRequest(10, 1, filters));
+    expect(server.calls.length).toBeGreaterThan(from);
+    expect(refusals(from)).toEqual([]);
+  });
+});
+
+// The task forms refuse an unknown plan, class or place: they run on the teacher's own.
+describe('the server takes the task forms', () => {
+  const read = <T,>(query: { queryKey: readonly unknown[] }) => createQueryClient().fetchQuery(query as never) as Promise<T>;
+
+  it('the plan variant: its notice model, its lists and the post', async () => {
+    const from = server.calls.length;
+    const [plan] = await read<teaching.PlanRow[]>(teaching.planChoicesQuery());
+    const planId = String(plan!.Id);
+    const items = (await read<teaching.TeachingPlanState>(teaching.planQuery(planId))).TeachingPlanDetailsList;
+    const notice = await read<teaching.NoticeModel>(teaching.noticeModelQuery(planId, items.slice(0, 1).map((i) => i.Id)));
+    const lists = await read<teaching.InitLists>(teaching.planInitQuery(planId));
+    await teaching.taskPostWrite.send({
+      TaskName: notice.CourseName,
+      StartTime: '2027-01-04 08:00',
+      EndTime: '2027-01-04 10:00',
+      CourseName: notice.CourseName,
+      TeachAddress: '210室',
+      IsUploadLocation: true,
+      IsTakePhoto: false,
+      PlanId: planId,
+      TaskNotificationClassList: [{ ClassId: lists.ClassList[0]!.Id }],
+      CommenlyUsedAddressId: lists.AddressList[0]!.Id,
+      ListTaskNotificationDetails: notice.ListTaskNotificationDetails,
+    });
+    expect(server.calls.length - from).toBe(5);
+    expect(refusals(from)).toEqual([]);
+  });
+
+  it('the hand-made variant', async () => {
+    const lists = await read<teaching.InitLists>(teaching.customInitQuery());
+    const from = server.calls.length;
+    await teaching.taskPostWrite.send({
+      TaskName: '面部护理',
+      CorseBaseId: '',
+      TargetContent: '掌握清洁步骤',
+      ReferPeriod: '2',
+      StartTime: '2027-01-04 08:00',
+      EndTime: '2027-01-04 10:00',
+      TeachAddress: '210室',
+      IsUploadLocation: true,
+      IsTakePhoto: false,
+      CommenlyUsedAddressId: lists.AddressList[0]!.Id,
+      TaskNotificationClassList: [{ ClassId: lists.ClassList[0]!.Id }],
+      ListTaskNotificationDetails: [{ ReferPeriod: '2', TargetContent: '掌握清洁步骤', TaskName: '面部护理' }],
+    });
     expect(server.calls.length).toBeGreaterThan(from);
     expect(refusals(from)).toEqual([]);
   });
