@@ -57,15 +57,18 @@ test("the browser's back button closes a card and keeps the app; on the first sc
   expect(await currentRoute(page)).toBe('Home');
 });
 
-test('a rightward swipe from the edge of an open card goes back inside the app', async ({ page }) => {
+test('a rightward swipe from the edge of an open card moves no history: the card stays and its back still closes it', async ({ page }) => {
   await signIn(page);
   await openUserInfo(page);
   const cdp = await page.context().newCDPSession(page);
   await swipe(page, cdp, { x: 3, y: 400 }, { x: 330, y: 400 });
-  await expect.poll(() => currentRoute(page)).toBe('Mine');
+  await page.waitForTimeout(400);
+  expect(await currentRoute(page)).toBe('UserInfo');
   expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
   expect(await historyMark(page)).toBe(true);
-  // One swipe is one step: the tabs are still there and answer.
+  // The browser's back is the way back, one step.
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('Mine');
   await page.getByTestId('mine-user-card').click();
   await expect.poll(() => currentRoute(page)).toBe('UserInfo');
 });

@@ -2,7 +2,8 @@
 // a tap on a thumbnail opens the full-screen picture viewer at that picture.
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { LayerModal } from '../kit/LayerModal';
 
 import { isAndroid } from '../config/platformFlags';
 import {
@@ -93,9 +94,9 @@ export function ImageViewerList({
           ) : null}
         </Pressable>
       ))}
-      <Modal visible={imageViewerVisible} transparent animationType="fade" onRequestClose={close}>
+      <LayerModal visible={imageViewerVisible} transparent animationType="fade" onRequestClose={close}>
         <ImageZoomViewer images={addresses} index={imageViewerIndex} onChange={setImageViewerIndex} onClick={close} onSwipeDown={close} />
-      </Modal>
+      </LayerModal>
     </View>
   );
 }

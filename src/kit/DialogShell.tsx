@@ -2,14 +2,17 @@
 // middle and, under the box's content, a row (or column) of buttons split by hairlines.
 // Each dialog keeps its own sizes and texts; only the frame is common.
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BORDER_COLOR, noFocusRing } from '../theme/styles';
+import { LayerModal } from './LayerModal';
 
 export interface DialogShellProps {
   visible: boolean;
-  /** The system back gesture on the device. */
-  onRequestClose: () => void;
+  /** What back does (the browser's, the gesture, Android's button); without it back leaves the dialog open. */
+  onRequestClose?: () => void;
+  /** An alert: it lies over whatever screen is shown, rather than belonging to the one it opened on. */
+  overEveryScreen?: boolean;
   /** A tap beside the box; without it the layer ignores taps. */
   onBackdropPress?: () => void;
   /** How dark the layer is, 0 to 1. */
@@ -24,6 +27,7 @@ export interface DialogShellProps {
 export function DialogShell({
   visible,
   onRequestClose,
+  overEveryScreen,
   onBackdropPress,
   dim = 0.4,
   boxStyle,
@@ -33,7 +37,7 @@ export function DialogShell({
   children,
 }: DialogShellProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <LayerModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} overEveryScreen={overEveryScreen}>
       <View style={[s.layer, { backgroundColor: `rgba(0,0,0,${dim})` }]}>
         {onBackdropPress ? <Pressable testID={backdropTestID} style={StyleSheet.absoluteFill} onPress={onBackdropPress} /> : null}
         {/* The box takes the focus a modal gives on the web, so a text field in it is not
@@ -42,7 +46,7 @@ export function DialogShell({
           {children}
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

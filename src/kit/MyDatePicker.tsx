@@ -3,7 +3,8 @@
 // minDate and maxDate, confirmed or cancelled with the two buttons.
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from './LayerModal';
 
 import { BORDER_COLOR, COLOR_BLACK, COLOR_PRIMARY, fontSizeMd, fontSizeN } from '../theme/styles';
 import { DATE_FIELD_DEFAULTS as D, DateFieldBody, fieldIcon, shownText, type MyDatePickerProps } from './DateField';
@@ -75,7 +76,7 @@ export function MyDatePicker(props: MyDatePickerProps) {
           disabled={disabled}
         />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <LayerModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-backdrop`} style={sheet.backdrop} onPress={() => setOpen(false)} />
         <View style={sheet.panel}>
           <View style={sheet.head}>
@@ -104,7 +105,7 @@ export function MyDatePicker(props: MyDatePickerProps) {
             ))}
           </View>
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

@@ -4,6 +4,7 @@ import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BottomBlock } from './BottomBlock';
+import { useBackLayer } from './useBackLayer';
 import { QueryIcon } from './kitIcons';
 import { QueryPickRow, QuerySearchRow, QueryStateGroup, QuerySummaryBar, queryStyles, summaryIconStyle } from './QueryParts';
 import {
@@ -26,6 +27,8 @@ export interface QueryProps {
 const noSetter: QuerySetter = () => undefined;
 
 function QueryPanel({ fa, query, isQueryShow }: QueryProps) {
+  // Back closes the open panel as its "取消" does: the filter in force comes back.
+  useBackLayer(isQueryShow, () => fa.queryCancel?.());
   if (!isQueryShow) {
     return (
       <QuerySummaryBar

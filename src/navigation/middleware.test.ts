@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { StackRouter, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
 
-import { forwardNavigate } from './middleware';
+import { pressSpot } from '../lib/pressSpot';
+import { forwardNavigate, resetPushGuard } from './middleware';
 import { navigationRef } from './navigationRef';
 
 jest.mock('./navigationRef', () => ({
@@ -29,6 +30,8 @@ function stackAfter(routeName: string, params?: object, replace?: boolean) {
   // The container holds the App stack; the root switch is the store's own.
   ref.getRootState.mockReturnValue(appStack);
   ref.dispatch.mockClear();
+  // Each case is a press of its own, not the second half of the one before.
+  resetPushGuard();
   forwardNavigate({ type: 'Navigation/NAVIGATE', routeName, params, replace } as Parameters<typeof forwardNavigate>[0]);
   const [action] = ref.dispatch.mock.calls[0]!;
   expect(action.target).toBe('app-stack');
@@ -58,5 +61,42 @@ describe('navigating to a card', () => {
     ['a card below is gone back to, closing those above', 'UserInfo', ['Tabs', 'UserInfo']],
   ])('in place of a finished form: %s', (_case, route, expected) => {
     expect(stackAfter(route, undefined, true).names).toEqual(expected);
+  });
+});
+
+describe('one card per tap', () => {
+  const press = (x: number, y: number, at: number) => pressSpot.record({ x, y, at });
+  const opened = () => ref.dispatch.mock.calls.length;
+
+  beforeEach(() => {
+    resetPushGuard();
+    pressSpot.reset();
+    ref.getRootState.mockReturnValue(appStack);
+    ref.dispatch.mockClear();
+  });
+
+  it.each([
+    ['the second tap of a double tap, on the same spot', [10, 10, 1150], 1150, 1],
+    ['a press elsewhere soon after', [200, 300, 1150], 1150, 2],
+    ['a press on the same spot once the push has settled', [10, 10, 1500], 1500, 2],
+  ])('%s', (_case, [x, y, at], now, cards) => {
+    press(10, 10, 1000);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'MessageBox' } as Parameters<typeof forwardNavigate>[0], 1000);
+    press(x!, y!, at!);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'ChangePwd' } as Parameters<typeof forwardNavigate>[0], now);
+    expect(opened()).toBe(cards);
+  });
+
+  it('going back to a card already open, or a push the app makes by itself, is never held', () => {
+    press(10, 10, 1000);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'MessageBox' } as Parameters<typeof forwardNavigate>[0], 1000);
+    press(10, 10, 1100);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'UserInfo' } as Parameters<typeof forwardNavigate>[0], 1100);
+    expect(opened()).toBe(2);
+    resetPushGuard();
+    press(10, 10, 2000);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'MessageBox' } as Parameters<typeof forwardNavigate>[0], 2000);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'ChangePwd' } as Parameters<typeof forwardNavigate>[0], 2100);
+    expect(opened()).toBe(4);
   });
 });

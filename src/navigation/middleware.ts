@@ -4,6 +4,8 @@
 // its navigation container, once that is drawn. Everything here is plain data and action
 // objects, so none of it needs the navigation library.
 import type { Middleware, MiddlewareAPI } from 'redux';
+import { lateReply } from '../lib/lateReply';
+import { pressSpot, sameSpot, type Press } from '../lib/pressSpot';
 import {
   APP_STATE_CHANGED,
   BACK,
@@ -44,12 +46,43 @@ function libraryNavigate(name: string, params: object | undefined, target: strin
   return { type: 'NAVIGATE', payload: { name, params, merge: true, pop: true }, ...(target ? { target } : null) };
 }
 
-export function forwardNavigate({ routeName, params, replace }: NavigateAction): void {
-  const plan = planNavigate(containerState(), routeName, params);
+function holdsRoute(state: NavState | undefined, name: string): boolean {
+  return !!state?.routes.some((r) => r.name === name || holdsRoute(r.state, name));
+}
+
+/**
+ * How long after a press opened a card a second press on the same spot is taken as the
+ * other half of a double tap: it would land on the card just opened and open something
+ * nobody chose. Where presses are not seen (the device), any opening that soon is.
+ */
+export const PUSH_SETTLE_MS = 400;
+let lastPush: { at: number; press: Press | null } | null = null;
+
+/** For tests. */
+export function resetPushGuard(): void {
+  lastPush = null;
+}
+
+function secondTap(now: number, press: Press | null): boolean {
+  if (!lastPush || now - lastPush.at >= PUSH_SETTLE_MS) return false;
+  if (!press || !lastPush.press) return !press && !lastPush.press;
+  return press !== lastPush.press && press.at - lastPush.press.at < PUSH_SETTLE_MS && sameSpot(press, lastPush.press);
+}
+
+export function forwardNavigate({ routeName, params, replace }: NavigateAction, now: number = Date.now()): void {
+  const state = containerState();
+  const plan = planNavigate(state, routeName, params);
   if (plan.kind === 'resetRoot') {
     const app = plan.state.routes[0];
     if (app?.name === Routes.App) navigationRef.resetRoot(app.state);
   } else if (plan.kind === 'navigate') {
+    // Going to a card already open is a way back, never a second card: it is let through.
+    const opens = !holdsRoute(state, routeName);
+    if (opens) {
+      const press = pressSpot.last();
+      if (secondTap(now, press)) return;
+      lastPush = { at: now, press };
+    }
     const open = (navigationRef.getRootState() as NavState | undefined)?.routes.some((r) => r.name === plan.name);
     if (replace && !open) {
       navigationRef.dispatch({ type: 'REPLACE', payload: { name: plan.name, params: plan.params }, ...(plan.target ? { target: plan.target } : null) });
@@ -74,8 +107,10 @@ function switchTo(api: MiddlewareAPI, path: readonly string[], params?: object):
 const shownSwitch = (api: MiddlewareAPI) => getSwitchRouteName((api.getState() as { nav?: NavState }).nav);
 
 export const middleware: Middleware = (api) => (next) => (action) => {
-  const result = next(action);
   const type = (action as { type?: unknown }).type;
+  // The reply of a screen that is gone moves nobody.
+  if ((type === NAVIGATE || type === BACK) && lateReply.active()) return undefined;
+  const result = next(action);
   if (type === NAVIGATE) {
     const request = action as NavigateAction;
     const path = findRoutePath(request.routeName);

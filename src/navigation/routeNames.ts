@@ -192,16 +192,18 @@ export type ParamsOf<R extends string> = R extends keyof RouteParamList ? RouteP
 type NoParams = Record<string, never>;
 
 type RequiredKeys<T> = { [K in keyof T]-?: object extends Pick<T, K> ? never : K }[keyof T];
+type NeedsParams<R> = R extends keyof RouteParamList ? ([RequiredKeys<RouteParamList[R]>] extends [never] ? never : R) : never;
+type ParamsFor<R> = R extends keyof RouteParamList ? RouteParamList[R] : NoParams;
+
+/** The routes that open without parameters (a menu's entries). */
+export type PlainRoute = Exclude<RouteName, NeedsParams<RouteName>>;
 
 /**
- * What a navigation to `R` takes after the name: nothing for a route without
- * parameters, the parameters for one that has some (optional only when each of them is).
+ * What a navigation to `R` takes after the name: the parameters when the route has
+ * required ones (or, for a name only known as one of several routes, when any of them
+ * has), else optionally.
  */
-export type NavArgs<R extends RouteName> = R extends keyof RouteParamList
-  ? [RequiredKeys<RouteParamList[R]>] extends [never]
-    ? [params?: RouteParamList[R]]
-    : [params: RouteParamList[R]]
-  : [params?: NoParams];
+export type NavArgs<R extends RouteName> = [R] extends [PlainRoute] ? [params?: ParamsFor<R>] : [params: ParamsFor<R>];
 
 /** A navigation worked out before it is made (a message's screen, a header's way back). */
 export type RouteTarget = {

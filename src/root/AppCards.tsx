@@ -2,6 +2,7 @@
 // nested stacks and top tabs, all built from the route tree. It loads on its own, after
 // the first screen, so none of it weighs on the start.
 import React from 'react';
+import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import styles from '../theme/styles';
@@ -13,6 +14,11 @@ import { appStackNode, type RouteNode } from '../navigation/routeTree';
 import { screenFor } from './screenRegistry';
 
 const AppStack = createStackNavigator();
+
+// The page keeps the browser's own swipe navigation off (its template), and with it no
+// drag closes a card in the browser either: the stacks' swipe back is the device's only,
+// and the setting says so. Back in the browser is its back button.
+const CARD_GESTURES = Platform.OS !== 'web';
 const BottomTabs = createBottomTabNavigator();
 
 function childNode(node: RouteNode, name: string): RouteNode {
@@ -34,6 +40,7 @@ function makeStack(node: RouteNode, withHeader: boolean) {
       <Inner.Navigator
         screenOptions={{
           headerShown: withHeader,
+          gestureEnabled: CARD_GESTURES,
           headerStyle: styles.headerMain,
           // The navigator's header lays its own top space and ignores a padding in its
           // style: the preset's padding is handed over as that space, so the title sits
@@ -112,7 +119,7 @@ export default function AppCards() {
     <AppStack.Navigator
       // On the web a card only gets a minimum height; without flex a long screen grows the
       // page instead of scrolling inside itself.
-      screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: true, cardStyle: { flex: 1 } }}
+      screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: CARD_GESTURES, cardStyle: { flex: 1 } }}
       screenListeners={{ transitionStart: logTransition }}
     >
       {appStackNode.children!.map((c) => (

@@ -7,6 +7,7 @@ import { Toast } from '../kit/Toast';
 import { AliPush } from '../services/device/push';
 import AppWrapper, { dealPush, decideBack, pushToastTexts } from './AppWrapper';
 import { NAVIGATE, BACK } from '../navigation/actions';
+import { backLayers } from '../lib/backLayers';
 import type { NavState } from '../navigation/resolver';
 
 jest.mock('../services/device/push', () => require('../services/device/push/fake').fakePushModule());
@@ -143,6 +144,21 @@ describe('AppWrapper', () => {
       handler();
       expect(ToastAndroid.show).toHaveBeenCalledTimes(2);
       expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes what is open over the screen first, and holds under the loading overlay', () => {
+      mount(onApp('Home', 0, 'AboutUs'));
+      const closePanel = jest.fn();
+      const close = backLayers.open({ onBack: closePanel });
+      expect(handler()).toBe(true);
+      expect(closePanel).toHaveBeenCalledTimes(1);
+      close();
+      const closeOverlay = backLayers.open({ onBack: null, holdsBack: true });
+      expect(handler()).toBe(true);
+      closeOverlay();
+      expect(actions.filter((a) => a.type === BACK)).toEqual([]);
+      handler();
+      expect(actions.at(-1)).toMatchObject({ type: BACK });
     });
 
     it('closes a pushed screen through the back action', () => {

@@ -14,6 +14,9 @@ import { Creators as AppCreators } from '../features/signIn/appSlice';
 import { NavigationActions } from '../navigation/actions';
 import { getFocusedRouteName, type NavState } from '../navigation/resolver';
 import { BackHistory, backSteps } from '../navigation/webHistory';
+import { backLayers } from '../lib/backLayers';
+import { pressSpot } from '../lib/pressSpot';
+import { shownScreenKeys } from '../navigation/screenKey';
 import { RootToast } from './RootToast';
 import { WebSplash } from './WebSplash';
 import { showExitHint } from './exitHint';
@@ -129,6 +132,9 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
     if (Platform.OS !== 'android') return undefined;
     let lastBackPressed: number | null = null;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // What is open over the screen closes first (the platform's own modals answer by
+      // themselves; this catches the panels drawn in the screen).
+      if (backLayers.back(shownScreenKeys())) return true;
       const decision = decideBack(store.getState().nav, Date.now(), lastBackPressed);
       if (decision.kind === 'back') dispatch(NavigationActions.back());
       else if (decision.kind === 'exit') BackHandler.exitApp();
@@ -145,8 +151,12 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
     const history = new BackHistory({
       history: window.history,
-      depth: () => backSteps(store.getState().nav),
-      back: () => dispatch(NavigationActions.back()),
+      // Each layer that back closes holds an entry above the screen's, so the browser's
+      // back and forward stay in step with what is shown.
+      depth: () => backSteps(store.getState().nav) + backLayers.closable(shownScreenKeys()),
+      back: () => {
+        if (!backLayers.back(shownScreenKeys())) dispatch(NavigationActions.back());
+      },
       hint: () => Toast.show({ text: EXIT_HINT, position: 'bottom', duration: EXIT_WINDOW_MS }),
       now: () => Date.now(),
       exitWindowMs: EXIT_WINDOW_MS,
@@ -162,9 +172,28 @@ export default function AppWrapper({ children }: { children: React.ReactNode }) 
       nav = next;
       history.sync();
     });
+    // A layer's button may leave the page as it closes (the update's restart reloads it): the
+    // entry is dropped after the handler has run, and not at all once the page is going,
+    // since moving in the history then would stop the reload.
+    let leavingPage = false;
+    const onLeave = () => {
+      leavingPage = true;
+    };
+    window.addEventListener('beforeunload', onLeave);
+    const unsubscribeLayers = backLayers.subscribe(() =>
+      setTimeout(() => {
+        if (!leavingPage) history.sync();
+      }, 0),
+    );
+    // Seen before any control takes the press: the navigation tells a double tap by it.
+    const onPointerDown = (event: PointerEvent) => pressSpot.record({ x: event.clientX, y: event.clientY, at: Date.now() });
+    window.addEventListener('pointerdown', onPointerDown, true);
     return () => {
+      window.removeEventListener('pointerdown', onPointerDown, true);
+      window.removeEventListener('beforeunload', onLeave);
       window.removeEventListener('popstate', onPopState);
       unsubscribe();
+      unsubscribeLayers();
     };
   }, [dispatch, store]);
 

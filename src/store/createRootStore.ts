@@ -9,12 +9,12 @@ import type { SliceManifest } from './sliceManifest';
 import { bindStore } from './storeAccess';
 
 /** `middleware` goes before the flow runner, in the order given. */
-export function configureStore(reducer: Reducer<any>, flow: Saga, middleware: readonly Middleware[], options: PersistOptions = {}) {
+export function configureStore(reducer: Reducer<RootState>, flow: Saga, middleware: readonly Middleware[], options: PersistOptions = {}) {
   const flowRunner = createSagaMiddleware({
     onError: (error) => console.warn('flow error:', error instanceof Error ? error.message : String(error)),
   });
   const store: Store<RootState> = createStore(reducer, applyMiddleware(...middleware, flowRunner));
-  bindStore(store as any);
+  bindStore(store);
   const persisted = updateReducers(store, options);
   const flowTask: Task = flowRunner.run(flow);
   return { store, flowTask, persisted };
@@ -45,8 +45,8 @@ export function createStoreFrom({ slices, flowStart, middleware }: StoreLayout, 
           storage: options.storage ?? persistConfig.storeConfig.storage,
           timeout: options.timeout ?? 5000,
         },
-        reducers as unknown as Reducer<RootState>,
+        reducers,
       )
     : reducers;
-  return configureStore(reducer as Reducer<any>, rootFlow(slices, flowStart), middleware, options);
+  return configureStore(reducer as Reducer<RootState>, rootFlow(slices, flowStart), middleware, options);
 }

@@ -2,8 +2,10 @@
 // the console and the listener keeps listening for the next action.
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
 
-type Worker = (action: any) => Generator<any, any, any>;
+// A worker reads the fields of its own action, hence the open parameter.
+type Worker = (action: any) => SagaIterator<unknown>;
 
 export function contained(name: string, worker: Worker): Worker {
   return function* containedRun(action: UnknownAction) {

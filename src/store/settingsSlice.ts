@@ -18,8 +18,8 @@ export interface SettingsState {
 }
 export const INITIAL_STATE: SettingsState = { theme: '' };
 
-export const reducer = createReducer<SettingsState, any>(INITIAL_STATE, {
-  [Types.CHANGE_THEME]: (state: SettingsState, { theme }: any) => ({ ...state, theme }),
+export const reducer = createReducer<SettingsState, { type: string; theme?: string }>(INITIAL_STATE, {
+  [Types.CHANGE_THEME]: (state, { theme = state.theme }) => ({ ...state, theme }),
 });
 
 declare module './rootState' {

@@ -1,8 +1,12 @@
 // How a slice joins the store: each feature's index.ts hands these over, and the
 // composition root lists them once, in the store's order.
 import type { Reducer, UnknownAction } from 'redux';
+import type { CallEffect, ForkEffect } from 'redux-saga/effects';
 import { useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { RootState } from './rootState';
+
+/** What a slice starts: a listener (`latest`, `every`) or a flow that runs on its own. */
+export type FlowEffect = ForkEffect | CallEffect;
 
 /** The keys of the root state: each slice declares its own (see `RootState`). */
 export type SliceKey = keyof RootState & string;
@@ -15,7 +19,7 @@ interface SliceOf<K extends SliceKey> {
   key: K;
   reducer: Reducer<RootState[K], UnknownAction>;
   /** The slice's flows (saga effects), started with the others in the root's flow order. */
-  flows?: readonly unknown[];
+  flows?: readonly FlowEffect[];
   /** Kept across starts under "root". */
   persist?: boolean;
   /**

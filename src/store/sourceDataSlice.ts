@@ -50,11 +50,13 @@ export const SourceDataTypes = Types;
 export { Creators };
 export default Creators;
 
+type Row = Readonly<Record<string, unknown>>;
+
 export interface SourceDataState {
-  readonly CourseList: readonly any[];
-  readonly ClassList: readonly any[];
-  readonly AddressList?: readonly any[];
-  readonly termWeekList: readonly any[];
+  readonly CourseList: readonly Row[];
+  readonly ClassList: readonly Row[];
+  readonly AddressList?: readonly Row[];
+  readonly termWeekList: readonly Row[];
   readonly SignStatusList: readonly SignStatus[];
   readonly [member: string]: unknown;
 }
@@ -65,9 +67,9 @@ export const INITIAL_STATE: SourceDataState = {
   SignStatusList: BUILT_IN_SIGN_STATUSES,
 };
 
-export const reducer = createReducer<SourceDataState, any>(INITIAL_STATE, {
+export const reducer = createReducer<SourceDataState, { type: string; sourceData?: unknown }>(INITIAL_STATE, {
   // One level deep: a member that is present replaces the old one whole.
-  [Types.UPDATE_SOURCE_DATA]: (state: SourceDataState, { sourceData }: any) =>
+  [Types.UPDATE_SOURCE_DATA]: (state, { sourceData }) =>
     sourceData && typeof sourceData === 'object' ? { ...state, ...sourceData } : state,
   [Types.CLEAR_SOURCE_DATA]: () => INITIAL_STATE,
   // No teacher's courses or classes outlive the sign-out.
@@ -116,7 +118,7 @@ declare module './rootState' {
 
 export const slice: SliceManifest = { key: 'sourceData', reducer, flows, persist: true };
 
-const NO_COURSES: readonly any[] = Object.freeze([]);
+const NO_COURSES: readonly Row[] = Object.freeze([]);
 // Selectors.
-export const selectCourseList = (s: RootState): readonly any[] =>
+export const selectCourseList = (s: RootState): readonly Row[] =>
   Array.isArray(s.sourceData?.CourseList) ? s.sourceData.CourseList : NO_COURSES;

@@ -6,9 +6,12 @@ import { buildPageRequest } from '../components/PagedList/pagedListModel';
 import { myFetch } from '../services/fetch';
 import { bindSession } from '../services/session';
 import { createQueryClient, LoadFailure, type Write } from '../services/query';
+import * as attendance from '../features/attendance/api';
 import * as exams from '../features/exams/api';
 import * as homework from '../features/homework/api';
+import * as ideological from '../features/ideological/api';
 import * as onlineTests from '../features/onlineTests/api';
+import * as students from '../features/students/api';
 import * as supervision from '../features/supervision/api';
 import * as teaching from '../features/teaching/api';
 import * as weeklyReports from '../features/weeklyReports/api';
@@ -48,6 +51,11 @@ const QUERIES: [string, AnyQuery][] = [
   ['course abilities', exams.abilityListQuery('x')],
   ['arrangement', homework.arrangementQuery('x')],
   ['student work', homework.studentWorkQuery('x')],
+  ['homework choices', homework.choicesQuery()],
+  ['attendance day', attendance.daySignQuery('x', '2027-01-01')],
+  ['ideological courses', ideological.coursesQuery()],
+  ['course files', ideological.courseFilesQuery('x')],
+  ['student points', students.userPointQuery('x')],
   ['online test', onlineTests.testQuery('x')],
   ['test attempt', onlineTests.attemptQuery('x')],
   ['diary', weeklyReports.diaryQuery('x')],
@@ -69,6 +77,7 @@ const WRITES: [string, Write<any>, unknown][] = [
 
 /** Each list path with the filters its screen always sends. */
 const LISTS: [string, Record<string, unknown>][] = [
+  [attendance.SIGN_PAGE_LIST, { ClassId: 'x' }],
   [supervision.TEACH_COURSE_PAGE_LIST, {}],
   [supervision.LISTEN_COURSE_PAGE_LIST, {}],
   [exams.EXAM_PAGE_LIST, {}],

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
+import { backLayers } from '../../lib/backLayers';
 import { Loading, LoadingHost } from './Loading';
 
 const shown = () => screen.queryByTestId('loadingOverlay') !== null;
@@ -57,5 +58,24 @@ describe('Loading', () => {
     act(() => Loading.show('一次'));
     expect(screen.getAllByText('一次')).toHaveLength(1);
     act(() => Loading.hide());
+  });
+
+  it('holds back while shown, whatever opened above it; a cancelable overlay closes on back', () => {
+    const view = render(<LoadingHost />);
+    act(() => Loading.show());
+    const alertClosed = jest.fn();
+    const closeAlert = backLayers.open({ onBack: alertClosed });
+    expect(backLayers.back()).toBe(true);
+    expect(shown()).toBe(true);
+    expect(alertClosed).not.toHaveBeenCalled();
+    closeAlert();
+    act(() => Loading.show(undefined, { cancelable: true }));
+    act(() => {
+      backLayers.back();
+    });
+    expect(shown()).toBe(false);
+    // Hidden, the overlay leaves back to the navigation.
+    expect(backLayers.back()).toBe(false);
+    view.unmount();
   });
 });

@@ -13,6 +13,9 @@ import {
 } from 'react-native';
 
 import type { StyleInput } from '../../theme/styles';
+import { backLayers } from '../../lib/backLayers';
+import { lateReply } from '../../lib/lateReply';
+import { currentScreenKey, shownScreenKeys } from '../../navigation/screenKey';
 
 export interface LoadingOptions {
   /** When true, the system back button closes the overlay. */
@@ -46,6 +49,8 @@ export class Loading extends Component<object, LoadingState> {
 
   /** Shows the overlay; options not given take their defaults again. */
   static show(text?: string, options?: LoadingOptions): void {
+    // The reply that hides the overlay is acted on by the screen shown now, or by nobody.
+    if (judgeReplies) lateReply.begin(currentScreenKey());
     Loading.loadingInstance?.setState({
       visible: true,
       textContent: text ?? '',
@@ -54,6 +59,7 @@ export class Loading extends Component<object, LoadingState> {
   }
 
   static hide(): void {
+    if (judgeReplies) lateReply.end(shownScreenKeys());
     // Decided on the pending state: a show earlier in the same tick has not reached
     // `this.state` yet, and must still be closed by this hide.
     Loading.loadingInstance?.setState((s) => (s.visible ? { visible: false } : null));
@@ -65,8 +71,31 @@ export class Loading extends Component<object, LoadingState> {
     if (!Loading.loadingInstance) Loading.loadingInstance = this;
   }
 
+  componentDidUpdate() {
+    this.holdBack();
+  }
+
   componentWillUnmount() {
     if (Loading.loadingInstance === this) Loading.loadingInstance = null;
+    this.closeLayer?.();
+    this.closeLayer = null;
+  }
+
+  /** While the overlay shows, back does nothing (or, when `cancelable`, closes the overlay only). */
+  private closeLayer: (() => void) | null = null;
+  private layerCancelable = false;
+
+  private holdBack() {
+    const { visible, options } = this.state;
+    const cancelable = options.cancelable === true;
+    if (this.closeLayer && (!visible || cancelable !== this.layerCancelable)) {
+      this.closeLayer();
+      this.closeLayer = null;
+    }
+    if (visible && !this.closeLayer) {
+      this.layerCancelable = cancelable;
+      this.closeLayer = backLayers.open(cancelable ? { onBack: this.onRequestClose } : { onBack: null, holdsBack: true });
+    }
   }
 
   private onRequestClose = () => {
@@ -103,6 +132,17 @@ export class Loading extends Component<object, LoadingState> {
   }
 }
 
+let judgeReplies = true;
+
+function drawnFromState(run: () => void) {
+  judgeReplies = false;
+  try {
+    run();
+  } finally {
+    judgeReplies = true;
+  }
+}
+
 /** Placed once, by the app wrapper. */
 export function LoadingHost() {
   return <Loading />;
@@ -122,7 +162,9 @@ export default Loading;
 export function useLoadingOverlay(active: boolean): void {
   useEffect(() => {
     if (!active) return undefined;
-    Loading.show();
-    return () => Loading.hide();
+    // Drawn from state, so it goes down after the screen has acted on its reply, or when the
+    // screen goes: no reply to judge there.
+    drawnFromState(() => Loading.show());
+    return () => drawnFromState(() => Loading.hide());
   }, [active]);
 }

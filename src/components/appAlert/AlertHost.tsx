@@ -18,10 +18,11 @@ export function AlertHost() {
     alertQueue.dismiss(alert.id);
     button.onPress?.();
   };
+  const cancel = backButton(alert.buttons);
 
   const many = alert.buttons.length > 2;
   return (
-    <DialogShell visible onRequestClose={() => undefined} testID="app-alert" accessibilityRole="alert" boxStyle={s.box}>
+    <DialogShell visible onRequestClose={cancel ? () => press(cancel) : undefined} overEveryScreen testID="app-alert" accessibilityRole="alert" boxStyle={s.box}>
       <View style={s.body}>
         {alert.title ? <Text style={s.title}>{alert.title}</Text> : null}
         {alert.message ? <Text style={s.message}>{alert.message}</Text> : null}
@@ -45,6 +46,17 @@ export function AlertHost() {
       </DialogButtons>
     </DialogShell>
   );
+}
+
+/**
+ * The button that back presses: the alert's cancel ("取消", or the one styled as cancel),
+ * or the only button of a one-button alert, which is its way to be dismissed. An alert of
+ * several choices without a cancel waits for one of them.
+ */
+export function backButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  const cancel = buttons.find((b) => b.text === '取消') ?? buttons.find((b) => b.style === 'cancel');
+  if (cancel) return cancel;
+  return buttons.length === 1 ? buttons[0] : undefined;
 }
 
 const s = StyleSheet.create({

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { AlertHost } from './AlertHost';
+import { AlertHost, backButton } from './AlertHost';
+import { backLayers } from '../../lib/backLayers';
 import { appAlert } from '../../services/appAlert';
 import { alertQueue } from '../../lib/alertQueue';
 
@@ -77,3 +78,38 @@ describe('appAlert in the browser', () => {
     expect(screen.getByText('早到的')).toBeTruthy();
   });
 });
+
+describe('back over an alert in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  const yes = { text: '确定', onPress: jest.fn() };
+  const no = { text: '取消', style: 'cancel' as const };
+
+  it.each([
+    ['a question: its "取消"', [yes, no], no],
+    ['a question whose cancel is styled only', [{ text: '确认' }, { text: '不了', style: 'cancel' as const }], { text: '不了', style: 'cancel' }],
+    ['a notice: its one button', [yes], yes],
+    ['choices without a cancel: none, it waits', [{ text: '拍照' }, { text: '从图库挑选' }], undefined],
+  ])('%s', (_case, buttons, expected) => {
+    expect(backButton(buttons)).toEqual(expected);
+  });
+
+  it('back closes the alert shown as its cancel does; the next one queued then shows', () => {
+    render(<AlertHost />);
+    const confirmed = jest.fn();
+    const cancelled = jest.fn();
+    act(() => appAlert('提示', '确认评分？', [{ text: '确定', onPress: confirmed }, { text: '取消', style: 'cancel', onPress: cancelled }]));
+    act(() => appAlert('提示', '第二个'));
+    act(() => {
+      expect(backLayers.back()).toBe(true);
+    });
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(confirmed).not.toHaveBeenCalled();
+    expect(screen.getByText('第二个')).toBeTruthy();
+    act(() => {
+      backLayers.back();
+    });
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+    expect(backLayers.back()).toBe(false);
+  });
+});
+

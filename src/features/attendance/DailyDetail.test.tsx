@@ -48,11 +48,14 @@ describe('DailyDetail', () => {
     expect(screen.getByText('考勤校正')).toBeTruthy();
   });
 
-  it('keeps the empty day when the day request fails', async () => {
+  it('shows the failure, not an empty day, when the day request fails, and offers no correction until 重新加载 brings it', async () => {
     renderWithStore(<DailyDetail route={route} />);
     await answer(0, failed);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByText('考勤校正')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer(1, ok(LATE_DAY));
+    expect(screen.getByText('考勤校正')).toBeTruthy();
   });
 
   it('opens the correction on "旷工" by its server code, sends the chosen code and remark, and reloads', async () => {
@@ -81,6 +84,8 @@ describe('DailyDetail', () => {
     ['a refusal', ok({ Success: false }), '失败'],
     ['a failed request', failed, null],
     ['a reply without a result', ok(null), null],
+    ['a reply the client already warned about', { ...failed, told: true }, 'none'],
+    ['an expired sign-in', { ...failed, code: 401 }, 'none'],
   ])('tells of %s', async (_name, reply, toast) => {
     renderWithStore(<DailyDetail route={route} />);
     await answer(0, ok({ ...LATE_DAY, StudentSign: null }));
@@ -89,7 +94,11 @@ describe('DailyDetail', () => {
     fireEvent.press(screen.getByText('确认修改'));
     expect(sent[1]!.body).toMatchObject({ CheckStatusCode: 0, StudentSignId: '' });
     await answer(1, reply);
-    if (toast) {
+    if (toast === 'none') {
+      // Told once, by the client's warning or the expired sign-in alert.
+      expect(appAlert).not.toHaveBeenCalled();
+      expect(sent).toHaveLength(2);
+    } else if (toast) {
       expect(Toast.current()?.text).toBe(toast);
       expect(sent).toHaveLength(3);
     } else {

@@ -8,11 +8,11 @@ import { ConformModal } from '../../kit/ConformModal';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
 import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { useRequest } from '../../services/useRequest';
-import { checkStatus, getDaySign } from './api';
+import { LoadFailed } from '../../components/Loaded';
+import { checkStatus, daySignQuery } from './api';
 import { DAILY_LIST_KEY } from './events';
-import { useStaleOnClose } from '../../services/query';
-import { correctionBody, correctionChoices, correctionOutcome, EMPTY_DAY, initialChoice, parseDaySign } from './dayModel';
+import { useServerQuery, useStaleOnClose } from '../../services/query';
+import { correctionBody, correctionChoices, correctionOutcome, EMPTY_DAY, initialChoice } from './dayModel';
 import type { ScreenProps } from '../../navigation/routeNames';
 import { textParam } from './params';
 import { SignDayView } from './SignDayView';
@@ -23,8 +23,9 @@ export function DailyDetail({ route }: ScreenProps<'StudentSignature_DailyDetail
   const studentId = textParam(params, 'studentId');
   const date = textParam(params, 'date');
   const statuses = useSignStatuses();
-  const request = useRequest(() => getDaySign(studentId, date), [studentId, date], { parse: parseDaySign });
-  const day = request.data ?? EMPTY_DAY;
+  const loaded = useServerQuery(daySignQuery(studentId, date));
+  const day = loaded.data ?? EMPTY_DAY;
+  const failed = loaded.isError && !loaded.data;
   const [choice, setSignature] = useState<number | null>(() => initialChoice(statuses));
   const [remark, setRemark] = useState('');
   const [open, setOpen] = useState(false);
@@ -36,14 +37,16 @@ export function DailyDetail({ route }: ScreenProps<'StudentSignature_DailyDetail
     const r = await checkStatus(correctionBody(choice, remark, day, studentId, date));
     const outcome = correctionOutcome(r);
     if (outcome === 'error') {
-      appAlert('提示', '校正失败，请稍后重试', [{ text: '确认' }]);
+      // Told once: not beside the client's own warning, nor beside the expired sign-in alert.
+      if (!r.told && r.code !== 401) appAlert('提示', '校正失败，请稍后重试', [{ text: '确认' }]);
       return;
     }
     Toast.show({ text: outcome === 'success' ? '成功' : '失败', type: outcome === 'success' ? 'success' : 'danger', position: 'center', duration: 1500, textStyle: { textAlign: 'center' } });
-    request.reload();
+    void loaded.refetch();
   };
 
-  const canCorrect = day.SignRule !== null;
+  // A correction waits for the day it corrects.
+  const canCorrect = loaded.data !== undefined && day.SignRule !== null;
   return (
     <View style={s.page}>
       <MyHeader title="考勤记录" />
@@ -53,9 +56,13 @@ export function DailyDetail({ route }: ScreenProps<'StudentSignature_DailyDetail
         </Text>
         <Text style={[fontSizeN, s.barText]}>{date}</Text>
       </View>
-      <ScrollView contentContainerStyle={canCorrect ? s.roomForBar : undefined}>
-        <SignDayView day={day} mode="detail" />
-      </ScrollView>
+      {failed ? (
+        <LoadFailed onRetry={() => void loaded.refetch()} />
+      ) : (
+        <ScrollView contentContainerStyle={canCorrect ? s.roomForBar : undefined}>
+          <SignDayView day={day} mode="detail" />
+        </ScrollView>
+      )}
       {canCorrect ? <BottomBlock title="考勤校正" onPress={() => setOpen(true)} /> : null}
       <ConformModal
         isVisible={open}

@@ -1,6 +1,7 @@
 // The attendance calls of the school's server.
 import { myFetch, type RequestResult } from '../../services/fetch';
-import type { SignCheckRequest } from './dayModel';
+import { queryOf } from '../../services/query';
+import { parseDaySign, type SignCheckRequest } from './dayModel';
 
 export const SIGN_PAGE_LIST = '/StudentSign/GetPageList';
 export const SIGN_MONTH_PAGE_LIST = '/StudentSign/GetPageList4Month';
@@ -18,3 +19,9 @@ export const getStudentStatisticsByMonth = (month: string, studentId: string): P
   myFetch('/StudentSign/GetStudentStatisticsByMonth', 'GET', { month, studentId });
 export const getMonthSignList = (month: string, studentId: string): Promise<RequestResult> =>
   myFetch('/StudentSign/GetMonthSignList', 'GET', { month, studentId });
+
+// The reads, keyed by what they ask with.
+
+/** One student's attendance of one day; a correction reads it again. */
+export const daySignQuery = (studentId: string, day: string) =>
+  queryOf(['attendance', 'daySign', studentId, day], () => getDaySign(studentId, day), parseDaySign);

@@ -1,7 +1,8 @@
 // The trial grader of one ability: a status icon that opens a 0 to 100 slider with the
 // level of the score; "确定" hands the score to the host.
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../../kit/LayerModal';
 
 import { IconFont } from '../../kit/IconFont';
 import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
@@ -34,7 +35,7 @@ export function AbilityScoreGrade({ AbilityContentId, Score, Status, AbilityScor
       <Pressable testID="ability-grade" accessibilityRole="button" accessibilityLabel={`status-${Status}`} hitSlop={8} onPress={() => setOpen(true)}>
         <StatusIcon Status={Status} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <LayerModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={s.backdrop}>
           <View style={s.box} testID="grade-modal">
             <Text style={[fontSizeMd, colorPrimary, s.level]}>{levelOf(score, levels)}</Text>
@@ -65,7 +66,7 @@ export function AbilityScoreGrade({ AbilityContentId, Score, Status, AbilityScor
             </View>
           </View>
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

@@ -1,7 +1,8 @@
 // A verdict by level: the status icon opens a dialog of stars, one per level, the first
 // star next to "差". The screen decides from the level whether the ability passes.
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../../kit/LayerModal';
 
 import { IconFont } from '../../kit/IconFont';
 import { appAlert } from '../../services/appAlert';
@@ -48,7 +49,7 @@ export function AbilityLevelGrade({ AbilityContentId, LevelId, Score, Status, Ex
           <IconFont testID="status-none" name="unchecked" size={20} color={BORDER_COLOR} />
         )}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
+      <LayerModal visible={open} transparent animationType="fade">
         <View style={s.layer}>
           <View testID="level-dialog" style={s.dialog}>
             <Text testID="level-caption" style={[fontSizeMd, colorBlack, s.caption]}>
@@ -81,7 +82,7 @@ export function AbilityLevelGrade({ AbilityContentId, LevelId, Score, Status, Ex
             </View>
           </View>
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

@@ -53,7 +53,7 @@ export default Creators;
 export const downloadTasks = new Map<string, DownloadTask>();
 export type DownloadTasks = typeof downloadTasks;
 
-export const reducer = createReducer<FileState, any>(INITIAL_STATE, {
+export const reducer = createReducer<FileState, { type: string; data?: Partial<FileState> | null }>(INITIAL_STATE, {
   [FileTypes.MERGE]: mergeEntry,
 });
 
@@ -63,8 +63,8 @@ export function recordOf(files: Readonly<Record<string, DownloadRecord>> | undef
   return record && String(record.userId) === String(userId) ? record : undefined;
 }
 
-const filesOf = (state: any): Readonly<Record<string, DownloadRecord>> => state?.file?.files ?? {};
-const userIdOf = (state: any): string | undefined => {
+const filesOf = (state: Partial<RootState>): Readonly<Record<string, DownloadRecord>> => state?.file?.files ?? {};
+const userIdOf = (state: Partial<RootState>): string | undefined => {
   const id = state?.user?.user?.Id;
   return id == null ? undefined : String(id);
 };

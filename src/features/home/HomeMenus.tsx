@@ -3,14 +3,14 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
-import type { RouteName } from '../../navigation/routeNames';
+import type { PlainRoute } from '../../navigation/routeNames';
 import { COLOR_BLACK, fontSizeXs, getBorder, screenW } from '../../theme/styles';
 import { menus } from './menus';
 
 export interface HomeMenuItemProps {
   text: string;
   source: ImageSourcePropType;
-  path: RouteName;
+  path: PlainRoute;
 }
 
 export function HomeMenuItem({ text, source, path }: HomeMenuItemProps) {

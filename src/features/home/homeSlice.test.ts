@@ -94,11 +94,15 @@ describe('flows in the store', () => {
     store.dispatch(SessionActions.signinSuccess({ token: 'tok', user: { Id: 'u1' }, term: [] }));
     store.dispatch(Creators.merge({ notificationList: [{ Id: 'n' }], interactionList: [{ Id: 'q' }], MessageCount: 4, SortName: 'AnswerCount' }));
     store.dispatch(SourceDataActions.updateSourceData({ ClassList: [{ Id: 'c1' }] }));
+    store.dispatch({ type: 'myClass/MY_CLASS_MERGE', data: { classId: 'c1' } });
+    store.dispatch({ type: 'interaction/UPDATE_QUESTION_ID', questionId: 'q1' });
     // the sign-out flow's own action: each slice clears itself on it
     store.dispatch(SessionActions.logoutSuccess());
     const state = store.getState();
     expect(state.home).toEqual({ ...INITIAL_STATE, SortName: 'AnswerCount' });
     expect(state.sourceData).toEqual(SOURCE_INITIAL);
+    expect(state.myClass.classId).toBe('');
+    expect(state.interaction.questionId).toBe('');
     expect(state.user.token).toBe('');
   });
 

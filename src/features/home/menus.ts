@@ -1,12 +1,12 @@
 // The quick actions of the Home tab, in the order they stand.
 import type { ImageSourcePropType } from 'react-native';
 
-import { Routes, type RouteName } from '../../navigation/routeNames';
+import { Routes, type PlainRoute } from '../../navigation/routeNames';
 
 export interface HomeMenu {
   text: string;
   source: ImageSourcePropType;
-  path: RouteName;
+  path: PlainRoute;
 }
 
 export const menus: readonly HomeMenu[] = [

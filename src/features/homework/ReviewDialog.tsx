@@ -1,7 +1,8 @@
 // The review dialog: a comment and whether the submission is rejected. Closing it by the
 // backdrop or the back button keeps both for the next opening.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LayerModal } from '../../kit/LayerModal';
 
 import { BORDER_COLOR, COLOR_BLACK, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE, fontSizeN } from '../../theme/styles';
 import { StudentWorkStatus } from './workStatusModel';
@@ -24,7 +25,7 @@ const CHOICES: [string, Verdict][] = [
 
 export function ReviewDialog({ visible, comment, verdict, onComment, onVerdict, onClose, onSubmit }: ReviewDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <LayerModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={s.layer}>
         <Pressable testID="review-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={s.dialog} testID="review-dialog">
@@ -64,7 +65,7 @@ export function ReviewDialog({ visible, comment, verdict, onComment, onVerdict, 
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

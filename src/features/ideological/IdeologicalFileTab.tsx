@@ -3,18 +3,26 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Blank } from '../../kit/Blank';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY } from '../../theme/styles';
 import { MyFileListItem } from '../files';
-import { getCourseFiles, parseFiles } from './api';
+import { courseFilesQuery } from './api';
 
 export function IdeologicalFileTab({ CourseBaseId }: { CourseBaseId?: string }) {
-  // Asked once when the tab is made; a failed list shows as an empty one.
-  const { data } = useRequest(() => getCourseFiles(CourseBaseId ?? ''), [], { parse: parseFiles });
-  const files = data ?? [];
+  // Asked when the tab is made; a failed list shows as a failure, not as an empty one.
+  const files = useServerQuery(courseFilesQuery(CourseBaseId ?? ''));
   return (
     <ScrollView style={s.page} testID="ideological-files">
-      {files.length === 0 ? <Blank /> : files.map((file, i) => <MyFileListItem key={file.Id ?? file.FileId ?? i} file={file} checkStudents />)}
+      <Loaded loads={[files]}>
+        {() =>
+          !files.data || files.data.length === 0 ? (
+            <Blank />
+          ) : (
+            files.data.map((file, i) => <MyFileListItem key={file.Id ?? file.FileId ?? i} file={file} checkStudents />)
+          )
+        }
+      </Loaded>
     </ScrollView>
   );
 }

@@ -1,6 +1,8 @@
 // The calls of the ideological-political courses; their assessments, homework and tests
 // are asked for through those features' own lists.
 import { myFetch, type RequestResult } from '../../services/fetch';
+import { queryOf } from '../../services/query';
+import { courseChoices } from './ideologicalModel';
 import { pageRows } from '../../lib/reply';
 import type { FileInfo } from '../../lib/fileInfo';
 
@@ -16,3 +18,10 @@ export const getCourseFiles = (courseBaseId: string): Promise<RequestResult> =>
 export function parseFiles(data: unknown): FileInfo[] {
   return pageRows<FileInfo>(data).filter((f) => f.FileId !== undefined && f.FileId !== null && String(f.FileId) !== '');
 }
+
+// The reads, keyed by what they ask with.
+
+export const coursesQuery = () => queryOf(['ideological', 'courses'], getAllCourses, courseChoices);
+
+export const courseFilesQuery = (courseBaseId: string) =>
+  queryOf(['ideological', 'files', courseBaseId], () => getCourseFiles(courseBaseId), parseFiles);

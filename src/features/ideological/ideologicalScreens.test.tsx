@@ -136,7 +136,7 @@ describe('IdeologicalPoliticalDetail', () => {
     tests.stop();
   });
 
-  it('the file tab lists the first page of the course\'s files, and shows the empty view when they cannot be had', async () => {
+  it('the file tab lists the first page of the course\'s files, and shows the failure, not an empty list, when they cannot be had', async () => {
     const view = open(<IdeologicalFileTab CourseBaseId="k1" />);
     expect(to('/Course/GetIdeologyPoliticsFileList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, courseBaseId: 'k1' });
     await answer(
@@ -150,6 +150,9 @@ describe('IdeologicalPoliticalDetail', () => {
 
     const again = open(<IdeologicalFileTab CourseBaseId="k1" />);
     await answer('/Course/GetIdeologyPoliticsFileList', failed);
+    expect(within(screen.getByTestId('ideological-files')).queryByText('暂无数据')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await answer('/Course/GetIdeologyPoliticsFileList', ok({ Data: [] }));
     expect(within(screen.getByTestId('ideological-files')).getByText('暂无数据')).toBeTruthy();
     again.stop();
   });

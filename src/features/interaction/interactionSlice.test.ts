@@ -64,7 +64,8 @@ describe('detail and answers', () => {
     expect(sent.map((r) => r.path)).toEqual(['/Interaction/GetQuestionInfo/a%2Fb%3Fc', '/Interaction/GetQuesAnserPagingList']);
     expect(sent[1]!.body).toEqual({ PageIndex: 1, PageSize: 200, QuestionId: 'a/b?c' });
     await sent[0]!.answer(ok({ Id: 'a/b?c', Title: 'T' }));
-    await sent[1]!.answer(ok({ Data: [{ Id: 'x' }], TotalCount: 1 }));
+    // a row that is no record is dropped before the store keeps the list
+    await sent[1]!.answer(ok({ Data: [{ Id: 'x' }, null, 'y'], TotalCount: 1 }));
     expect(state(store).questionDetail).toEqual({ Id: 'a/b?c', Title: 'T' });
     expect(state(store).answerList).toEqual([{ Id: 'x' }]);
   });

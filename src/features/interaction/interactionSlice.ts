@@ -4,6 +4,8 @@ import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
+import { asList, asRecord } from '../../lib/reply';
+import { SessionTypes } from '../../store/sessionSlice';
 
 import { Loading } from '../../components/Loading/Loading';
 import { myFetch, type RequestResult } from '../../services/fetch';
@@ -118,17 +120,29 @@ const { Types, Creators } = createActions<TypeNames, CreatorFns>({
 export { Creators, Types };
 export default Creators;
 
-export const reducer = createReducer<InteractionState, any>(INITIAL_STATE, {
+/** The fields the creators above put on their actions. */
+interface InteractionAction {
+  type: string;
+  questionId?: string;
+  questionDetail?: InteractQuestion | null;
+  answerList?: readonly InteractAnswer[] | null;
+  answerText?: string | null;
+  answerToReply?: ReplyTarget | null;
+}
+
+export const reducer = createReducer<InteractionState, InteractionAction>(INITIAL_STATE, {
   // Another question drops the last one's detail and answers at once, so nothing shown
   // (or liked) on the detail screen can belong to the question that was open before.
-  [Types.UPDATE_QUESTION_ID]: (state: InteractionState, { questionId }: any) =>
+  [Types.UPDATE_QUESTION_ID]: (state, { questionId = '' }) =>
     questionId === state.questionId
       ? state
       : { ...state, questionId, questionDetail: INITIAL_STATE.questionDetail, answerList: INITIAL_STATE.answerList },
-  [Types.UPDATE_QUESTION_DETAIL]: (state: InteractionState, { questionDetail }: any) => ({ ...state, questionDetail: questionDetail ?? {} }),
-  [Types.UPDATE_ANSWER_LIST]: (state: InteractionState, { answerList }: any) => ({ ...state, answerList: answerList ?? [] }),
-  [Types.UPDATE_ANSWER_TEXT]: (state: InteractionState, { answerText }: any) => ({ ...state, answerText: answerText ?? '' }),
-  [Types.UPDATE_ANSWER_TO_REPLY]: (state: InteractionState, { answerToReply }: any) => ({ ...state, answerToReply: answerToReply ?? {} }),
+  [Types.UPDATE_QUESTION_DETAIL]: (state, { questionDetail }) => ({ ...state, questionDetail: questionDetail ?? {} }),
+  [Types.UPDATE_ANSWER_LIST]: (state, { answerList }) => ({ ...state, answerList: answerList ?? [] }),
+  [Types.UPDATE_ANSWER_TEXT]: (state, { answerText }) => ({ ...state, answerText: answerText ?? '' }),
+  [Types.UPDATE_ANSWER_TO_REPLY]: (state, { answerToReply }) => ({ ...state, answerToReply: answerToReply ?? {} }),
+  // The next teacher opens no question of this one's.
+  [SessionTypes.LOGOUT_SUCCESS]: () => INITIAL_STATE,
 });
 
 const selectInteraction = (state: { interaction: InteractionState }) => state.interaction;
@@ -156,8 +170,7 @@ export function* fetchQuestionDetail(): SagaIterator<void> {
   const now: InteractionState = yield select(selectInteraction);
   // The teacher may have opened another question meanwhile: this reply is not its.
   if (now.questionId !== questionId) return;
-  const detail = reply.data && typeof reply.data === 'object' ? reply.data : {};
-  yield put(Creators.updateQuestionDetail(detail));
+  yield put(Creators.updateQuestionDetail((asRecord(reply.data) ?? {}) as InteractQuestion));
 }
 
 export function* fetchAnswerList(): SagaIterator<void> {
@@ -171,8 +184,8 @@ export function* fetchAnswerList(): SagaIterator<void> {
   if (!reply.result) return;
   const now: InteractionState = yield select(selectInteraction);
   if (now.questionId !== questionId) return;
-  const rows = reply.data?.Data;
-  yield put(Creators.updateAnswerList(Array.isArray(rows) ? rows : []));
+  // Rows that are no record are dropped, so the list draws only answers.
+  yield put(Creators.updateAnswerList(asList<InteractAnswer>(asRecord(reply.data)?.Data)));
 }
 
 export function* insertAnswer(): SagaIterator<void> {

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { Portrait } from '../../components/Portrait';
 import { NavigationActions } from '../../navigation/actions';
-import { Routes, type RouteName } from '../../navigation/routeNames';
+import { Routes, type PlainRoute } from '../../navigation/routeNames';
 import { screenW } from '../../config/screen';
 import { ChevronRight } from '../../kit/ChevronRight';
 import { MyHeader } from '../../kit/header/MyHeader';
@@ -80,7 +80,7 @@ export function Mine() {
   const dispatch = useDispatch();
   const user = useAppSelector(selectUser);
   const count = useAppSelector(selectMessageCount);
-  const open = (routeName: RouteName) => dispatch(NavigationActions.navigate(routeName));
+  const open = (routeName: PlainRoute) => dispatch(NavigationActions.navigate(routeName));
 
   return (
     <ScrollView testID="mine" style={s.screen}>

@@ -1,7 +1,8 @@
 // The progress window of an update: a dark layer over everything and a ring that fills
 // from the top, in the primary colour blending into the info colour.
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../../kit/LayerModal';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { COLOR_CIRCLE_BG, COLOR_INFO, COLOR_PRIMARY, fontSizeSm } from '../../theme/styles';
@@ -68,13 +69,13 @@ export function ProgressRing({ percent }: { percent: number }) {
 
 export function UpdateProgress({ visible, percent }: { visible: boolean; percent: number }) {
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={() => undefined}>
+    <LayerModal visible={visible} transparent statusBarTranslucent animationType="fade">
       <View style={s.layer} testID="update-progress">
         <View style={s.box}>
           <ProgressRing percent={percent} />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -3,11 +3,11 @@
 import type { ViewStyle } from 'react-native';
 
 import { ideologicalPoliticalTenantIds } from '../../config/settings';
-import { Routes, type RouteName } from '../../navigation/routeNames';
+import { Routes, type PlainRoute } from '../../navigation/routeNames';
 import { bgBlue, bgGreen, bgInfoLight, bgOrange, bgSafe, bgWarning } from '../../theme/styles';
 
 export interface MenuRow {
-  routeName: RouteName;
+  routeName: PlainRoute;
   /** A glyph name of the app's icon font. */
   iconName: string;
   text: string;

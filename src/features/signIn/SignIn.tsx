@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image,
   Linking,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { LayerModal } from '../../kit/LayerModal';
 import { StatusBar } from 'expo-status-bar';
 import { useDispatch } from 'react-redux';
 import { useAppSelector } from '../../store/sliceManifest';
@@ -37,7 +37,7 @@ const FIRST_PARAGRAPH =
 
 export function ConsentDialog({ onLookPrivacy, onAgree }: { onLookPrivacy: () => void; onAgree: (yes: boolean) => () => void }) {
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <LayerModal transparent visible animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="consent-dialog">
           <Text style={styles.dialogTitle}>用户协议与隐私政策</Text>
@@ -62,7 +62,7 @@ export function ConsentDialog({ onLookPrivacy, onAgree }: { onLookPrivacy: () =>
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -32,8 +32,8 @@ export interface AppState {
 }
 export const INITIAL_STATE: AppState = { isAgreeContract: false, hasReadAppintro: true };
 
-export const reducer = createReducer<AppState, any>(INITIAL_STATE, {
-  [Types.APPSETTING]: (state: AppState, { info }: any) => ({ ...state, ...info }),
+export const reducer = createReducer<AppState, { type: string; info?: Partial<AppState> | null }>(INITIAL_STATE, {
+  [Types.APPSETTING]: (state, { info }) => ({ ...state, ...info }),
 });
 
 /** How long start-up waits after the last start signal before it decides where to go. */

@@ -7,9 +7,10 @@ import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { str } from '../../lib/reply';
 import type { ScreenProps } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
+import { LoadFailed } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, COLOR_ORANGE, COLOR_PRIMARY } from '../../theme/styles';
-import { getUserPoint, parseUserPoint, type UserPointRecord } from './api';
+import { userPointQuery, type UserPointRecord } from './api';
 import { pointAmount } from './classModel';
 
 const SPACES = '    ';
@@ -17,8 +18,10 @@ const SPACES = '    ';
 export function StudentPoint_Detail({ route }: ScreenProps<'StudentPoint_Detail'>) {
   const params = route?.params ?? {};
   const studentId = str(params.Id);
-  const { data } = useRequest(studentId ? () => getUserPoint(studentId) : null, [studentId], { parse: parseUserPoint });
+  const points = useServerQuery(userPointQuery(studentId));
+  const data = points.data;
   const records = data?.UserPointRecordList ?? [];
+  const failed = points.isError && !data;
 
   return (
     <View style={s.screen}>
@@ -37,7 +40,9 @@ export function StudentPoint_Detail({ route }: ScreenProps<'StudentPoint_Detail'
         </View>
       </View>
       <View style={s.listBox}>
-        {records.length === 0 ? (
+        {failed ? (
+          <LoadFailed onRetry={() => void points.refetch()} />
+        ) : !data ? null : records.length === 0 ? (
           <Blank />
         ) : (
           <FlatList<UserPointRecord>

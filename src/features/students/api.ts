@@ -1,5 +1,6 @@
 // The Student tab's server calls and the reading of their replies.
 import { asList, asRecord, num, str } from '../../lib/reply';
+import { queryOf } from '../../services/query';
 import { myFetch, type RequestResult } from '../../services/fetch';
 import type { Fetcher } from './growUpModel';
 
@@ -47,3 +48,7 @@ export function parseUserPoint(data: unknown): UserPoint | null {
 export function getUserPoint(studentId: string): Promise<RequestResult> {
   return myFetch('/Student/GetUserPoint', 'GET', { studentId });
 }
+
+/** A student's points and their records. */
+export const userPointQuery = (studentId: string) =>
+  queryOf(['students', 'points', studentId], studentId ? () => getUserPoint(studentId) : null, parseUserPoint);

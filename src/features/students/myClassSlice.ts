@@ -1,6 +1,7 @@
 // The `myClass` slice: the class opened in the Student tab and its lists. Memory only.
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
+import { SessionTypes } from '../../store/sessionSlice';
 
 interface TypeNames {
   MY_CLASS_MERGE: 'myClass/MY_CLASS_MERGE';
@@ -13,13 +14,15 @@ export const MyClassTypes = Types;
 export { Creators };
 export default Creators;
 
+type Row = Readonly<Record<string, unknown>>;
+
 export interface MyClassState {
   readonly classId: string;
-  readonly studentList: readonly any[];
-  readonly taskList: readonly any[];
-  readonly studentStatics: Readonly<Record<string, unknown>>;
-  readonly studentRecordList: readonly any[];
-  readonly termList: readonly any[];
+  readonly studentList: readonly Row[];
+  readonly taskList: readonly Row[];
+  readonly studentStatics: Row;
+  readonly studentRecordList: readonly Row[];
+  readonly termList: readonly Row[];
 }
 export const INITIAL_STATE: MyClassState = {
   classId: '',
@@ -30,11 +33,13 @@ export const INITIAL_STATE: MyClassState = {
   termList: [],
 };
 
-export const reducer = createReducer<MyClassState, any>(INITIAL_STATE, {
-  [Types.MY_CLASS_MERGE]: (state: MyClassState, { data }: any) => ({ ...state, ...data }),
+export const reducer = createReducer<MyClassState, { type: string; data?: Partial<MyClassState> | null }>(INITIAL_STATE, {
+  [Types.MY_CLASS_MERGE]: (state, { data }) => ({ ...state, ...data }),
+  // The next teacher starts with no class open.
+  [SessionTypes.LOGOUT_SUCCESS]: () => INITIAL_STATE,
 });
 
-export const flows: any[] = [];
+export const flows: readonly never[] = [];
 
 declare module '../../store/rootState' {
   interface RootState {

@@ -140,7 +140,8 @@ describe('the point detail', () => {
     renderWithStore(<StudentPoint_Detail route={{ params: PARAMS }} />);
     expect(sent[0]).toMatchObject({ path: '/Student/GetUserPoint', method: 'GET', body: { studentId: 's1' } });
     expect(screen.getByText('董梓萱_积分明细')).toBeTruthy();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    // No empty list is drawn before the records are known.
+    expect(screen.queryByText('暂无数据')).toBeNull();
     await act(async () =>
       sent[0]!.resolve(
         ok({
@@ -156,14 +157,15 @@ describe('the point detail', () => {
   });
 
   it.each([
-    ['a failed reply', failed],
-    ['a reply without records', ok({ Point: 60 })],
-    ['a null reply', ok(null)],
-  ])('shows the empty list after %s', async (_name, reply) => {
+    ['a failed reply', 'the failure', failed],
+    ['a reply without records', 'the empty list', ok({ Point: 60 })],
+    ['a null reply', 'the empty list', ok(null)],
+  ])('after %s shows %s and no record', async (_name, shown, reply) => {
     const sent = holdRequests(fetchMock);
     renderWithStore(<StudentPoint_Detail route={{ params: PARAMS }} />);
     await act(async () => sent[0]!.resolve(reply));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    if (shown === 'the empty list') expect(screen.getByText('暂无数据')).toBeTruthy();
+    else expect(screen.getByText('重新加载')).toBeTruthy();
     expect(screen.queryAllByTestId('point-record')).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 // The post's description over a dimmed page; a tap on the backdrop closes it.
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { LayerModal } from '../../kit/LayerModal';
 
 import { COLOR_LIGHT, fontSizeN, fontSizeSm, screenH } from '../../theme/styles';
 import type { PostDetailShown } from './PostInfoItem';
@@ -13,7 +14,7 @@ export interface PostDialogProps extends PostDetailShown {
 
 export function PostDialog({ visible, picture, title, remark, onClose }: PostDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <LayerModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       {visible ? <StatusBar translucent backgroundColor="rgba(0,0,0,0.7)" /> : null}
       <Pressable testID="postDialog-backdrop" style={s.backdrop} onPress={onClose} accessibilityLabel="关闭">
         {/* Taps inside the card are the card's own, not the backdrop's. */}
@@ -30,7 +31,7 @@ export function PostDialog({ visible, picture, title, remark, onClose }: PostDia
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -24,7 +24,7 @@ import { DiaryQuery } from './DiaryQuery';
 import { DiaryCounts, WeeklyReportItem, type OpenDetail, type WeeklyReportRow } from './DiaryRows';
 import { SummaryBar } from './QueryParts';
 
-const selectTerms = (state: RootState) => state.sourceData.termWeekList as readonly TermWeek[];
+const selectTerms = (state: RootState) => state.sourceData.termWeekList as unknown as readonly TermWeek[];
 const selectClasses = (state: RootState) => state.sourceData.ClassList as readonly { Id: unknown; ClassName?: unknown }[];
 
 export interface DiaryListTabProps {

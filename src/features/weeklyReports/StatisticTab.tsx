@@ -23,7 +23,7 @@ import {
   type WeeklyStudentStatistic,
 } from './statisticFilter';
 
-const selectTerms = (state: RootState) => state.sourceData.termWeekList as readonly TermWeek[];
+const selectTerms = (state: RootState) => state.sourceData.termWeekList as unknown as readonly TermWeek[];
 const selectClasses = (state: RootState) => state.sourceData.ClassList as readonly { Id: unknown; ClassName?: unknown }[];
 
 export function StatisticTab() {

@@ -1,6 +1,7 @@
 // The sheet every picker rises from the bottom edge, over a dimmed backdrop.
 import React from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { LayerModal } from '../LayerModal';
 
 import { screenW } from '../../theme/styles';
 
@@ -19,12 +20,12 @@ export interface BottomSheetProps {
 
 export function BottomSheet({ visible, height, onBackdropPress, onRequestClose, tintStatusBar, children }: BottomSheetProps) {
   return (
-    <Modal
+    <LayerModal
       visible={visible}
       transparent
       animationType="slide"
       statusBarTranslucent={tintStatusBar}
-      onRequestClose={onRequestClose ?? onBackdropPress ?? noop}
+      onRequestClose={onRequestClose ?? onBackdropPress}
     >
       {tintStatusBar ? <StatusBar backgroundColor={BACKDROP_COLOR} barStyle="light-content" /> : null}
       <View style={styles.layer}>
@@ -33,11 +34,9 @@ export function BottomSheet({ visible, height, onBackdropPress, onRequestClose, 
           {children}
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
-
-function noop() {}
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: BACKDROP_COLOR, justifyContent: 'flex-end' },
