@@ -163,15 +163,15 @@ test('the cultivating scheme, reached by a navigate, shows its elements and year
   await back(page).click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
 
-  // a detail opened without an id asks for nothing and stays empty
+  // a detail opened without an id asks for nothing and shows no empty record as data
   const asked: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/TeachingProcess/Get')) asked.push(r.url());
   });
   await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'TeachingProcessDetail' });
   await expect.poll(() => currentRoute(page)).toBe('TeachingProcessDetail');
-  await expect(page.getByText('专业：', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('blank').last()).toBeVisible();
+  await expect(page.getByTestId('loadFailed').last()).toBeVisible();
+  await expect(page.getByText('专业：', { exact: true })).toHaveCount(0);
   expect(asked).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -7,8 +7,12 @@ import { bindNotifier } from '../services/notifier';
 import { changeAvatar, type AvatarChangeDeps } from '../features/mine/avatarChange';
 import { markAllRead, openMessage } from '../features/mine/messages';
 import { useTaskSender } from '../features/teaching/taskFormSend';
+import { mockFetch } from '../test/moduleMocks';
 
 jest.mock('../components/appAlert', () => ({ appAlert: jest.fn(), default: jest.fn() }));
+// The task is posted through the client: its reply is the one under test.
+jest.mock('../services/fetch', () => require('../test/moduleMocks').fetchModule);
+
 const { appAlert } = jest.requireMock('../components/appAlert') as { appAlert: jest.Mock };
 
 const warn = jest.fn();
@@ -60,7 +64,8 @@ const WRITES: [string, (reply: RequestResult) => Promise<boolean>][] = [
     'sending a task',
     async (reply) => {
       const success = { title: '提示', message: '发布成功！', button: '确定' };
-      const { result } = renderHook(() => useTaskSender({ problem: () => null, warnButton: '确认', post: async () => reply, success }));
+      mockFetch.mockResolvedValue(reply);
+      const { result } = renderHook(() => useTaskSender({ problem: () => null, warnButton: '确认', body: () => ({}), success }));
       result.current();
       const confirm = (appAlert.mock.calls[0]?.[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === '确认');
       confirm?.onPress?.();
@@ -90,7 +95,8 @@ describe('the failure toast of a write', () => {
     ['a 401, which the expired sign-in alert explains', { result: false, code: 401 }, 0],
   ])('%s: %i failure toast', async (_case, reply, toasts) => {
     const success = { title: '提示', message: '发布成功！', button: '确定' };
-    const { result } = renderHook(() => useTaskSender({ problem: () => null, warnButton: '确认', post: async () => reply as RequestResult, success }));
+    mockFetch.mockResolvedValue(reply);
+    const { result } = renderHook(() => useTaskSender({ problem: () => null, warnButton: '确认', body: () => ({}), success }));
     result.current();
     (appAlert.mock.calls[0]?.[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === '确认')?.onPress?.();
     await new Promise((resolve) => setImmediate(resolve));

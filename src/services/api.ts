@@ -1,4 +1,5 @@
-// Named calls that several places or a flow make; most screens call myFetch directly.
+// Named calls that a flow makes outside any feature's screens: the sign-in. Each feature's
+// own reads and writes live in its api.ts.
 import { httpClient, type RequestResult } from './fetch';
 
 export interface LoginBody {
@@ -6,33 +7,10 @@ export interface LoginBody {
   Password: string;
 }
 
-const get = (path: string, params?: Record<string, unknown>) => httpClient.netFetch(path, 'GET', params ?? {});
-const post = (path: string, params?: unknown) => httpClient.netFetch(path, 'POST', (params ?? {}) as Record<string, unknown>);
-const seg = (id: unknown) => encodeURIComponent(String(id ?? ''));
-
 /** Sign-in: the one call without a token. */
 export function login(body: LoginBody): Promise<RequestResult> {
   return httpClient.netFetch('/Account/Login', 'POST', { ...body }, '', false);
 }
 
-export const cultivatingSchemeDetail = (id: string): Promise<RequestResult> => get(`/CultivatingScheme/Get/${seg(id)}`);
-export const teachingPlanDetail = (id: string): Promise<RequestResult> => get(`/TeachingPlan/Get/${seg(id)}`);
-// The server's route starts with a lower-case t here.
-export const taskNotificationDetail = (id: string): Promise<RequestResult> => get(`/taskNotification/Get/${seg(id)}`);
-
-export const GetClassInfoById = (params: object): Promise<RequestResult> => post('/Student/GetClassInfoById', params);
-export const GetStatisticsInfo = (studentUserId: string): Promise<RequestResult> => get('/Student/GetStatisticsInfo', { studentUserId });
-export const GetMyGrowupLogPaging = (params: object): Promise<RequestResult> => post('/Student/GetMyGrowupLogPaging', params);
-export const GetNotificationForClass = (params: object): Promise<RequestResult> => post('/Student/GetNotificationForClass', params);
-
-const api = {
-  login,
-  cultivatingSchemeDetail,
-  teachingPlanDetail,
-  taskNotificationDetail,
-  GetClassInfoById,
-  GetStatisticsInfo,
-  GetMyGrowupLogPaging,
-  GetNotificationForClass,
-};
+const api = { login };
 export default api;

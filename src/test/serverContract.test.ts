@@ -14,6 +14,7 @@ import * as ideological from '../features/ideological/api';
 import * as onlineTests from '../features/onlineTests/api';
 import * as students from '../features/students/api';
 import * as supervision from '../features/supervision/api';
+import * as teaching from '../features/teaching/api';
 import * as weeklyReports from '../features/weeklyReports/api';
 
 let server: InProcessServer;
@@ -72,6 +73,14 @@ const QUERIES: [string, AnyQuery][] = [
   ['job students', certification.jobStudentsQuery('x')],
   ['certification', certification.detailQuery('x')],
   ['trial grading', certification.abilityGradesQuery({ examId: 'x', studentId: 'y', studentExamId: '' })],
+  ['teaching process', teaching.processQuery('x')],
+  ['teaching plan', teaching.planQuery('x')],
+  ['cultivating scheme', teaching.schemeQuery('x')],
+  ['teaching task', teaching.taskQuery('x')],
+  ['post ability tree', teaching.abilityTreeQuery('x')],
+  ['post ability', teaching.abilityQuery('x')],
+  ['plans to choose from', teaching.planChoicesQuery()],
+  ['hand-made task lists', teaching.customInitQuery()],
 ];
 
 const WRITES: [string, Write<any>, unknown][] = [
@@ -96,6 +105,10 @@ const LISTS: [string, Record<string, unknown>][] = [
   [weeklyReports.STUDENT_WEEKS_PATH, { StudentId: 'x' }],
   [certification.CERTIFICATION_LIST_PATH, { KeyWord: 'x', JobId: 'x' }],
   [certification.ABILITY_PASS_PATH, { Id: 'x' }],
+  [teaching.PROCESS_LIST_PATH, {}],
+  [teaching.PLAN_LIST_PATH, {}],
+  [teaching.TASK_LIST_PATH, {}],
+  [teaching.POST_LIST_PATH, {}],
 ];
 
 describe('the server takes', () => {
@@ -145,6 +158,56 @@ describe('the certification writes', () => {
     expect(record?.StudentTargetJobList).toHaveLength(1);
     const verdict = await certification.approveWrite.send({ JobCertificationId: Id, Status: 1, ApproveDescription: '', JobInfoId: job.Id, StudentId: free.Id });
     expect(verdict).toMatchObject({ result: true, data: true });
+    expect(refusals(from)).toEqual([]);
+  });
+});
+
+// The task forms refuse an unknown plan, class or place: they run on the teacher's own.
+describe('the server takes the task forms', () => {
+  const read = <T,>(query: { queryKey: readonly unknown[] }) => createQueryClient().fetchQuery(query as never) as Promise<T>;
+
+  it('the plan variant: its notice model, its lists and the post', async () => {
+    const from = server.calls.length;
+    const [plan] = await read<teaching.PlanRow[]>(teaching.planChoicesQuery());
+    const planId = String(plan!.Id);
+    const items = (await read<teaching.TeachingPlanState>(teaching.planQuery(planId))).TeachingPlanDetailsList;
+    const notice = await read<teaching.NoticeModel>(teaching.noticeModelQuery(planId, items.slice(0, 1).map((i) => i.Id)));
+    const lists = await read<teaching.InitLists>(teaching.planInitQuery(planId));
+    await teaching.taskPostWrite.send({
+      TaskName: notice.CourseName,
+      StartTime: '2027-01-04 08:00',
+      EndTime: '2027-01-04 10:00',
+      CourseName: notice.CourseName,
+      TeachAddress: '210室',
+      IsUploadLocation: true,
+      IsTakePhoto: false,
+      PlanId: planId,
+      TaskNotificationClassList: [{ ClassId: lists.ClassList[0]!.Id }],
+      CommenlyUsedAddressId: lists.AddressList[0]!.Id,
+      ListTaskNotificationDetails: notice.ListTaskNotificationDetails,
+    });
+    expect(server.calls.length - from).toBe(5);
+    expect(refusals(from)).toEqual([]);
+  });
+
+  it('the hand-made variant', async () => {
+    const lists = await read<teaching.InitLists>(teaching.customInitQuery());
+    const from = server.calls.length;
+    await teaching.taskPostWrite.send({
+      TaskName: '面部护理',
+      CorseBaseId: '',
+      TargetContent: '掌握清洁步骤',
+      ReferPeriod: '2',
+      StartTime: '2027-01-04 08:00',
+      EndTime: '2027-01-04 10:00',
+      TeachAddress: '210室',
+      IsUploadLocation: true,
+      IsTakePhoto: false,
+      CommenlyUsedAddressId: lists.AddressList[0]!.Id,
+      TaskNotificationClassList: [{ ClassId: lists.ClassList[0]!.Id }],
+      ListTaskNotificationDetails: [{ ReferPeriod: '2', TargetContent: '掌握清洁步骤', TaskName: '面部护理' }],
+    });
+    expect(server.calls.length).toBeGreaterThan(from);
     expect(refusals(from)).toEqual([]);
   });
 });

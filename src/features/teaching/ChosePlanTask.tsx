@@ -8,30 +8,20 @@ import { appAlert } from '../../components/appAlert';
 import { MyButton } from '../../components/buttons/MyButton';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
-import { teachingPlanDetail } from '../../services/api';
-import { useRequest } from '../../services/useRequest';
-import { asList, asRecord, str } from '../../lib/reply';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
+import { str } from '../../lib/reply';
 import { colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { ChoiceLine, choserStyles as s } from './ChoseChoiceLine';
 import { routeParam, toggleInOrder, type Id } from './taskForm';
+import { planQuery, type PlanItemRow } from './api';
 
-export interface PlanItemRow {
-  Id: Id;
-  DetailsName?: string;
-  ReferPeriod?: string | number;
-  [member: string]: unknown;
-}
-
-
-const NO_ITEMS: PlanItemRow[] = [];
 
 export function ChosePlanTask({ route }: ScreenProps<'ChosePlanTask'>) {
   const planId = routeParam(route?.params, 'id');
   const [chosen, setChosen] = useState<Id[]>([]);
-  const items =
-    useRequest(planId === null ? null : () => teachingPlanDetail(planId), [planId], {
-      parse: (d) => asList<PlanItemRow>(asRecord(d)?.TeachingPlanDetailsList),
-    }).data ?? NO_ITEMS;
+  // The plan's detail holds its items; without a plan the load fails at once.
+  const plan = useServerQuery(planQuery(planId));
 
   const next = () => {
     if (planId === null || chosen.length === 0) {
@@ -44,24 +34,44 @@ export function ChosePlanTask({ route }: ScreenProps<'ChosePlanTask'>) {
   return (
     <View style={s.page}>
       <MyHeader title="选择计划" />
-      {items.length === 0 ? (
-        <Blank />
-      ) : (
-        <>
-          <ScrollView style={s.page}>
-            {items.map((item, i) => (
-              <ChoiceLine key={`${str(item.Id)}-${i}`} checked={chosen.includes(item.Id)} onPress={() => setChosen((c) => toggleInOrder(c, item.Id))}>
-                <Text numberOfLines={1} style={fontSizeN}>
-                  {str(item.DetailsName)}
-                </Text>
-                <Text style={[fontSizeSm, colorInfoLight, s.sub]}>{`授课学时: ${str(item.ReferPeriod)}`}</Text>
-              </ChoiceLine>
-            ))}
-          </ScrollView>
-          <MyButton title="下一步" onPress={next} />
-        </>
-      )}
+      <Loaded loads={[plan]}>
+        {() => (
+          <ItemChoices
+            items={plan.data?.TeachingPlanDetailsList ?? []}
+            chosen={chosen}
+            onToggle={(id) => setChosen((c) => toggleInOrder(c, id))}
+            onNext={next}
+          />
+        )}
+      </Loaded>
     </View>
+  );
+}
+
+interface ItemChoicesProps {
+  items: PlanItemRow[];
+  chosen: Id[];
+  onToggle: (id: Id) => void;
+  onNext: () => void;
+}
+
+function ItemChoices({ items, chosen, onToggle, onNext: next }: ItemChoicesProps) {
+  return items.length === 0 ? (
+    <Blank />
+  ) : (
+    <>
+      <ScrollView style={s.page}>
+        {items.map((item, i) => (
+          <ChoiceLine key={`${str(item.Id)}-${i}`} checked={chosen.includes(item.Id)} onPress={() => onToggle(item.Id)}>
+            <Text numberOfLines={1} style={fontSizeN}>
+              {str(item.DetailsName)}
+            </Text>
+            <Text style={[fontSizeSm, colorInfoLight, s.sub]}>{`授课学时: ${str(item.ReferPeriod)}`}</Text>
+          </ChoiceLine>
+        ))}
+      </ScrollView>
+      <MyButton title="下一步" onPress={next} />
+    </>
   );
 }
 

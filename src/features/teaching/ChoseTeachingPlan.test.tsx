@@ -48,11 +48,22 @@ describe('ChoseTeachingPlan', () => {
     expect(navigations()).toEqual([]);
   });
 
-  it('shows the empty view and no button when the plans cannot be loaded', async () => {
+  it('shows the failure, not the empty view, and no button when the plans cannot be loaded; 重新加载 reads them again', async () => {
     mockFetch.mockResolvedValue({ result: false, code: 500 });
     render(<ChoseTeachingPlan route={{ params: { target: 'ChosePlanTask' } }} />);
     await act(async () => undefined);
-    expect(screen.getByTestId('blank')).toBeTruthy();
+    expect(screen.queryByTestId('blank')).toBeNull();
+    expect(screen.queryByText('下一步')).toBeNull();
+    mockFetch.mockResolvedValue({ result: true, code: 200, data: { Data: PLANS, TotalCount: 2 } });
+    tap('重新加载');
+    expect(await screen.findByText('美甲技术')).toBeTruthy();
+    expect(screen.getByText('下一步')).toBeTruthy();
+  });
+
+  it('shows the empty view and no button when there is no plan', async () => {
+    mockFetch.mockResolvedValue({ result: true, code: 200, data: { Data: [], TotalCount: 0 } });
+    render(<ChoseTeachingPlan route={{ params: { target: 'ChosePlanTask' } }} />);
+    expect(await screen.findByTestId('blank')).toBeTruthy();
     expect(screen.queryByText('下一步')).toBeNull();
   });
 });
@@ -74,19 +85,28 @@ describe('ChosePlanTask', () => {
 
   it('asks for nothing without a plan id', async () => {
     render(<ChosePlanTask route={{ params: {} }} />);
-    await waitFor(() => expect(screen.getByTestId('blank')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('loadFailed')).toBeTruthy());
     expect(mockFetch).not.toHaveBeenCalled();
+  });
+
+  it('shows the empty view and no button for a plan whose items are no list', async () => {
+    mockFetch.mockResolvedValue({ result: true, code: 200, data: { TeachingPlanDetailsList: 'x' } });
+    render(<ChosePlanTask route={{ params: { id: 'p1' } }} />);
+    expect(await screen.findByTestId('blank')).toBeTruthy();
+    expect(screen.queryByText('下一步')).toBeNull();
   });
 
   it.each([
     ['a failed reply', { result: false, code: 500, data: '其他异常' }],
     ['a reply without a record', { result: true, code: 200, data: null }],
-    ['a record whose items are no list', { result: true, code: 200, data: { TeachingPlanDetailsList: 'x' } }],
-  ])('shows the empty view and no button after %s', async (_name, reply) => {
+  ])('shows the failure and no button after %s; 重新加载 brings the items', async (_name, reply) => {
     mockFetch.mockResolvedValue(reply);
     render(<ChosePlanTask route={{ params: { id: 'p1' } }} />);
     await act(async () => undefined);
-    expect(screen.getByTestId('blank')).toBeTruthy();
+    expect(screen.queryByTestId('blank')).toBeNull();
     expect(screen.queryByText('下一步')).toBeNull();
+    mockFetch.mockResolvedValue({ result: true, code: 200, data: { TeachingPlanDetailsList: ITEMS } });
+    tap('重新加载');
+    expect(await screen.findByText('任务3')).toBeTruthy();
   });
 });

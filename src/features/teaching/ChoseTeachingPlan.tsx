@@ -8,34 +8,18 @@ import { appAlert } from '../../components/appAlert';
 import { MyButton } from '../../components/buttons/MyButton';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
-import { myFetch } from '../../services/fetch';
-import { useRequest } from '../../services/useRequest';
-import { asList, asRecord, str } from '../../lib/reply';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
+import { str } from '../../lib/reply';
 import { colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { ChoiceLine, choserStyles as s } from './ChoseChoiceLine';
+import { planChoicesQuery, type PlanRow } from './api';
 
-/** Every plan the chooser can show comes in one page. */
-export const PLAN_PAGE_SIZE = 999;
-
-export interface PlanRow {
-  Id: string | number;
-  CourseName?: string;
-  ClassName?: string;
-  ReferPeriod?: string | number;
-  SchoolYearAndTermName?: string;
-  [member: string]: unknown;
-}
-
-
-const NO_ROWS: PlanRow[] = [];
 
 export function ChoseTeachingPlan({ route }: ScreenProps<'ChoseTeachingPlan'>) {
   const target = route?.params?.target || Routes.ChosePlanTask;
   const [chosen, setChosen] = useState<PlanRow | null>(null);
-  const rows =
-    useRequest(() => myFetch('/TeachingPlan/GetPageList', 'POST', { pageSize: PLAN_PAGE_SIZE, pageIndex: 1 }), [], {
-      parse: (d) => asList<PlanRow>(asRecord(d)?.Data),
-    }).data ?? NO_ROWS;
+  const plans = useServerQuery(planChoicesQuery());
 
   const next = () => {
     if (!chosen) {
@@ -48,29 +32,40 @@ export function ChoseTeachingPlan({ route }: ScreenProps<'ChoseTeachingPlan'>) {
   return (
     <View style={s.page}>
       <MyHeader title="选择课程" />
-      {rows.length === 0 ? (
-        <Blank />
-      ) : (
-        <>
-          <ScrollView style={s.page}>
-            {rows.map((row, i) => (
-              <ChoiceLine
-                key={`${str(row.Id)}-${i}`}
-                checked={chosen?.Id === row.Id}
-                onPress={() => setChosen((c) => (c?.Id === row.Id ? null : row))}
-              >
-                <Text numberOfLines={1} style={fontSizeN}>
-                  {str(row.CourseName)}
-                </Text>
-                <Text style={[fontSizeSm, colorInfoLight, s.sub]}>{`授课学时: ${str(row.ReferPeriod)}`}</Text>
-                <Text style={[fontSizeSm, colorInfoLight, s.sub]}>{`授课班级: ${str(row.ClassName)}`}</Text>
-              </ChoiceLine>
-            ))}
-          </ScrollView>
-          <MyButton title="下一步" onPress={next} />
-        </>
-      )}
+      <Loaded loads={[plans]}>{() => <PlanChoices rows={plans.data ?? []} chosen={chosen} onChoose={setChosen} onNext={next} />}</Loaded>
     </View>
+  );
+}
+
+interface PlanChoicesProps {
+  rows: PlanRow[];
+  chosen: PlanRow | null;
+  onChoose: (f: (c: PlanRow | null) => PlanRow | null) => void;
+  onNext: () => void;
+}
+
+function PlanChoices({ rows, chosen, onChoose: setChosen, onNext: next }: PlanChoicesProps) {
+  return rows.length === 0 ? (
+    <Blank />
+  ) : (
+    <>
+      <ScrollView style={s.page}>
+        {rows.map((row, i) => (
+          <ChoiceLine
+            key={`${str(row.Id)}-${i}`}
+            checked={chosen?.Id === row.Id}
+            onPress={() => setChosen((c) => (c?.Id === row.Id ? null : row))}
+          >
+            <Text numberOfLines={1} style={fontSizeN}>
+              {str(row.CourseName)}
+            </Text>
+            <Text style={[fontSizeSm, colorInfoLight, s.sub]}>{`授课学时: ${str(row.ReferPeriod)}`}</Text>
+            <Text style={[fontSizeSm, colorInfoLight, s.sub]}>{`授课班级: ${str(row.ClassName)}`}</Text>
+          </ChoiceLine>
+        ))}
+      </ScrollView>
+      <MyButton title="下一步" onPress={next} />
+    </>
   );
 }
 

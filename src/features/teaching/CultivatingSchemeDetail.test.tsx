@@ -70,16 +70,31 @@ describe('CultivatingSchemeDetail', () => {
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: 'Tabs' }));
   });
 
+  it('shows the six labels and the empty view in both tabs for a record without lists', async () => {
+    await show({ id: 's1' }, { result: true, code: 200, data: { MajorName: '美容美体艺术' } });
+    for (const label of LABELS) expect(screen.getByText(label, { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('blank')).toBeTruthy();
+    fireEvent.press(screen.getByText('教学进程'));
+    expect(screen.getByTestId('blank')).toBeTruthy();
+  });
+
   it.each([
     ['a failed reply', { id: 's1' }, { result: false, code: 500, data: '' }],
     ['a reply without a record', { id: 's1' }, { result: true, code: 200, data: [] }],
     ['no id at all', {}, { result: true, code: 200, data: SCHEME }],
-  ])('after %s shows the six labels without values and the empty view in both tabs', async (_name, params, reply) => {
+  ])('after %s shows the failure in place of empty labels and tabs', async (_name, params, reply) => {
     await show(params, reply);
-    for (const label of LABELS) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('blank')).toBeTruthy();
-    fireEvent.press(screen.getByText('教学进程'));
-    expect(screen.getByTestId('blank')).toBeTruthy();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    for (const label of LABELS) expect(screen.queryByText(label, { exact: false })).toBeNull();
+    expect(screen.queryByText('教学进程')).toBeNull();
     if (!('id' in params)) expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reads the scheme again on 重新加载', async () => {
+    await show({ id: 's1' }, { result: false, code: 500, data: '' });
+    fetchMock.mockResolvedValue({ result: true, code: 200, data: SCHEME });
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => undefined);
+    expect(screen.getByText('专业名称：美容美体艺术')).toBeTruthy();
   });
 });

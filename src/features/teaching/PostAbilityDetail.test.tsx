@@ -44,7 +44,7 @@ async function show(params: object, reply: unknown) {
 describe('PostAbilityDetail', () => {
   it('asks for the encoded id and lists the files, each opening the viewer', async () => {
     await show({ id: 'a/b', title: '深层清洁操作' }, { result: true, code: 200, data: { Remark: '<p>x</p>', AbilityFileList: [FILE] } });
-    expect(fetchMock).toHaveBeenCalledWith('/PostAbility/Get/a%2Fb', 'GET');
+    expect(fetchMock).toHaveBeenCalledWith('/PostAbility/Get/a%2Fb', 'GET', {});
     expect(screen.getByTestId('header-title')).toHaveTextContent('深层清洁操作');
     fireEvent.press(screen.getByText('深层清洁操作规范'));
     expect(dispatch).toHaveBeenLastCalledWith(
@@ -64,16 +64,29 @@ describe('PostAbilityDetail', () => {
     expect(tagged).toEqual([{ ...FILE, ...tags }, { ...FILE, Id: 'f2', ...tags }]);
   });
 
-  it.each([
-    ['a failed reply', { id: 'a1' }, { result: false, code: 500, data: '' }],
-    ['a detail without files', { id: 'a1' }, { result: true, code: 200, data: { Remark: '<p>x</p>' } }],
-    ['no id', {}, { result: true, code: 200, data: { AbilityFileList: [FILE] } }],
-  ])('after %s shows both section titles and the empty view under "相关资料"', async (_name, params, reply) => {
-    await show(params, reply);
+  it('shows both section titles and the empty view under "相关资料" for a detail without files', async () => {
+    await show({ id: 'a1' }, { result: true, code: 200, data: { Remark: '<p>x</p>' } });
     expect(screen.getByText('详细描述')).toBeTruthy();
     expect(screen.getByText('相关资料')).toBeTruthy();
     expect(screen.getByTestId('blank')).toBeTruthy();
-    expect(screen.queryAllByTestId('file-item')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failed reply', { id: 'a1' }, { result: false, code: 500, data: '' }],
+    ['no id', {}, { result: true, code: 200, data: { AbilityFileList: [FILE] } }],
+  ])('after %s shows the failure, not an empty detail', async (_name, params, reply) => {
+    await show(params, reply);
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    expect(screen.queryByText('相关资料')).toBeNull();
+    expect(screen.queryByTestId('blank')).toBeNull();
     if (!('id' in params)) expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reads the detail again on 重新加载 and tags its files', async () => {
+    await show({ id: 'a1', abilityName: '专业技能' }, { result: false, code: 500, data: '' });
+    fetchMock.mockResolvedValue({ result: true, code: 200, data: { Remark: '', AbilityFileList: [FILE] } });
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => undefined);
+    expect(screen.getByText('深层清洁操作规范')).toBeTruthy();
   });
 });

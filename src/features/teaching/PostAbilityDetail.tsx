@@ -1,16 +1,17 @@
 // One ability: its description and its files. Every file is tagged with the names the
 // screen was opened under, so that the offline files group it under its ability.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SafeWebView } from '../../components/SafeWebView';
 import { Blank } from '../../kit/Blank';
 import { MyFileListItem, type FileInfo } from '../files';
 import { MyHeader } from '../../kit/header/MyHeader';
-import { myFetch } from '../../services/fetch';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import { COLOR_PRIMARY, fontSizeN } from '../../theme/styles';
-import { asList, asRecord, recordPath, shown } from '../../lib/reply';
+import { asList, idText, shown } from '../../lib/reply';
+import { abilityQuery, type AbilityDetail } from './api';
 import type { ScreenProps } from '../../navigation/routeNames';
 
 export interface PostAbilityDetailParams {
@@ -48,29 +49,31 @@ function SectionTitle({ text, lower }: { text: string; lower?: boolean }) {
 export function PostAbilityDetail({ route }: Props) {
   const params = route?.params ?? {};
   const { id, abilityName, subName } = params;
-  const path = recordPath('/PostAbility/Get/', id);
-  // Without an id there is nothing to ask for: the screen stays empty.
-  const { data } = useRequest(path ? () => myFetch(path, 'GET') : null, [path, abilityName, subName], {
-    parse: (reply) => {
-      const r = asRecord(reply);
-      return r ? { remark: shown(r.Remark), files: tagFiles(r.AbilityFileList, { abilityName, subName }) } : null;
-    },
-  });
-  const remark = data?.remark ?? '';
-  const files: FileInfo[] = data?.files ?? [];
+  // Without an id there is nothing to ask for: the load fails at once.
+  const ability = useServerQuery(abilityQuery(idText(id)));
 
   return (
     <View style={s.page}>
       <MyHeader title={shown(params.title)} />
-      <ScrollView style={s.page} contentContainerStyle={s.content}>
-        <SectionTitle text="详细描述" />
-        <View style={s.remark}>
-          <SafeWebView html={remark} />
-        </View>
-        <SectionTitle text="相关资料" lower />
-        {files.length === 0 ? <Blank /> : files.map((f, i) => <MyFileListItem key={f.Id ?? f.FileId ?? i} file={f} />)}
-      </ScrollView>
+      <Loaded loads={[ability]}>
+        {() => ability.data && <AbilityBody detail={ability.data} abilityName={abilityName} subName={subName} />}
+      </Loaded>
     </View>
+  );
+}
+
+function AbilityBody({ detail, abilityName, subName }: { detail: AbilityDetail; abilityName: unknown; subName: unknown }) {
+  const files = useMemo(() => tagFiles(detail.files, { abilityName, subName }), [detail.files, abilityName, subName]);
+  const remark = detail.remark;
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.content}>
+      <SectionTitle text="详细描述" />
+      <View style={s.remark}>
+        <SafeWebView html={remark} />
+      </View>
+      <SectionTitle text="相关资料" lower />
+      {files.length === 0 ? <Blank /> : files.map((f, i) => <MyFileListItem key={f.Id ?? f.FileId ?? i} file={f} />)}
+    </ScrollView>
   );
 }
 

@@ -91,19 +91,28 @@ describe('PostAbilityList', () => {
     expect(screen.getByText('深层清洁')).toBeTruthy();
   });
 
+  it('shows the empty view for an empty tree', async () => {
+    await show({ result: true, code: 200, data: [] });
+    expect(screen.getByTestId('blank')).toBeTruthy();
+    expect(screen.queryByTestId('abilityTree')).toBeNull();
+  });
+
   it.each([
     ['a failed reply', { result: false, code: 500, data: '' }],
     ['a reply that is no list', { result: true, code: 200, data: { Data: 'x' } }],
-    ['an empty tree', { result: true, code: 200, data: [] }],
-  ])('shows the empty view after %s', async (_name, reply) => {
+  ])('shows the failure, not an empty tree, after %s; 重新加载 brings the tree', async (_name, reply) => {
     await show(reply);
-    expect(screen.getByTestId('blank')).toBeTruthy();
-    expect(screen.queryByTestId('abilityTree')).toBeNull();
+    expect(screen.queryByTestId('blank')).toBeNull();
+    fetchMock.mockResolvedValue({ result: true, code: 200, data: TREE });
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenLastCalledWith('/PostAbility/GetAbilityList', 'POST', { jobId: 'job/1' });
+    expect(screen.getAllByTestId('abilityCategoryName').map((n) => n.props.children)).toEqual(['专业技能', '职业素养']);
   });
 
   it('sends nothing without a post id', async () => {
     await show({ result: true, code: 200, data: TREE }, { title: 't' });
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(screen.getByTestId('blank')).toBeTruthy();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
   });
 });

@@ -8,7 +8,6 @@ import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
-import { myFetch } from '../../services/fetch';
 import {
   BG_GRAY,
   BORDER_COLOR,
@@ -22,9 +21,11 @@ import {
   fontSizeSm,
   fontSizeXs,
 } from '../../theme/styles';
-import { abilityDetailParams, type AbilityContent, type AbilityNode, childrenOf, contentsOf, toggleOpened, treeOfReply } from './abilityTree';
+import { abilityDetailParams, type AbilityContent, type AbilityNode, childrenOf, contentsOf, toggleOpened } from './abilityTree';
 import { idText, shown } from '../../lib/reply';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
+import { abilityTreeQuery } from './api';
 
 type Props = ScreenProps<'PostAbilityList'>;
 
@@ -85,45 +86,45 @@ function GroupRows({ group, category, depth, onToggle }: { group: AbilityNode; c
 }
 
 export function PostAbilityList({ route }: Props) {
-  const id = route?.params?.id;
-  const [tree, setTree] = useState<AbilityNode[]>([]);
+  const jobId = idText(route?.params?.id);
+  // Without a post there is nothing to ask for: the load fails at once.
+  const loaded = useServerQuery(abilityTreeQuery(jobId));
 
-  const jobId = idText(id);
-  // Without a post there is nothing to ask for: the screen stays empty. The tree is kept
-  // here as well, since its groups open and close.
-  useRequest(jobId === null ? null : () => myFetch('/PostAbility/GetAbilityList', 'POST', { jobId }), [jobId], {
-    parse: treeOfReply,
-    onData: setTree,
-  });
+  return (
+    <View style={s.page}>
+      <MyHeader title={shown(route?.params?.title)} />
+      <Loaded loads={[loaded]}>{() => loaded.data && <AbilityTree key={jobId} loaded={loaded.data} />}</Loaded>
+    </View>
+  );
+}
+
+/** The loaded tree with the groups the teacher opened: the flags live here, not in the cache. */
+function AbilityTree({ loaded }: { loaded: AbilityNode[] }) {
+  const [tree, setTree] = useState(loaded);
 
   const onToggle = (groupId: string) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setTree((t) => toggleOpened(t, groupId));
   };
 
-  return (
-    <View style={s.page}>
-      <MyHeader title={shown(route?.params?.title)} />
-      {tree.length === 0 ? (
-        <Blank />
-      ) : (
-        <ScrollView testID="abilityTree" style={s.page}>
-          {tree.map((category) => (
-            <View key={category.Id}>
-              <View testID="abilityCategory" style={s.band}>
-                <View style={s.bar} />
-                <Text testID="abilityCategoryName" style={[fontSizeBig, s.categoryName]} numberOfLines={1}>
-                  {shown(category.Name)}
-                </Text>
-              </View>
-              {childrenOf(category).map((group) => (
-                <GroupRows key={group.Id} group={group} category={category} depth={1} onToggle={onToggle} />
-              ))}
-            </View>
+  return tree.length === 0 ? (
+    <Blank />
+  ) : (
+    <ScrollView testID="abilityTree" style={s.page}>
+      {tree.map((category) => (
+        <View key={category.Id}>
+          <View testID="abilityCategory" style={s.band}>
+            <View style={s.bar} />
+            <Text testID="abilityCategoryName" style={[fontSizeBig, s.categoryName]} numberOfLines={1}>
+              {shown(category.Name)}
+            </Text>
+          </View>
+          {childrenOf(category).map((group) => (
+            <GroupRows key={group.Id} group={group} category={category} depth={1} onToggle={onToggle} />
           ))}
-        </ScrollView>
-      )}
-    </View>
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 

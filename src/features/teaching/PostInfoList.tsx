@@ -6,6 +6,7 @@ import { PagedList, type PagedListItemProps } from '../../components/PagedList/P
 import { BG_GRAY } from '../../theme/styles';
 import { PostDialog } from './PostDialog';
 import { type PostDetailShown, type PostInfo, PostInfoItem } from './PostInfoItem';
+import { POST_LIST_PATH } from './api';
 
 const CLOSED: PostDetailShown = { visible: false, picture: '', title: '', remark: '' };
 
@@ -19,7 +20,7 @@ export function PostInfoList() {
 
   return (
     <View style={s.page}>
-      <PagedList<PostInfo> ApiName="/PostAbility/GetPageList" Item={renderRow} />
+      <PagedList<PostInfo> ApiName={POST_LIST_PATH} Item={renderRow} />
       <PostDialog {...detail} onClose={close} />
     </View>
   );

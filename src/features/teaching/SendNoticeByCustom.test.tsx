@@ -48,7 +48,7 @@ const postedBodies = () => mockFetch.mock.calls.filter((c) => c[0] === '/TaskNot
 
 async function openForm() {
   render(<SendNoticeByCustom />);
-  await waitFor(() => expect(mockFetch).toHaveBeenCalledWith('/TaskNotification/GetInitData4Customs'));
+  await waitFor(() => expect(mockFetch).toHaveBeenCalledWith('/TaskNotification/GetInitData4Customs', 'GET', {}));
   await act(async () => undefined);
 }
 
@@ -110,7 +110,7 @@ describe('SendNoticeByCustom', () => {
     expect(postedBodies()).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('send-task'));
-    press('确认');
+    await act(async () => press('确认'));
     const [body] = postedBodies();
     expect(body).toMatchObject({
       TaskName: '法式美甲',
@@ -139,7 +139,7 @@ describe('SendNoticeByCustom', () => {
     const show = jest.spyOn(Loading, 'show');
     const hide = jest.spyOn(Loading, 'hide');
     fireEvent.press(screen.getByTestId('send-task'));
-    press('确认');
+    await act(async () => press('确认'));
     // The post is under way, and shows it until its reply is in.
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).not.toHaveBeenCalled();
@@ -160,18 +160,21 @@ describe('SendNoticeByCustom', () => {
 
     fireEvent.press(screen.getByTestId('send-task'));
     expect(lastAlert()[0]).toBe('提交确认');
-    press('确认');
+    await act(async () => press('确认'));
     expect(postedBodies()).toHaveLength(2);
     expect(postedBodies()[1]).toEqual(postedBodies()[0]);
   });
 
-  it('offers nothing to pick when the lists cannot be loaded', async () => {
+  it('draws no form and offers no "发布" when the lists cannot be loaded; 重新加载 brings the form', async () => {
     mockFetch.mockImplementation(() => Promise.resolve({ result: false, code: 500 }));
     await openForm();
+    expect(screen.queryByTestId('multiPickerField')).toBeNull();
+    expect(screen.queryByTestId('send-task')).toBeNull();
+    expect(screen.getByText('取消')).toBeTruthy();
+    serve();
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('multiPickerField'));
-    expect(within(screen.getByTestId('sheet')).queryAllByRole('checkbox')).toHaveLength(0);
-    fireEvent.press(screen.getByText('确定'));
-    fireEvent.press(screen.getByTestId('send-task'));
-    expect(lastAlert()[1]).toBe('最少需要选择一个授课班级！');
+    expect(within(screen.getByTestId('sheet')).queryAllByRole('checkbox')).toHaveLength(2);
   });
 });

@@ -5,44 +5,37 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyHeader } from '../../kit/header/MyHeader';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
-import { myFetch } from '../../services/fetch';
 import { BG_GRAY } from '../../theme/styles';
 import { buildCustomBody, customFormProblem, initialCustomForm, type CustomTaskForm, type Id } from './taskForm';
 import { ClassTimePlaceRows, FormGroup, FormRow, GoalArea, InputRow } from './taskFormParts';
 import { useTaskSender } from './taskFormSend';
-import { useRequest } from '../../services/useRequest';
-import { asList, asRecord } from '../../lib/reply';
 import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
-
-interface Choice {
-  Id: Id;
-  [member: string]: unknown;
-}
-
-interface InitLists {
-  CourseList: Choice[];
-  ClassList: Choice[];
-  AddressList: Choice[];
-}
-
-const NO_LISTS: InitLists = { CourseList: [], ClassList: [], AddressList: [] };
-
-function initListsOf(reply: unknown): InitLists {
-  const data = asRecord(reply) ?? {};
-  return { AddressList: asList<Choice>(data.AddressList), ClassList: asList<Choice>(data.ClassList), CourseList: asList<Choice>(data.CourseList) };
-}
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
+import { customInitQuery, type InitLists } from './api';
 
 export function SendNoticeByCustom() {
+  const lists = useServerQuery(customInitQuery());
+  // The form is drawn on its pickers' lists: before they loaded nothing can be filled in or sent.
+  if (lists.data) return <CustomForm lists={lists.data} />;
+  return (
+    <View style={s.page}>
+      <MyHeader title="填写详细信息" leftText="取消" />
+      <Loaded loads={[lists]}>{() => null}</Loaded>
+    </View>
+  );
+}
+
+function CustomForm({ lists }: { lists: InitLists }) {
   const [form, setForm] = useState<CustomTaskForm>(initialCustomForm);
   const [classIds, setClassIds] = useState<Id[]>([]);
-  const lists = useRequest(() => myFetch('/TaskNotification/GetInitData4Customs'), [], { parse: initListsOf }).data ?? NO_LISTS;
 
   const set = <K extends keyof CustomTaskForm>(key: K, value: CustomTaskForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
   const send = useTaskSender({
     problem: () => customFormProblem(form, classIds),
     warnButton: '确认',
-    post: () => myFetch('/TaskNotification/Post', 'POST', buildCustomBody(form, classIds)),
+    body: () => buildCustomBody(form, classIds),
     success: { title: '温馨提示', message: '发布成功！', button: '确认' },
   });
 

@@ -141,4 +141,24 @@ describe('SendNoticeByPlan', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: 'ChosePlanTask' }));
   });
+
+  it('draws no form and no "发布" while one of its loads failed, and 重新加载 asks for both again', async () => {
+    serve(() => Promise.resolve({ result: true, code: 200, data: 'new' }));
+    const served = mockFetch.getMockImplementation()!;
+    mockFetch.mockImplementation((path: string, ...rest: unknown[]) =>
+      path === '/TaskNotification/GetInitData4Plan' ? Promise.resolve({ result: false, code: 500 }) : served(path, ...rest),
+    );
+    render(<SendNoticeByPlan route={{ params: { planId: 'p1', detailIds: ['d1'] } }} navigation={{ setOptions: jest.fn() }} />);
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('授课任务')).toBeNull();
+    expect(screen.queryByText('发布')).toBeNull();
+
+    serve(() => Promise.resolve({ result: true, code: 200, data: 'new' }));
+    mockFetch.mockClear();
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => undefined);
+    expect(mockFetch.mock.calls.map((c) => c[0])).toEqual(['/TaskNotification/GetNoticeModelInit', '/TaskNotification/GetInitData4Plan']);
+    expect(screen.getByLabelText('授课任务').props.value).toBe('美甲技术');
+    expect(screen.getByText('发布')).toBeTruthy();
+  });
 });

@@ -6,19 +6,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { MyButton } from '../../components/buttons/MyButton';
 import { MyHeader } from '../../kit/header/MyHeader';
-import { myFetch } from '../../services/fetch';
 import { BG_GRAY, COLOR_PRIMARY, bold, colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { listOf, type TaskDetailItem } from './taskNotificationDetailModel';
 import { buildPlanBody, editPlanItem, initialPlanForm, planFormProblem, routeParam, type Id, type PlanItemField, type PlanTaskForm } from './taskForm';
 import { ClassTimePlaceRows, FormGroup, GoalArea, InputRow } from './taskFormParts';
 import { useTaskSender } from './taskFormSend';
-import { useRequest } from '../../services/useRequest';
-import { asRecord, str } from '../../lib/reply';
-
-interface Choice {
-  Id: Id;
-  [member: string]: unknown;
-}
+import { str } from '../../lib/reply';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
+import { noticeModelQuery, planInitQuery, type InitLists, type NoticeModel } from './api';
 
 
 type Props = ScreenProps<'SendNoticeByPlan'>;
@@ -44,35 +40,34 @@ function ItemBlock({ item, onEdit }: { item: TaskDetailItem; onEdit: (field: Pla
 export function SendNoticeByPlan({ route, navigation }: Props) {
   const planId = routeParam(route?.params, 'planId');
   const detailIds = route?.params?.detailIds;
-  const [form, setForm] = useState<PlanTaskForm>(initialPlanForm);
-  const [classIds, setClassIds] = useState<Id[]>([]);
 
   useEffect(() => {
     navigation?.setOptions?.({ gestureEnabled: false });
   }, [navigation]);
 
-  // The ids are read once per plan: the list is a new array whenever the route is drawn.
-  useRequest(
-    () => myFetch('/TaskNotification/GetNoticeModelInit', 'POST', { planId, detailIds: Array.isArray(detailIds) ? detailIds : [] }),
-    [planId],
-    {
-      parse: (reply) => asRecord(reply) ?? {},
-      onData: (data) => {
-        const courseName = str(data.CourseName);
-        setForm((f) => ({
-          ...f,
-          CourseName: courseName,
-          TaskName: courseName,
-          ListTaskNotificationDetails: listOf<TaskDetailItem>(data.ListTaskNotificationDetails),
-        }));
-      },
-    },
+  // Both are asked for at once; the form is drawn on both, so nothing can be filled in
+  // or sent before the plan's course, items, classes and places are there.
+  const notice = useServerQuery(noticeModelQuery(planId, Array.isArray(detailIds) ? detailIds : []));
+  const places = useServerQuery(planInitQuery(planId));
+
+  return (
+    <View style={s.page}>
+      <MyHeader title="填写详细信息" route={Routes.ChosePlanTask} />
+      <Loaded loads={[notice, places]}>
+        {() => notice.data && places.data && <PlanForm planId={planId} notice={notice.data} places={places.data} />}
+      </Loaded>
+    </View>
   );
-  const places = useRequest(() => myFetch('/TaskNotification/GetInitData4Plan', 'POST', { planId }), [planId], {
-    parse: (reply) => asRecord(reply) ?? {},
-  }).data;
-  const addressList = listOf<Choice>(places?.AddressList);
-  const classList = listOf<Choice>(places?.ClassList);
+}
+
+function PlanForm({ planId, notice, places }: { planId: string | null; notice: NoticeModel; places: InitLists }) {
+  const [form, setForm] = useState<PlanTaskForm>(() => ({
+    ...initialPlanForm,
+    CourseName: notice.CourseName,
+    TaskName: notice.CourseName,
+    ListTaskNotificationDetails: listOf<TaskDetailItem>(notice.ListTaskNotificationDetails),
+  }));
+  const [classIds, setClassIds] = useState<Id[]>([]);
 
   const set = <K extends keyof PlanTaskForm>(key: K, value: PlanTaskForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
@@ -82,13 +77,12 @@ export function SendNoticeByPlan({ route, navigation }: Props) {
   const send = useTaskSender({
     problem: () => planFormProblem(form, classIds),
     warnButton: '确定',
-    post: () => myFetch('/TaskNotification/Post', 'POST', buildPlanBody({ ...form, PlanId: planId ?? '' }, classIds)),
+    body: () => buildPlanBody({ ...form, PlanId: planId ?? '' }, classIds),
     success: { title: '发布成功', message: '', button: '确定' },
   });
 
   return (
-    <View style={s.page}>
-      <MyHeader title="填写详细信息" route={Routes.ChosePlanTask} />
+    <>
       <ScrollView style={s.page} keyboardShouldPersistTaps="handled" testID="plan-notice-form">
         <FormGroup>
           <InputRow label="授课课程" value={form.CourseName} editable={false} onChangeText={() => undefined} />
@@ -96,8 +90,8 @@ export function SendNoticeByPlan({ route, navigation }: Props) {
         </FormGroup>
         <FormGroup>
           <ClassTimePlaceRows
-            classes={classList}
-            addresses={addressList}
+            classes={places.ClassList}
+            addresses={places.AddressList}
             form={form}
             onClasses={setClassIds}
             onChange={(patch) => setForm((f) => ({ ...f, ...patch }))}
@@ -108,7 +102,7 @@ export function SendNoticeByPlan({ route, navigation }: Props) {
         ))}
       </ScrollView>
       <MyButton title="发布" onPress={send} />
-    </View>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { COLOR_DANGER, COLOR_LIGHT } from '../../theme/styles';
@@ -90,23 +90,33 @@ describe('TaskNotificationDetail', () => {
     expect(screen.queryByText('教学资料')).toBeNull();
   });
 
-  it('asks for nothing without an id and shows the empty screen', () => {
+  it('asks for nothing without an id and shows no invented figures', async () => {
     open({ Data: undefined });
+    await waitFor(() => expect(screen.getByTestId('loadFailed')).toBeTruthy());
     expect(mockFetch).not.toHaveBeenCalled();
-    expect(screen.getByText('授课学时：0学时')).toBeTruthy();
+    expect(screen.queryByText('授课学时：0学时')).toBeNull();
+  });
+
+  it('reads a record whose lists are no lists as an empty task', async () => {
+    mockFetch.mockResolvedValue({ result: true, code: 200, data: { Model: null, CheckingInList: 'x', StatisticModel: 3 } });
+    open({ id: 't1' });
+    await waitFor(() => expect(screen.getByText('授课班级：')).toBeTruthy());
+    expect(screen.getByTestId('header-title').props.children).toBe('');
     expect(screen.getAllByText('任务结束才能显示数据')).toHaveLength(2);
   });
 
   it.each([
     ['a failed request', { result: false, code: 500, data: '服务器内部错误' }],
     ['a reply without a record', { result: true, code: 200, data: null }],
-    ['a reply with lists that are not lists', { result: true, code: 200, data: { Model: null, CheckingInList: 'x', StatisticModel: 3 } }],
-  ])('stays on the empty screen after %s', async (_case, res) => {
+  ])('shows the failure instead of a task at 0 hours after %s; 重新加载 brings the task', async (_case, res) => {
     mockFetch.mockResolvedValue(res);
     open({ id: 't1' });
-    await waitFor(() => expect(mockFetch).toHaveBeenCalled());
-    await waitFor(() => expect(screen.getByText('授课班级：')).toBeTruthy());
-    expect(screen.getByTestId('header-title').props.children).toBe('');
-    expect(screen.getAllByText('任务结束才能显示数据')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('loadFailed')).toBeTruthy());
+    expect(screen.queryByText('授课学时：0学时')).toBeNull();
+    expect(screen.queryByText('任务结束才能显示数据')).toBeNull();
+    mockFetch.mockResolvedValue(reply({ ...task, TaskNotificationStatus: 3 }));
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('授课学时：4学时')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('面部清洁');
   });
 });

@@ -1,13 +1,12 @@
 // One teaching task: its summary, its items and materials and, once it has ended, its
 // attendance and the students' evaluations. The screen only reads.
 import type { FileInfo } from '../../lib/fileInfo';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyCard } from '../../components/cards/MyCard';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
-import { taskNotificationDetail } from '../../services/api';
 import {
   BG_GRAY,
   BORDER_COLOR,
@@ -26,9 +25,7 @@ import { routeParam } from './taskForm';
 import { TaskFileRow } from './TaskNotificationDetailFileRow';
 import { TeachingDocTabs } from './TeachingDocTabs';
 import {
-  initialDetailState,
   listOf,
-  mergeDetailReply,
   showsTaskData,
   signWordColor,
   summaryLines,
@@ -37,8 +34,10 @@ import {
   type TaskDetailState,
   type TeachingEvaluationRecord,
 } from './taskNotificationDetailModel';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
 import { str } from '../../lib/reply';
+import { taskQuery } from './api';
 import type { ScreenProps } from '../../navigation/routeNames';
 
 const NOT_ENDED_TEXT = '任务结束才能显示数据';
@@ -151,18 +150,21 @@ function EvaluationTab({ state }: { state: TaskDetailState }) {
 export function TaskNotificationDetail({ route }: ScreenProps<'TaskNotificationDetail'>) {
   // A message without data opens the screen with no id.
   const id = routeParam(route?.params, 'id');
-  const [state, setState] = useState<TaskDetailState>(initialDetailState);
+  // Without an id there is nothing to ask for: the load fails at once.
+  const task = useServerQuery(taskQuery(id));
 
-  // Without an id there is nothing to ask for: the screen stays empty.
-  useRequest(id === null ? null : () => taskNotificationDetail(id), [id], {
-    parse: (reply) => ({ reply }),
-    onData: ({ reply }) => setState((prev) => mergeDetailReply(prev, reply)),
-  });
-
-  const model = state.Model;
   return (
     <View style={s.fill}>
-      <MyHeader title={str(model.TaskName)} titleLines={2} />
+      <MyHeader title={str(task.data?.Model.TaskName)} titleLines={2} />
+      <Loaded loads={[task]}>{() => task.data && <TaskBody state={task.data} />}</Loaded>
+    </View>
+  );
+}
+
+function TaskBody({ state }: { state: TaskDetailState }) {
+  const model = state.Model;
+  return (
+    <>
       <TaskSummaryBlock lines={summaryLines(model)} />
       <TeachingDocTabs
         tabs={[
@@ -180,7 +182,7 @@ export function TaskNotificationDetail({ route }: ScreenProps<'TaskNotificationD
           { key: 'evaluation', heading: '学徒评价', content: <EvaluationTab state={state} /> },
         ]}
       />
-    </View>
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 // Top tab "教学任务": the paged list of the teacher's tasks and the button that starts a
-// new one. A task sent elsewhere announces itself on the emitter; the list then reloads
-// from page 1 as a pull would.
+// new one. A task sent elsewhere makes the list's key stale; the list then reloads from
+// page 1 as a pull would.
 import { FloatingAddButton } from '../../components/buttons/FloatingAddButton';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -60,19 +60,30 @@ describe('TeachingPlanDetail', () => {
     expect(screen.getAllByTestId('docTab-underline')).toHaveLength(1);
   });
 
+  it('shows its band and no tabs for a record without a catalogue', async () => {
+    await show({ id: 'pl1', title: 't' }, { result: true, code: 200, data: { ClassName: '班', PlanStudyTaskCatalogList: null } });
+    expect(screen.getByText('教授班级：班')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
   it.each([
     ['a failed reply', { result: false, code: 500, data: '' }],
     ['a reply without a record', { result: true, code: 200, data: 'x' }],
-    ['a record without a catalogue', { result: true, code: 200, data: { ClassName: '班', PlanStudyTaskCatalogList: null } }],
-  ])('after %s shows its band and no tabs', async (_name, reply) => {
-    await show({ id: 'pl1', title: 't' }, reply);
-    expect(screen.getByText(/^教授班级：/)).toBeTruthy();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  ])('after %s shows the failure instead of an empty band, and 重新加载 reads the plan again', async (_name, reply) => {
+    await show({ id: 'pl1', title: '皮肤护理基础' }, reply);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('皮肤护理基础');
+    expect(screen.queryByText(/^教授班级：/)).toBeNull();
+    fetchMock.mockResolvedValue(plan([entry('a', 't1', 'm1')]));
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => undefined);
+    expect(screen.getByText('教授班级：2024级美容美体1班')).toBeTruthy();
+    expect(screen.getByText('王雅婷[理论讲授]')).toBeTruthy();
   });
 
   it('sends nothing without an id', async () => {
     await show({ Id: 'pl1', title: 't' }, plan([entry('a', 't1', 'm1')]));
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(screen.getByText('计划课时：')).toBeTruthy();
+    expect(screen.queryByText('计划课时：')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
   });
 });

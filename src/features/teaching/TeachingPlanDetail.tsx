@@ -4,33 +4,16 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyHeader } from '../../kit/header/MyHeader';
-import { teachingPlanDetail } from '../../services/api';
 import { BG_GRAY, BORDER_COLOR, bold, COLOR_PRIMARY, colorWhite, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { type CatalogChild, type CatalogEntry, type CatalogGroup, groupCatalog } from './teachingDocsModel';
 import { TeachingDocTabs } from './TeachingDocTabs';
-import { asList, asRecord, idText, shown } from '../../lib/reply';
-import { useRequest } from '../../services/useRequest';
+import { asList, idText, shown } from '../../lib/reply';
+import { Loaded } from '../../components/Loaded';
+import { useServerQuery } from '../../services/query';
+import { planQuery, type TeachingPlanState } from './api';
 import type { ScreenProps } from '../../navigation/routeNames';
 
 type Props = ScreenProps<'TeachingPlanDetail'>;
-
-export interface TeachingPlanState {
-  MajorName: string;
-  ClassName: string;
-  ReferPeriod: string;
-  WorkFlowStatusStr: string;
-  TeachingPlanDetailsList: Record<string, unknown>[];
-  PlanStudyTaskCatalogList: CatalogEntry[];
-}
-
-const EMPTY: TeachingPlanState = {
-  MajorName: '',
-  ClassName: '',
-  ReferPeriod: '',
-  WorkFlowStatusStr: '',
-  TeachingPlanDetailsList: [],
-  PlanStudyTaskCatalogList: [],
-};
 
 function EntryCard({ entry, number }: { entry: CatalogEntry; number: number }) {
   return (
@@ -64,32 +47,24 @@ function GroupPage({ group }: { group: CatalogGroup }) {
   );
 }
 
-function planOf(data: unknown): TeachingPlanState | null {
-  const r = asRecord(data);
-  if (!r) return null;
-  return {
-    MajorName: shown(r.MajorName),
-    ClassName: shown(r.ClassName),
-    ReferPeriod: shown(r.ReferPeriod),
-    WorkFlowStatusStr: shown(r.WorkFlowStatusStr),
-    TeachingPlanDetailsList: asList(r.TeachingPlanDetailsList),
-    PlanStudyTaskCatalogList: asList<CatalogEntry>(r.PlanStudyTaskCatalogList),
-  };
-}
-
 export function TeachingPlanDetail({ route }: Props) {
   const id = route?.params?.id;
   const title = shown(route?.params?.title);
-  // Without an id there is nothing to ask for: the screen stays empty.
-  const planId = idText(id);
-  const { data } = useRequest(planId === null ? null : () => teachingPlanDetail(planId), [planId], { parse: planOf });
-  const plan = data ?? EMPTY;
-
-  const groups = groupCatalog(plan.PlanStudyTaskCatalogList);
+  // Without an id there is nothing to ask for: the load fails at once.
+  const plan = useServerQuery(planQuery(idText(id)));
 
   return (
     <View style={s.page}>
       <MyHeader title={title} />
+      <Loaded loads={[plan]}>{() => plan.data && <PlanBody plan={plan.data} />}</Loaded>
+    </View>
+  );
+}
+
+function PlanBody({ plan }: { plan: TeachingPlanState }) {
+  const groups = groupCatalog(plan.PlanStudyTaskCatalogList);
+  return (
+    <>
       <View style={s.band}>
         <Text style={[fontSizeSm, colorWhite, s.bandLine]}>教授班级：{plan.ClassName}</Text>
         <Text style={[fontSizeSm, colorWhite, s.bandLine]}>计划课时：{plan.ReferPeriod}</Text>
@@ -102,7 +77,7 @@ export function TeachingPlanDetail({ route }: Props) {
           tabs={groups.map((g) => ({ key: g.key, heading: g.heading, content: <GroupPage group={g} /> }))}
         />
       ) : null}
-    </View>
+    </>
   );
 }
 

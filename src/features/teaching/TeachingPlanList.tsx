@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList, type PagedListItemProps } from '../../components/PagedList/PagedList';
 import { BG_GRAY } from '../../theme/styles';
 import { TeachingPlanItem, type TeachingPlanRow } from './teachingListRows';
+import { PLAN_LIST_PATH } from './api';
 
 const renderRow = ({ item }: PagedListItemProps<TeachingPlanRow>) => <TeachingPlanItem {...item} />;
 
 export function TeachingPlanList() {
   return (
     <View style={s.page}>
-      <PagedList<TeachingPlanRow> ApiName="/TeachingPlan/GetPageList" Item={renderRow} />
+      <PagedList<TeachingPlanRow> ApiName={PLAN_LIST_PATH} Item={renderRow} />
     </View>
   );
 }

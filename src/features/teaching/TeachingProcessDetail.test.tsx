@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Loading } from '../../components/Loading/Loading';
@@ -52,7 +52,7 @@ async function show(params: object | undefined, reply: unknown) {
 describe('TeachingProcessDetail', () => {
   it('asks for its record by the encoded Id under the overlay and shows it term by term', async () => {
     await show({ Id: 'p1/../x?y' }, { result: true, code: 200, data: PROCESS });
-    expect(fetchMock).toHaveBeenCalledWith('/TeachingProcess/Get/p1%2F..%2Fx%3Fy', 'GET');
+    expect(fetchMock).toHaveBeenCalledWith('/TeachingProcess/Get/p1%2F..%2Fx%3Fy', 'GET', {});
     expect(Loading.show).toHaveBeenCalled();
     expect(Loading.hide).toHaveBeenCalled();
     expect(screen.getByTestId('header-title')).toHaveTextContent(PROCESS.Name);
@@ -62,22 +62,33 @@ describe('TeachingProcessDetail', () => {
     expect(screen.getAllByTestId('processMethodLine').map((l) => l.children.length)).toEqual([2, 1]);
   });
 
+  it('shows its labels and the empty list for a record without terms', async () => {
+    await show({ Id: 'p1' }, { result: true, code: 200, data: { ...PROCESS, TermList: undefined } });
+    expect(screen.getByText('学制：三年制')).toBeTruthy();
+    expect(screen.getByTestId('blank')).toBeTruthy();
+  });
+
   it.each([
     ['a failed reply', { result: false, code: 500, data: '' }],
     ['a reply without a record', { result: true, code: 200, data: null }],
-    ['a record without terms', { result: true, code: 200, data: { ...PROCESS, TermList: undefined } }],
-  ])('after %s shows its labels, the empty list, and hides the overlay', async (_name, reply) => {
+  ])('after %s shows the failure, not empty labels, hides the overlay, and 重新加载 reads it again', async (_name, reply) => {
     await show({ Id: 'p1' }, reply);
-    expect(screen.getByText('学制：', { exact: false })).toBeTruthy();
-    expect(screen.getByTestId('blank')).toBeTruthy();
+    expect(screen.queryByText('学制：', { exact: false })).toBeNull();
+    expect(screen.queryByTestId('blank')).toBeNull();
     expect(Loading.hide).toHaveBeenCalled();
+    fetchMock.mockResolvedValue({ result: true, code: 200, data: PROCESS });
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => undefined);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('专业：美容美体艺术')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent(PROCESS.Name);
   });
 
-  it('sends nothing and shows the empty screen without an Id (nor with a lower-case id)', async () => {
+  it('sends nothing without an Id (nor with a lower-case id), and shows no empty record', async () => {
     await show({ id: 'p1' }, { result: true, code: 200, data: PROCESS });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(Loading.show).not.toHaveBeenCalled();
-    expect(screen.getByText('专业：')).toBeTruthy();
-    expect(screen.getByTestId('blank')).toBeTruthy();
+    expect(screen.queryByText('专业：')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
   });
 });

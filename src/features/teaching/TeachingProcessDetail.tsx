@@ -4,32 +4,40 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonBox } from '../../components/cards/CommonBox';
 import { useLoadingOverlay } from '../../components/Loading/Loading';
-import { useRequest } from '../../services/useRequest';
+import { Loaded } from '../../components/Loaded';
 import { MyHeader } from '../../kit/header/MyHeader';
-import { myFetch } from '../../services/fetch';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY, bgPrimary, colorWhite, fontSizeSm } from '../../theme/styles';
 import { ProcessTermList } from './ProcessTermList';
-import { asRecord, recordPath, shown } from '../../lib/reply';
+import { idText, shown } from '../../lib/reply';
+import { processQuery } from './api';
 import type { ScreenProps } from '../../navigation/routeNames';
 
 type Props = ScreenProps<'TeachingProcessDetail'>;
 
 export function TeachingProcessDetail({ route }: Props) {
-  const id = route?.params?.Id;
-  const path = recordPath('/TeachingProcess/Get/', id);
-  // Without an id there is nothing to ask for: the screen stays empty.
-  const { data, loading } = useRequest(path ? () => myFetch(path, 'GET') : null, [path], { parse: asRecord });
-  useLoadingOverlay(loading);
+  // Without an id there is nothing to ask for: the load fails at once.
+  const id = idText(route?.params?.Id);
+  const process = useServerQuery(processQuery(id));
+  const data = process.data;
+  // The overlay is the screen's loading state, on a retry too.
+  useLoadingOverlay(id !== null && process.isFetching);
 
   return (
     <View style={s.page}>
       <MyHeader title={shown(data?.Name)} />
-      <CommonBox style={bgPrimary}>
-        <Text style={[fontSizeSm, colorWhite, s.line]}>专业：{shown(data?.MajorName)}</Text>
-        <Text style={[fontSizeSm, colorWhite, s.line]}>学制：{shown(data?.SchoolEducation)}</Text>
-        <Text style={[fontSizeSm, colorWhite, s.line]}>年级：{shown(data?.Grade)}</Text>
-      </CommonBox>
-      <ProcessTermList terms={data?.TermList} />
+      <Loaded loads={[process]} loading={<></>}>
+        {() => (
+          <>
+            <CommonBox style={bgPrimary}>
+              <Text style={[fontSizeSm, colorWhite, s.line]}>专业：{shown(data?.MajorName)}</Text>
+              <Text style={[fontSizeSm, colorWhite, s.line]}>学制：{shown(data?.SchoolEducation)}</Text>
+              <Text style={[fontSizeSm, colorWhite, s.line]}>年级：{shown(data?.Grade)}</Text>
+            </CommonBox>
+            <ProcessTermList terms={data?.TermList} />
+          </>
+        )}
+      </Loaded>
     </View>
   );
 }

@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList, type PagedListItemProps } from '../../components/PagedList/PagedList';
 import { BG_GRAY } from '../../theme/styles';
 import { TeachingProcessItem, type TeachingProcessRow } from './teachingListRows';
+import { PROCESS_LIST_PATH } from './api';
 
 const renderRow = ({ item }: PagedListItemProps<TeachingProcessRow>) => <TeachingProcessItem {...item} />;
 
 export function TeachingProcessList() {
   return (
     <View style={s.page}>
-      <PagedList<TeachingProcessRow> ApiName="/TeachingProcess/GetPageList" Item={renderRow} />
+      <PagedList<TeachingProcessRow> ApiName={PROCESS_LIST_PATH} Item={renderRow} />
     </View>
   );
 }

@@ -7,12 +7,10 @@ import { useRef } from 'react';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { appAlert } from '../../components/appAlert';
-import type { RequestResult } from '../../services/fetch';
-import { notify } from '../../services/notifier';
-import { tellWriteFailed, WRITE_FAILED_TEXT, writeTaken } from '../../services/writeResult';
+import { tellWriteFailed, writeTaken } from '../../services/writeResult';
 import { whileLoading } from '../../components/Loading/whileLoading';
-import { TASK_LIST_KEY } from './events';
-import { useMarkStale } from '../../services/query';
+import { useWrite } from '../../services/query';
+import { taskPostWrite } from './api';
 
 
 export interface TaskSenderOptions {
@@ -20,18 +18,21 @@ export interface TaskSenderOptions {
   problem: () => string | null;
   /** The button of the two warning alerts ("确认" or "确定"). */
   warnButton: string;
-  post: () => Promise<RequestResult>;
+  /** The task as posted, built from the form of this press. */
+  body: () => Record<string, unknown>;
   success: { title: string; message: string; button: string };
 }
 
 export function useTaskSender(options: TaskSenderOptions): () => void {
-  const stale = useMarkStale();
+  // A taken task makes the task list stale before the success alert shows, so the lists
+  // start reloading while it is open.
+  const write = useWrite(taskPostWrite);
   const busy = useRef(false);
 
   // The confirmation is modal, so the form it sends is the one of this press.
   return () => {
     if (busy.current) return;
-    const { problem, warnButton, post, success } = options;
+    const { problem, warnButton, body, success } = options;
     const objection = problem();
     if (objection) {
       appAlert('温馨提示', objection, [{ text: warnButton }]);
@@ -39,23 +40,14 @@ export function useTaskSender(options: TaskSenderOptions): () => void {
     }
     busy.current = true;
     const send = async () => {
-      let ok = false;
-      try {
-        // The overlay shows that the send is under way, over a slow server too.
-        const reply = await whileLoading(post);
-        ok = writeTaken(reply);
-        if (!ok) tellWriteFailed(reply);
-      } catch (error) {
-        console.warn('task not sent:', error instanceof Error ? error.message : String(error));
-        notify.warn(WRITE_FAILED_TEXT);
-      }
-      if (!ok) {
+      // The overlay shows that the send is under way, over a slow server too.
+      const reply = await whileLoading(() => write.send(body()));
+      if (!writeTaken(reply)) {
+        tellWriteFailed(reply);
         busy.current = false;
         return;
       }
-      // The lists start reloading while the alert is still open. The form stays locked:
-      // it has been sent and only leaves from here.
-      stale([TASK_LIST_KEY]);
+      // The form stays locked: it has been sent and only leaves from here.
       appAlert(success.title, success.message, [{ text: success.button, onPress: () => navigate(Routes.Tabs, {}) }]);
     };
     appAlert('提交确认', '您确认要发送当前任务吗?', [

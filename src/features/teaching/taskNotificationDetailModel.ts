@@ -1,6 +1,7 @@
 // What the task detail screen works out from the server's record, kept apart from the
 // screen so the rules can be checked on their own.
 import type { FileInfo } from '../../lib/fileInfo';
+import { asRecord } from '../../lib/reply';
 import { COLOR_DANGER, COLOR_LIGHT } from '../../theme/styles';
 
 /** The task's state number meaning "ended": only then are attendance and evaluations shown. */
@@ -78,8 +79,6 @@ export const initialDetailState: TaskDetailState = {
   StatisticModel: {},
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter((v) => v != null) as T[]) : []);
 
@@ -88,12 +87,13 @@ export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value
  * there. A reply that is no record at all changes nothing.
  */
 export function mergeDetailReply(state: TaskDetailState, data: unknown): TaskDetailState {
-  if (!isRecord(data)) return state;
+  const r = asRecord(data);
+  if (!r) return state;
   const next = { ...state };
-  if ('Model' in data) next.Model = isRecord(data.Model) ? (data.Model as TaskNotificationModel) : {};
-  if ('CheckingInList' in data) next.CheckingInList = listOf(data.CheckingInList);
-  if ('TeachingEvaluationList' in data) next.TeachingEvaluationList = listOf(data.TeachingEvaluationList);
-  if ('StatisticModel' in data) next.StatisticModel = isRecord(data.StatisticModel) ? (data.StatisticModel as StatisticModel) : {};
+  if ('Model' in r) next.Model = (asRecord(r.Model) ?? {}) as TaskNotificationModel;
+  if ('CheckingInList' in r) next.CheckingInList = listOf(r.CheckingInList);
+  if ('TeachingEvaluationList' in r) next.TeachingEvaluationList = listOf(r.TeachingEvaluationList);
+  if ('StatisticModel' in r) next.StatisticModel = (asRecord(r.StatisticModel) ?? {}) as StatisticModel;
   return next;
 }
 
