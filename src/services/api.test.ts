@@ -17,10 +17,6 @@ describe('api wrappers', () => {
     ['cultivatingSchemeDetail', () => api.cultivatingSchemeDetail('g-1'), 'GET', '/CultivatingScheme/Get/g-1', undefined],
     ['teachingPlanDetail', () => api.teachingPlanDetail('g-2'), 'GET', '/TeachingPlan/Get/g-2', undefined],
     ['taskNotificationDetail', () => api.taskNotificationDetail('g-3'), 'GET', '/taskNotification/Get/g-3', undefined],
-    ['GetClassInfoById', () => api.GetClassInfoById({ ClassId: 'c' }), 'POST', '/Student/GetClassInfoById', { ClassId: 'c' }],
-    ['GetStatisticsInfo', () => api.GetStatisticsInfo('s 1'), 'GET', '/Student/GetStatisticsInfo?studentUserId=s%201', undefined],
-    ['GetMyGrowupLogPaging', () => api.GetMyGrowupLogPaging({ pageIndex: 1 }), 'POST', '/Student/GetMyGrowupLogPaging', { pageIndex: 1 }],
-    ['GetNotificationForClass', () => api.GetNotificationForClass({ a: 1 }), 'POST', '/Student/GetNotificationForClass', { a: 1 }],
   ])('%s', async (_name, call, method, path, body) => {
     await expect(call()).resolves.toMatchObject({ result: true, data: { ok: 1 } });
     const [url, init] = fetchMock.mock.calls[0];

@@ -7,7 +7,6 @@ export interface LoginBody {
 }
 
 const get = (path: string, params?: Record<string, unknown>) => httpClient.netFetch(path, 'GET', params ?? {});
-const post = (path: string, params?: unknown) => httpClient.netFetch(path, 'POST', (params ?? {}) as Record<string, unknown>);
 const seg = (id: unknown) => encodeURIComponent(String(id ?? ''));
 
 /** Sign-in: the one call without a token. */
@@ -19,20 +18,3 @@ export const cultivatingSchemeDetail = (id: string): Promise<RequestResult> => g
 export const teachingPlanDetail = (id: string): Promise<RequestResult> => get(`/TeachingPlan/Get/${seg(id)}`);
 // The server's route starts with a lower-case t here.
 export const taskNotificationDetail = (id: string): Promise<RequestResult> => get(`/taskNotification/Get/${seg(id)}`);
-
-export const GetClassInfoById = (params: object): Promise<RequestResult> => post('/Student/GetClassInfoById', params);
-export const GetStatisticsInfo = (studentUserId: string): Promise<RequestResult> => get('/Student/GetStatisticsInfo', { studentUserId });
-export const GetMyGrowupLogPaging = (params: object): Promise<RequestResult> => post('/Student/GetMyGrowupLogPaging', params);
-export const GetNotificationForClass = (params: object): Promise<RequestResult> => post('/Student/GetNotificationForClass', params);
-
-const api = {
-  login,
-  cultivatingSchemeDetail,
-  teachingPlanDetail,
-  taskNotificationDetail,
-  GetClassInfoById,
-  GetStatisticsInfo,
-  GetMyGrowupLogPaging,
-  GetNotificationForClass,
-};
-export default api;
