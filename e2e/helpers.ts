@@ -150,3 +150,38 @@ export async function scrollToCount(page: Page, list: Locator, rows: Locator, to
     await expect(rows).toHaveCount(total, { timeout: 1000 });
   }).toPass({ timeout, intervals: [100] });
 }
+
+/**
+ * Follows the API requests of the page: `since()` starts a record of the paths asked
+ * from then on, `settled()` waits until nothing has been under way for a while.
+ */
+export function watchRequests(page: Page) {
+  let open = 0;
+  let lastChange = Date.now();
+  const records: string[][] = [];
+  const isApi = (url: string) => url.includes('/teacher_v1/');
+  page.on('request', (r) => {
+    if (!isApi(r.url())) return;
+    open += 1;
+    lastChange = Date.now();
+    const path = new URL(r.url()).pathname.replace('/teacher_v1', '');
+    for (const rec of records) rec.push(path);
+  });
+  const done = (r: { url(): string }) => {
+    if (!isApi(r.url())) return;
+    open = Math.max(0, open - 1);
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    since(): string[] {
+      const rec: string[] = [];
+      records.push(rec);
+      return rec;
+    },
+    async settled(quietMs = 500): Promise<void> {
+      await expect.poll(() => open === 0 && Date.now() - lastChange >= quietMs, { timeout: 15_000, intervals: [100] }).toBe(true);
+    },
+  };
+}

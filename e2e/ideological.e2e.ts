@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, seedDay, signIn, test } from './helpers';
+import { currentRoute, expect, scrollToRow, seedDay, signIn, test } from './helpers';
 
 const token = (page: Page) => page.evaluate(() => (window as any).__store.getState().user.token as string);
 
@@ -114,6 +114,7 @@ test('inside a course a teacher creates and grades an assessment, publishes and 
   await expect(page.getByText('批阅成功')).toBeVisible();
   await back(page);
   await route(page).toMatch(ARRANGEMENT_TABS);
+  await scrollToRow(page, page.getByTestId('pagedList').filter({ visible: true }).last(), page.getByTestId('student-work-item').filter({ hasText: name }));
   await expect(page.getByTestId('student-work-item').filter({ hasText: name })).toContainText('已批阅');
   await back(page);
   await route(page).toMatch(COURSE_TABS);

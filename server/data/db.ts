@@ -11,6 +11,7 @@ import { seedExams } from './seed/exams';
 import { seedGrowUpRecords } from './seed/growUpRecords';
 import { seedIdeologyPolitics } from './seed/ideologyPolitics';
 import { seedInteractions } from './seed/interactions';
+import { withLargeClass } from './seed/largeClass';
 import { seedMessages } from './seed/messages';
 import { seedOfflineFiles } from './seed/offlineFiles';
 import { seedOnlineTests } from './seed/onlineTests';
@@ -64,6 +65,7 @@ export function seedAll(uploads: UploadStore) {
     ...supervision,
     ...ideologyPolitics,
     ...certifications,
+    ...withLargeClass(people),
     // The teachers of other tenants sign in too; the seed modules above read only the school's.
     users: [...school.users, ...school.otherTenantUsers],
   };

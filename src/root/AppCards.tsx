@@ -11,6 +11,7 @@ import { Routes } from '../navigation/routeNames';
 import { STACK_TITLES, TAB_META, TOP_TAB_LABELS } from '../navigation/routeMeta';
 import { createTopTabs } from '../components/TopTabs';
 import { appStackNode, type RouteNode } from '../navigation/routeTree';
+import { keepCoveredCards, paintedOnlyOnTop } from './coveredCard';
 import { screenFor } from './screenRegistry';
 
 const AppStack = createStackNavigator();
@@ -34,11 +35,12 @@ function topTabsOf(node: RouteNode) {
 function makeStack(node: RouteNode, withHeader: boolean) {
   const Inner = createStackNavigator();
   // Made once: a navigator made during a draw would lose its state on every draw.
-  const components = node.children!.map((c) => (c.navigator === 'topTabs' ? topTabsOf(c) : screenFor(c.name)));
+  const components = node.children!.map((c) => paintedOnlyOnTop(c.navigator === 'topTabs' ? topTabsOf(c) : screenFor(c.name)));
   function NestedStack() {
     return (
       <Inner.Navigator
         screenOptions={{
+          ...keepCoveredCards,
           headerShown: withHeader,
           gestureEnabled: CARD_GESTURES,
           headerStyle: styles.headerMain,
@@ -48,6 +50,8 @@ function makeStack(node: RouteNode, withHeader: boolean) {
           headerStatusBarHeight: styles.headerMain.paddingTop as number,
           headerTitleStyle: styles.headerTitleMain,
           headerTitleAlign: 'center',
+          // As in the App stack: bounded by the window, so that a list scrolls inside it.
+          cardStyle: { flex: 1 },
         }}
       >
         {node.children!.map((c, i) => (
@@ -106,7 +110,7 @@ function Tabs() {
 const appCardComponents: Record<string, React.ComponentType<any>> = Object.fromEntries(
   appStackNode.children!.map((c) => [
     c.name,
-    c.name === Routes.Tabs ? Tabs : c.navigator === 'stack' ? makeStack(c, false) : screenFor(c.name),
+    paintedOnlyOnTop(c.name === Routes.Tabs ? Tabs : c.navigator === 'stack' ? makeStack(c, false) : screenFor(c.name)),
   ]),
 );
 
@@ -119,7 +123,7 @@ export default function AppCards() {
     <AppStack.Navigator
       // On the web a card only gets a minimum height; without flex a long screen grows the
       // page instead of scrolling inside itself.
-      screenOptions={{ headerShown: false, presentation: 'card', gestureEnabled: CARD_GESTURES, cardStyle: { flex: 1 } }}
+      screenOptions={{ ...keepCoveredCards, headerShown: false, presentation: 'card', gestureEnabled: CARD_GESTURES, cardStyle: { flex: 1 } }}
       screenListeners={{ transitionStart: logTransition }}
     >
       {appStackNode.children!.map((c) => (

@@ -7,6 +7,7 @@ import { myFetch } from '../services/fetch';
 import { bindSession } from '../services/session';
 import { createQueryClient, LoadFailure, writeOf, type Write } from '../services/query';
 import * as attendance from '../features/attendance/api';
+import * as certification from '../features/certification/api';
 import * as exams from '../features/exams/api';
 import * as homework from '../features/homework/api';
 import * as ideological from '../features/ideological/api';
@@ -55,6 +56,12 @@ const QUERIES: [string, AnyQuery][] = [
   ['student work', homework.studentWorkQuery('x')],
   ['homework choices', homework.choicesQuery()],
   ['attendance day', attendance.daySignQuery('x', '2027-01-01')],
+  ['attendance by day', attendance.dayStatisticsQuery('2027-01-04')],
+  ['attendance by month', attendance.monthStatisticsQuery('2027-01')],
+  ['a class by day', attendance.classDayQuery('2027-01-04', 'x')],
+  ['a class by month', attendance.classMonthQuery('2027-01', 'x')],
+  ['a student\'s month', attendance.studentMonthQuery('2027-01', 'x')],
+  ['a student\'s month marks', attendance.monthMarksQuery('2027-1', 'x')],
   ['ideological courses', ideological.coursesQuery()],
   ['course files', ideological.courseFilesQuery('x')],
   ['student points', students.userPointQuery('x')],
@@ -64,6 +71,12 @@ const QUERIES: [string, AnyQuery][] = [
   ['question', interaction.questionQuery('x')],
   ['answers', interaction.answersQuery('x')],
   ['diary counts', weeklyReports.diaryCountsQuery(1, { TermId: 'x', StartWeekIndex: 1 })],
+  ['certification jobs', certification.jobListQuery()],
+  ['job tree of the form', certification.formTreeQuery('x')],
+  ['job tree of the detail', certification.detailTreeQuery('x')],
+  ['job students', certification.jobStudentsQuery('x')],
+  ['certification', certification.detailQuery('x')],
+  ['trial grading', certification.abilityGradesQuery({ examId: 'x', studentId: 'y', studentExamId: '' })],
 ];
 
 const WRITES: [string, Write<any>, unknown][] = [
@@ -91,6 +104,8 @@ const LISTS: [string, Record<string, unknown>][] = [
   [weeklyReports.STATISTIC_LIST_PATH, {}],
   [weeklyReports.STUDENT_WEEKS_PATH, { StudentId: 'x' }],
   [INTERACTION_LIST_PATH, { SortName: 'RaiseTime', SortType: 'desc' }],
+  [certification.CERTIFICATION_LIST_PATH, { KeyWord: 'x', JobId: 'x' }],
+  [certification.ABILITY_PASS_PATH, { Id: 'x' }],
 ];
 
 describe('the server takes', () => {
@@ -120,6 +135,26 @@ describe('the server takes', () => {
     const from = server.calls.length;
     await myFetch(path, 'Post', buildPageRequest(10, 1, filters));
     expect(server.calls.length).toBeGreaterThan(from);
+    expect(refusals(from)).toEqual([]);
+  });
+});
+
+describe('the certification writes', () => {
+  it('publish a certification for a free student, whose verdict is then taken', async () => {
+    const client = createQueryClient();
+    const from = server.calls.length;
+    const jobs = await client.fetchQuery(certification.jobListQuery());
+    const job = jobs[0]!;
+    const students = await client.fetchQuery(certification.jobStudentsQuery(job.Id));
+    const free = students.find((s) => !s.Disabled)!;
+    const body = { Name: '契约认证', JobId: job.Id, StudentTargetJobList: [{ StudentId: free.Id }], PassScore: '60', Description: '', Status: 1 };
+    const added = await certification.publishWrite.send(body);
+    expect(added).toMatchObject({ result: true });
+    const Id = String(added.data);
+    const record = await client.fetchQuery(certification.detailQuery(Id));
+    expect(record?.StudentTargetJobList).toHaveLength(1);
+    const verdict = await certification.approveWrite.send({ JobCertificationId: Id, Status: 1, ApproveDescription: '', JobInfoId: job.Id, StudentId: free.Id });
+    expect(verdict).toMatchObject({ result: true, data: true });
     expect(refusals(from)).toEqual([]);
   });
 });

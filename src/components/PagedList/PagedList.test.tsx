@@ -193,6 +193,48 @@ describe('PagedList at the end of its rows', () => {
     expect(pagesAsked()).toEqual(asked);
   });
 
+  it('a first page just taller than the view waits for a scroll, though the list view reports its end', async () => {
+    render(<List />);
+    layout();
+    await reply(0, rows('a', 10));
+    contentSize(650);
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(pagesAsked()).toEqual([1]);
+    scrollTo(40, 650);
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('takes no next page from a scroll that reports the rows as tall as the view before they report their size', async () => {
+    render(<List />);
+    layout();
+    await reply(0, rows('a', 10));
+    // The browser gives a short content the view's own height.
+    scrollTo(0, VIEW);
+    contentSize(1000);
+    await settle();
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  it('waits for a next page\'s rows to be drawn: the size left by the spinner going is not the page', async () => {
+    render(<List />);
+    layout();
+    await reply(0, rows('a', 10));
+    // Ten rows exactly as tall as the view: nothing to scroll, so page 2 is asked.
+    contentSize(VIEW);
+    expect(pagesAsked()).toEqual([1, 2]);
+    contentSize(VIEW + 44);
+    await reply(1, rows('b', 2));
+    contentSize(VIEW);
+    // The browser draws the rows when it is idle, which may be long after the reply.
+    await settle();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    contentSize(VIEW + 140);
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
   it('does not retry a failed next page by itself, and asks for the same page once it is tapped', async () => {
     render(<List />);
     layout();

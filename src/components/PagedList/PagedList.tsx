@@ -13,6 +13,7 @@ import React, {
 } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -31,8 +32,10 @@ import { RefreshState } from '../../services/constants';
 import { myFetch } from '../../services/fetch';
 import { useReloadWhenStale } from '../../services/query';
 import { pagedListKey } from '../../lib/listKey';
+import { PullToRefresh } from '../PullToRefresh/PullToRefresh';
 import { COLOR_LIGHT, COLOR_PRIMARY, fontSizeSm } from '../../theme/styles';
 import { isDeepEqual } from './deepEqual';
+import { END_THRESHOLD, type ScrollMetrics, shouldAskNextPage } from './nextPageRule';
 import { type Filters, PagedListModel } from './pagedListModel';
 
 export interface PagedListItemProps<T> {
@@ -60,24 +63,20 @@ const EMPTY_FILTERS: Filters = {};
 
 export { pagedListKey };
 
-/** How near the end, in viewport lengths, the next page is asked for. */
-const END_THRESHOLD = 0.2;
 /**
  * How long a page just drawn may take to report its new size. A page that changes no size
  * reports nothing, so after this the last known size is taken as current.
  */
 const DRAW_SETTLE_MS = 150;
+/**
+ * How many times that wait is taken again while a next page's rows have not grown the
+ * list yet: the browser draws them when it is idle, which on a busy page takes a while.
+ */
+const DRAW_SETTLE_TRIES = 20;
 
-interface ScrollMetrics {
-  offset: number;
-  visibleLength: number;
-  contentLength: number;
-}
-
-/** The view's end is in sight: within the threshold, or the rows do not fill the view. */
-function isNearEnd({ offset, visibleLength, contentLength }: ScrollMetrics): boolean {
-  if (visibleLength <= 0 || contentLength <= 0) return false;
-  return contentLength - visibleLength - offset <= END_THRESHOLD * visibleLength;
+/** The window's height, which bounds what counts as the list's view (see shouldAskNextPage). */
+function windowLength(): number {
+  return Dimensions.get('window').height;
 }
 
 function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<PagedListHandle<T>>) {
@@ -135,9 +134,12 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
   const onEndReached = useCallback(() => {
     // The list view reports the end also while a short or empty list is laid out; only a
     // list with rows and nothing under way asks for more.
+    // It also reports a first page that just overflows the view: once the list knows its
+    // own sizes, the next page waits for the teacher to scroll.
     const s = model.getSnapshot();
     if (s.dataList.length === 0) return;
     if (s.refreshState === RefreshState.HEADER_REFRESHING || s.refreshState === RefreshState.FOOTER_REFRESHING) return;
+    if (metrics.current.visibleLength > 0 && !shouldAskNextPage(metrics.current, windowLength())) return;
     void model.onFooterRefresh();
   }, [model]);
 
@@ -153,7 +155,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     if (awaitingDraw.current) return;
     const s = model.getSnapshot();
     if (s.dataList.length === 0 || s.isEnd || s.refreshState !== RefreshState.IDLE) return;
-    if (isNearEnd(metrics.current)) void model.onFooterRefresh();
+    if (shouldAskNextPage(metrics.current, windowLength())) void model.onFooterRefresh();
   }, [model]);
 
   const drawn = useCallback(() => {
@@ -163,16 +165,46 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     askIfNearEnd();
   }, [askIfNearEnd]);
 
+  // The list view draws a next page's rows in batches, after the spinner under them has
+  // gone: until the rows reach past where they ended before, a new size is only the
+  // spinner leaving, not the page drawn.
+  const footerFrom = useRef(0);
+  const growPast = useRef<number | null>(null);
+  const settleTries = useRef(0);
+  const settle = useCallback(() => {
+    const check = () => {
+      settleTimer.current = null;
+      if (growPast.current !== null && metrics.current.contentLength <= growPast.current && settleTries.current < DRAW_SETTLE_TRIES) {
+        settleTries.current += 1;
+        settleTimer.current = setTimeout(check, DRAW_SETTLE_MS);
+        return;
+      }
+      drawn();
+    };
+    check();
+  }, [drawn]);
+  const sized = useCallback(
+    (contentLength: number) => {
+      if (awaitingDraw.current && growPast.current !== null && contentLength <= growPast.current) return;
+      growPast.current = null;
+      drawn();
+    },
+    [drawn],
+  );
+
   const lastState = useRef(refreshState);
   useEffect(() => {
     const was = lastState.current;
     lastState.current = refreshState;
+    if (refreshState === RefreshState.FOOTER_REFRESHING) footerFrom.current = metrics.current.contentLength;
     const loadEnded = was === RefreshState.HEADER_REFRESHING || was === RefreshState.FOOTER_REFRESHING;
     if (!loadEnded || refreshState !== RefreshState.IDLE) return;
+    growPast.current = was === RefreshState.FOOTER_REFRESHING ? footerFrom.current : null;
+    settleTries.current = 0;
     awaitingDraw.current = true;
     if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(drawn, DRAW_SETTLE_MS);
-  }, [refreshState, drawn]);
+    settleTimer.current = setTimeout(settle, DRAW_SETTLE_MS);
+  }, [refreshState, settle]);
 
   useEffect(
     () => () => {
@@ -183,25 +215,31 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // A scroll event carries the sizes as they are now, the page just drawn included.
+      // A scroll event carries the sizes as they are now, the page just drawn included;
+      // but the browser reports rows shorter than the view as filling it exactly, so such
+      // a size tells nothing and the last one reported by the rows themselves stands.
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const known = metrics.current;
+      const visibleLength = layoutMeasurement?.height ?? known.visibleLength;
+      const reported = contentSize?.height;
+      const measured = reported !== undefined && reported > visibleLength;
       metrics.current = {
         offset: contentOffset?.y ?? known.offset,
-        visibleLength: layoutMeasurement?.height ?? known.visibleLength,
-        contentLength: contentSize?.height ?? known.contentLength,
+        visibleLength,
+        contentLength: measured ? reported : known.contentLength,
       };
-      drawn();
+      if (measured) sized(reported);
+      else askIfNearEnd();
     },
-    [drawn],
+    [sized, askIfNearEnd],
   );
 
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current = { ...metrics.current, contentLength: height };
-      drawn();
+      sized(height);
     },
-    [drawn],
+    [sized],
   );
 
   const onLayout = useCallback(
@@ -217,7 +255,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     else void model.onFooterRefresh();
   }, [model]);
 
-  return (
+  const list = (
     <FlatList
       ref={listView}
       testID="pagedList"
@@ -241,11 +279,18 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
           />
         )
       }
-      // The browser has no pull gesture and its RefreshControl draws nothing.
-      ListHeaderComponent={isWeb && refreshState === RefreshState.HEADER_REFRESHING ? <Spinner text="数据加载中…" /> : null}
+      // In the browser the RefreshControl draws nothing: the pull is PullToRefresh's, the spinner this.
+      ListHeaderComponent={isWeb && refreshState === RefreshState.HEADER_REFRESHING ? <Spinner testID="pagedListRefreshing" text="数据加载中…" /> : null}
       ListFooterComponent={<Footer state={refreshState} onRetry={retry} />}
       contentContainerStyle={endSpace ? { paddingBottom: endSpace } : undefined}
     />
+  );
+  return isWeb ? (
+    <PullToRefresh refreshing={refreshState === RefreshState.HEADER_REFRESHING} onRefresh={model.onHeaderRefresh}>
+      {list}
+    </PullToRefresh>
+  ) : (
+    list
   );
 }
 
@@ -257,9 +302,9 @@ function keyOfRow(_item: unknown, index: number): string {
   return String(index);
 }
 
-function Spinner({ text }: { text: string }) {
+function Spinner({ text, testID }: { text: string; testID?: string }) {
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} testID={testID}>
       <ActivityIndicator size="small" color={COLOR_LIGHT} />
       <Text style={[fontSizeSm, styles.footerText]}>{text}</Text>
     </View>

@@ -69,4 +69,16 @@ describe('MonthDetail', () => {
     expect(screen.getByText('2026-11')).toBeTruthy();
     expect(screen.getByText('3天')).toBeTruthy();
   });
+
+  it('shows a failed opening month as a failure, with no day count, and the retry brings it', async () => {
+    renderWithStore(<MonthDetail route={{ params: { studentId: 's1', date: '2027-01' } }} />);
+    await answer(0, failed);
+    expect(screen.queryByText(/天$/)).toBeNull();
+    expect(screen.getByText('2027-01')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loadFailedRetry'));
+    expect(sent[1]!.body).toEqual({ month: '2027-01', studentId: 's1' });
+    await answer(1, ok(MONTH));
+    expect(screen.getByText('20天')).toBeTruthy();
+    expect(screen.getByText('张雨涵')).toBeTruthy();
+  });
 });

@@ -1,7 +1,8 @@
 // One student's month: the days of attendance and the days grouped by status.
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed, LoadingBlock } from '../../components/Loaded';
 import { formatDate } from '../../lib/dates';
 import { navigate } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
@@ -10,9 +11,9 @@ import { MyHeader } from '../../kit/header/MyHeader';
 import { Chevron } from '../../kit/kitIcons';
 import { MyDatePicker } from '../../kit/MyDatePicker';
 import { BG_GRAY, BORDER_COLOR, COLOR_DANGER, COLOR_INFO, COLOR_LIGHT, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { getStudentStatisticsByMonth } from './api';
-import { dated, datedReducer, type Dated, type DatedAction } from './dated';
-import { dayTimesLine, EMPTY_MONTH, groupLabel, monthOf, parseMonthStatistics, toggleGroup, type StudentMonthStatistics } from './monthModel';
+import { studentMonthQuery } from './api';
+import { useDatedQuery } from './dated';
+import { dayTimesLine, groupLabel, monthOf, toggleGroup, type StudentMonthStatistics } from './monthModel';
 import { textParam } from './params';
 import { useSignStatuses } from './useSignStatuses';
 import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
@@ -48,48 +49,42 @@ export function SignDayAccordion({ data }: { data: StudentMonthStatistics['Data'
   );
 }
 
-const monthReducer = (state: Dated<StudentMonthStatistics>, action: DatedAction<StudentMonthStatistics>) => datedReducer(state, action);
-
 export function MonthDetail({ route }: ScreenProps<'StudentSignature_MonthDetail'>) {
   const params = route?.params;
   const studentId = textParam(params, 'studentId');
-  const [state, dispatch] = useReducer(monthReducer, undefined, () => dated(textParam(params, 'date') || monthOf(new Date()), EMPTY_MONTH));
-  const tickets = useRef(0);
+  const [opening] = useState(() => textParam(params, 'date') || monthOf(new Date()));
+  const month = useDatedQuery((m) => studentMonthQuery(m, studentId), opening);
+  const data = month.loaded.data;
 
-  const fetchData = useCallback(
-    async (month: string) => {
-      const ticket = ++tickets.current;
-      dispatch({ type: 'begin', date: month });
-      const r = await getStudentStatisticsByMonth(month, studentId);
-      const parsed = r.result ? parseMonthStatistics(r.data) : null;
-      dispatch({ type: 'settle', ticket, outcome: parsed ? { ok: true, value: parsed } : { ok: false } });
-    },
-    [studentId],
-  );
+  let body: React.ReactNode;
+  if (data) {
+    body = (
+      <>
+        <FormItem label="出勤天数" style={s.topLine} Right={<Text style={[fontSizeN, { color: COLOR_INFO }]}>{`${data.AllCount}天`}</Text>} />
+        <View style={s.gap} />
+        <SignDayAccordion key={month.confirmed} data={data.Data} />
+      </>
+    );
+  } else if (month.loaded.isError) {
+    body = <LoadFailed onRetry={() => void month.loaded.refetch()} />;
+  } else {
+    body = <LoadingBlock />;
+  }
 
-  useEffect(() => {
-    void fetchData(state.shown);
-    // Opening only; later months come from the field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const month = state.value;
   return (
     <View style={s.page}>
       <MyHeader
-        title={month.Name}
+        title={data?.Name ?? ''}
         renderRight={() => (
-          <HeaderTextButton small title="打卡日历" onPress={() => navigate(Routes.StudentSignature_Calendar, { studentId: month.Id })} />
+          <HeaderTextButton small title="打卡日历" onPress={() => navigate(Routes.StudentSignature_Calendar, { studentId: data?.Id ?? '' })} />
         )}
       />
       <ScrollView>
         <FormItem
           label="统计月份"
-          Right={<MyDatePicker date={state.shown} mode="date" format="YYYY-MM" iconDirection="down" onDateChange={(t) => void fetchData(t)} testID="month-detail-month" />}
+          Right={<MyDatePicker date={month.shown} mode="date" format="YYYY-MM" iconDirection="down" onDateChange={(t) => void month.change(t)} testID="month-detail-month" />}
         />
-        <FormItem label="出勤天数" style={s.topLine} Right={<Text style={[fontSizeN, { color: COLOR_INFO }]}>{`${month.AllCount}天`}</Text>} />
-        <View style={s.gap} />
-        <SignDayAccordion key={state.confirmed} data={month.Data} />
+        {body}
       </ScrollView>
     </View>
   );

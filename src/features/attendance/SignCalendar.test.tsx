@@ -38,7 +38,7 @@ describe('SignCalendar', () => {
       ['/StudentSign/GetMonthSignList', { month: '2027-03', studentId: 'st1' }],
       ['/StudentSign/GetDaySign', { day: '2027-03-15', studentId: 'st1' }],
     ]);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByTestId('loadingBlock')).toBeTruthy();
     await answer(0, ok([{ SignDate: '2027-03-01', Status: -2 }, { SignDate: '2027-03-02', Status: 1 }, { SignDate: '2027-03-03', Status: 99 }]));
     expect(dot('2027-03-01')).toBe('#FF6028');
     expect(dot('2027-03-02')).toBe('#999999');
@@ -47,6 +47,20 @@ describe('SignCalendar', () => {
     // The chosen day is today, and cannot be pressed again.
     fireEvent.press(marking('2027-03-15'));
     expect(sent).toHaveLength(2);
+  });
+
+  it('shows a failed opening day as a failure, and the retry asks for the marks and the day again', async () => {
+    renderWithStore(<SignCalendarBody route={route} />);
+    await answer(0, ok([{ SignDate: '2027-03-01', Status: -2 }]));
+    await answer(1, failed);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText(/打卡规则/)).toBeNull();
+    fireEvent.press(screen.getByTestId('loadFailedRetry'));
+    expect(sent.slice(2).map((r) => r.path)).toEqual(['/StudentSign/GetMonthSignList', '/StudentSign/GetDaySign']);
+    await answer(2, ok([{ SignDate: '2027-03-01', Status: -2 }]));
+    await answer(3, ok({ SignRule: { RuleName: '门店早班', SignInTime: '09:00', SignOutTime: '18:00' }, StudentSign: null, Record: [] }));
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    expect(screen.getByText('打卡规则：门店早班')).toBeTruthy();
   });
 
   it('sends the arrows\' month without a leading zero', async () => {

@@ -1,38 +1,21 @@
 // One student's attendance as a month calendar, with the chosen day below it.
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailed, LoadingBlock } from '../../components/Loaded';
 import { Calendar } from '../../kit/Calendar';
 import { setHeader } from '../../kit/header/setHeader';
 import { COLOR_PRIMARY } from '../../theme/styles';
-import { getDaySign, getMonthSignList } from './api';
-import { dated, datedReducer, type Dated, type DatedAction } from './dated';
-import { EMPTY_DAY, parseDaySign, type DaySign } from './dayModel';
-import { calendarMonth, dayOf, markedDates, monthOf, parseMarks, type MonthSignMark } from './monthModel';
+import { daySignQuery, monthMarksQuery } from './api';
+import { useDatedQuery } from './dated';
+import { calendarMonth, dayOf, markedDates, monthOf, type MonthSignMark } from './monthModel';
 import type { ScreenProps } from '../../navigation/routeNames';
 import { textParam } from './params';
 import { abnormalLookup } from './signStatus';
 import { SignDayView } from './SignDayView';
 import { useSignStatuses } from './useSignStatuses';
 
-const dayReducer = (state: Dated<DaySign>, action: DatedAction<DaySign>) => datedReducer(state, action);
-const marksReducer = (state: Dated<MonthSignMark[]>, action: DatedAction<MonthSignMark[]>) => datedReducer(state, action);
-
-/** Sends a request for a date and settles the latest one only. */
-function useDatedLoader<T>(
-  dispatch: (a: DatedAction<T>) => void,
-  load: (date: string) => Promise<{ result: boolean; data?: unknown }>,
-  parse: (data: unknown) => T | null,
-) {
-  const tickets = useRef(0);
-  return async (date: string) => {
-    const ticket = ++tickets.current;
-    dispatch({ type: 'begin', date });
-    const r = await load(date);
-    const value = r.result ? parse(r.data) : null;
-    dispatch({ type: 'settle', ticket, outcome: value !== null ? { ok: true, value } : { ok: false } });
-  };
-}
+const NO_MARKS: MonthSignMark[] = [];
 
 export function SignCalendarBody({ route }: ScreenProps<'StudentSignature_Calendar'>) {
   const studentId = textParam(route?.params, 'studentId');
@@ -40,11 +23,9 @@ export function SignCalendarBody({ route }: ScreenProps<'StudentSignature_Calend
   // Each status value's flag is looked up once for the life of the screen.
   const [isAbnormal] = useState(abnormalLookup);
   const [today] = useState(() => new Date());
-  const [day, dispatchDay] = useReducer(dayReducer, undefined, () => dated(dayOf(today), EMPTY_DAY));
-  const [marks, dispatchMarks] = useReducer(marksReducer, undefined, () => dated(monthOf(today), [] as MonthSignMark[]));
-
-  const onDayPress = useDatedLoader(dispatchDay, (d) => getDaySign(studentId, d), parseDaySign);
-  const setMonthData = useDatedLoader(dispatchMarks, (m) => getMonthSignList(m, studentId), parseMarks);
+  // The month's marks are asked for before the day, as the calendar always has.
+  const marks = useDatedQuery((m) => monthMarksQuery(m, studentId), monthOf(today));
+  const day = useDatedQuery((d) => daySignQuery(studentId, d), dayOf(today));
 
   // The month on show; the calendar also reports the month it opens on, which is no change.
   const shownMonth = useRef(calendarMonth(today.getFullYear(), today.getMonth() + 1));
@@ -52,15 +33,16 @@ export function SignCalendarBody({ route }: ScreenProps<'StudentSignature_Calend
     const next = calendarMonth(m.year, m.month);
     if (next === shownMonth.current) return;
     shownMonth.current = next;
-    void setMonthData(next);
+    void marks.change(next);
   };
 
-  useEffect(() => {
-    void setMonthData(monthOf(today));
-    void onDayPress(dayOf(today));
-    // Opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const marksFailed = marks.loaded.isError && !marks.loaded.data;
+  const dayFailed = day.loaded.isError && !day.loaded.data;
+  // A retry asks again for both: the marks and the day.
+  const retry = () => {
+    void marks.loaded.refetch();
+    void day.loaded.refetch();
+  };
 
   return (
     <ScrollView style={s.page} testID="sign-calendar">
@@ -68,13 +50,19 @@ export function SignCalendarBody({ route }: ScreenProps<'StudentSignature_Calend
         testID="calendar"
         initialDate={dayOf(today)}
         monthFormat="yyyy年MM月"
-        markedDates={markedDates(marks.value, day.shown, (v) => isAbnormal(v, statuses), COLOR_PRIMARY)}
-        onDayPress={(d: { dateString: string }) => void onDayPress(d.dateString)}
+        markedDates={markedDates(marks.loaded.data ?? NO_MARKS, day.shown, (v) => isAbnormal(v, statuses), COLOR_PRIMARY)}
+        onDayPress={(d: { dateString: string }) => void day.change(d.dateString)}
         onMonthChange={onMonthChange}
         theme={{ arrowColor: COLOR_PRIMARY, todayTextColor: COLOR_PRIMARY, selectedDayBackgroundColor: COLOR_PRIMARY }}
       />
       <View style={s.day}>
-        <SignDayView day={day.value} mode="calendar" />
+        {marksFailed || dayFailed ? (
+          <LoadFailed onRetry={retry} />
+        ) : day.loaded.data ? (
+          <SignDayView day={day.loaded.data} mode="calendar" />
+        ) : (
+          <LoadingBlock />
+        )}
       </View>
     </ScrollView>
   );

@@ -41,10 +41,18 @@ describe('the day tab', () => {
     expect((navigations().at(-1) as { params?: object }).params).toEqual({ date: '2027-01-04', ClassId: 'c1', ClassName: '2024级美容美体1班' });
   });
 
-  it('shows the empty view when the tab\'s request fails', async () => {
+  it.each([
+    ['a failed reply', failed],
+    ['a reply that is no list', ok({ Normal: 1 })],
+  ])('shows %s as a failure, not as no classes, and the retry brings the cards', async (_name, reply) => {
     renderWithStore(<SignDayTab />);
-    await answer(0, failed);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await answer(0, reply);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('loadFailedRetry'));
+    expect(sent[1]).toMatchObject({ path: '/StudentSign/GetStatisticsByDay', body: { day: '2027-01-04' } });
+    await answer(1, ok([card({ Normal: 8, All: 12 })]));
+    expect(screen.getByTestId('day-centre-c1')).toHaveTextContent('8/12');
   });
 
   it('shows zeros for an empty answer and puts the old day back when the answer fails', async () => {

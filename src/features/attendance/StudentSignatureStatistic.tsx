@@ -1,42 +1,35 @@
 // The attendance overview: one card per class for a day, and one per class for a month.
-import React, { useReducer, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { createTopTabs } from '../../components/TopTabs';
+import { LoadFailed, LoadingBlock } from '../../components/Loaded';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { MyDatePicker } from '../../kit/MyDatePicker';
 import { RingChart } from '../../components/charts/RingChart';
 import { TitleCard } from '../../kit/TitleCard';
 import { BG_GRAY, BORDER_COLOR, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_PRIMARY, fontSizeN, fontSizeSm } from '../../theme/styles';
-import { useRequest } from '../../services/useRequest';
-import { getClassStatisticsByDay, getClassStatisticsByMonth, getStatisticsByDay, getStatisticsByMonth } from './api';
-import { dated, datedReducer, type Dated } from './dated';
+import { useServerQuery } from '../../services/query';
+import { classDayQuery, classMonthQuery, dayStatisticsQuery, monthStatisticsQuery } from './api';
+import { useDatedQuery } from './dated';
 import { dayOf, monthOf } from './monthModel';
-import { cardOutcome, dayCounters, dayRing, monthLegend, monthRing, parseStatisticsList, type CardValue, type ClassSignStatistics, type Slice } from './statsModel';
+import { cardValue, dayCounters, dayRing, monthLegend, monthRing, type CardValue, type ClassSignStatistics, type Slice } from './statsModel';
 import { useSignStatuses } from './useSignStatuses';
 
 const sliceColour = (c: Slice['color']): string => (c === 'primary' ? COLOR_PRIMARY : COLOR_PLACEHOLDER);
-type CardAction = { type: 'begin'; date: string } | { type: 'settle'; ticket: number; reply: { result: boolean; data?: unknown } };
+type CardQuery = typeof classDayQuery;
 
-/** The answer is read against the card's values at the moment it arrives. */
-function cardReducer(state: Dated<CardValue>, action: CardAction): Dated<CardValue> {
-  if (action.type === 'begin') return datedReducer(state, action);
-  return datedReducer(state, { type: 'settle', ticket: action.ticket, outcome: cardOutcome(state.value, action.reply) });
-}
-
-/** A card's values and date, with a date change that asks the server for that date. */
-function useCard(stat: ClassSignStatistics, date: string, ask: (date: string, classId: string) => Promise<{ result: boolean; data?: unknown }>) {
-  const [state, dispatch] = useReducer(cardReducer, undefined, () => dated<CardValue>(date, stat));
-  const tickets = useRef(0);
-  const change = async (next: string) => {
-    const ticket = ++tickets.current;
-    dispatch({ type: 'begin', date: next });
-    dispatch({ type: 'settle', ticket, reply: await ask(next, state.value.ClassId) });
-  };
-  return [state, change] as const;
+/**
+ * A card's values and date. The tab's answer gives the opening date's values; a date
+ * change asks the server for that class and date, and a failed one keeps the values shown.
+ */
+function useCard(stat: ClassSignStatistics, date: string, queryFor: CardQuery) {
+  const card = useDatedQuery((d) => queryFor(d, stat.ClassId), date, { askOnOpen: false });
+  const value: CardValue = card.loaded.data ? cardValue(stat, card.loaded.data) : stat;
+  return [{ shown: card.shown, value }, card.change] as const;
 }
 
 function CardFoot({ onPress }: { onPress: () => void }) {
@@ -49,7 +42,7 @@ function CardFoot({ onPress }: { onPress: () => void }) {
 
 export function ClassDaySignCard({ stat, day }: { stat: ClassSignStatistics; day: string }) {
   const statuses = useSignStatuses();
-  const [card, change] = useCard(stat, day, (d, classId) => getClassStatisticsByDay(d, classId));
+  const [card, change] = useCard(stat, day, classDayQuery);
   const { ClassId, ClassName, Result } = card.value;
   const ring = dayRing(Result);
   const open = (extra: object = {}) => navigate(Routes.StudentSignature_DailyList, { date: card.shown, ClassId, ClassName, ...extra });
@@ -90,7 +83,7 @@ export function ClassDaySignCard({ stat, day }: { stat: ClassSignStatistics; day
 
 export function ClassMonthSignCard({ stat, month }: { stat: ClassSignStatistics; month: string }) {
   const statuses = useSignStatuses();
-  const [card, change] = useCard(stat, month, (m, classId) => getClassStatisticsByMonth(m, classId));
+  const [card, change] = useCard(stat, month, classMonthQuery);
   const { ClassId, ClassName, Result } = card.value;
   const ring = monthRing(Result);
   return (
@@ -130,38 +123,33 @@ export function ClassMonthSignCard({ stat, month }: { stat: ClassSignStatistics;
   );
 }
 
-/** A tab's classes, asked for once when the tab is created; none after a failure. */
-function useClassList(ask: () => Promise<{ result: boolean; code: number; data?: unknown }>): ClassSignStatistics[] {
-  const { data } = useRequest(ask, [], { parse: parseStatisticsList });
-  return data ?? [];
-}
-
 interface ClassesTabProps {
   testID: string;
-  ask: () => Promise<{ result: boolean; code: number; data?: unknown }>;
+  query: ReturnType<typeof dayStatisticsQuery>;
   renderCard: (stat: ClassSignStatistics, key: string) => React.ReactNode;
 }
 
-/** One card per class, or the blank page when there is none. */
-function ClassesTab({ testID, ask, renderCard }: ClassesTabProps) {
-  const list = useClassList(ask);
-  if (list.length === 0) return <Blank />;
+/** One card per class, the blank page when there is none, the failure when none could be read. */
+function ClassesTab({ testID, query, renderCard }: ClassesTabProps) {
+  const classes = useServerQuery(query);
+  if (!classes.data) return classes.isError ? <LoadFailed onRetry={() => void classes.refetch()} /> : <LoadingBlock />;
+  if (classes.data.length === 0) return <Blank />;
   return (
     <ScrollView contentContainerStyle={s.list} testID={testID}>
-      {list.map((c, i) => renderCard(c, `${c.ClassId}-${i}`))}
+      {classes.data.map((c, i) => renderCard(c, `${c.ClassId}-${i}`))}
     </ScrollView>
   );
 }
 
 export function SignDayTab() {
   const [day] = useState(() => dayOf(new Date()));
-  return <ClassesTab testID="sign-day-tab" ask={() => getStatisticsByDay(day)} renderCard={(c, key) => <ClassDaySignCard key={key} stat={c} day={day} />} />;
+  return <ClassesTab testID="sign-day-tab" query={dayStatisticsQuery(day)} renderCard={(c, key) => <ClassDaySignCard key={key} stat={c} day={day} />} />;
 }
 
 export function SignMonthTab() {
   const [month] = useState(() => monthOf(new Date()));
   return (
-    <ClassesTab testID="sign-month-tab" ask={() => getStatisticsByMonth(month)} renderCard={(c, key) => <ClassMonthSignCard key={key} stat={c} month={month} />} />
+    <ClassesTab testID="sign-month-tab" query={monthStatisticsQuery(month)} renderCard={(c, key) => <ClassMonthSignCard key={key} stat={c} month={month} />} />
   );
 }
 

@@ -2,6 +2,8 @@
 import { myFetch, type RequestResult } from '../../services/fetch';
 import { queryOf } from '../../services/query';
 import { parseDaySign, type SignCheckRequest } from './dayModel';
+import { parseMarks, parseMonthStatistics } from './monthModel';
+import { cardReply, parseStatisticsList } from './statsModel';
 
 export const SIGN_PAGE_LIST = '/StudentSign/GetPageList';
 export const SIGN_MONTH_PAGE_LIST = '/StudentSign/GetPageList4Month';
@@ -25,3 +27,22 @@ export const getMonthSignList = (month: string, studentId: string): Promise<Requ
 /** One student's attendance of one day; a correction reads it again. */
 export const daySignQuery = (studentId: string, day: string) =>
   queryOf(['attendance', 'daySign', studentId, day], () => getDaySign(studentId, day), parseDaySign);
+
+const classList = (data: unknown) => (Array.isArray(data) ? parseStatisticsList(data) : null);
+
+/** The classes' figures of the attendance overview, for a day and for a month. */
+export const dayStatisticsQuery = (day: string) => queryOf(['attendance', 'dayStatistics', day], () => getStatisticsByDay(day), classList);
+export const monthStatisticsQuery = (month: string) =>
+  queryOf(['attendance', 'monthStatistics', month], () => getStatisticsByMonth(month), classList);
+
+/** One class's figures for another date than its tab's. */
+export const classDayQuery = (day: string, classId: string) =>
+  queryOf(['attendance', 'classDay', classId, day], () => getClassStatisticsByDay(day, classId), cardReply);
+export const classMonthQuery = (month: string, classId: string) =>
+  queryOf(['attendance', 'classMonth', classId, month], () => getClassStatisticsByMonth(month, classId), cardReply);
+
+export const studentMonthQuery = (month: string, studentId: string) =>
+  queryOf(['attendance', 'studentMonth', studentId, month], () => getStudentStatisticsByMonth(month, studentId), parseMonthStatistics);
+
+export const monthMarksQuery = (month: string, studentId: string) =>
+  queryOf(['attendance', 'monthMarks', studentId, month], () => getMonthSignList(month, studentId), parseMarks);

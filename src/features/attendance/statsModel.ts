@@ -100,11 +100,8 @@ export interface CardValue {
   Result: Counts;
 }
 
-/** What a by-class answer makes of a card's values, or a failure. */
-export function cardOutcome(prev: CardValue, reply: { result: boolean; data?: unknown }): { ok: true; value: CardValue } | { ok: false } {
-  if (!reply.result) return { ok: false };
-  const next = cardReply(reply.data);
-  if (!next) return { ok: false };
-  if (!('ClassId' in next)) return { ok: true, value: { ...prev, Result: next.Result } };
-  return { ok: true, value: { ClassId: next.ClassId || prev.ClassId, ClassName: next.ClassName || prev.ClassName, Result: next.Result } };
+/** A card's values after a by-class answer, laid over the values it came with. */
+export function cardValue(prev: CardValue, next: ClassSignStatistics | { Result: Counts }): CardValue {
+  if (!('ClassId' in next)) return { ...prev, Result: next.Result };
+  return { ClassId: next.ClassId || prev.ClassId, ClassName: next.ClassName || prev.ClassName, Result: next.Result };
 }

@@ -1,34 +1,22 @@
 // A new certification: name, job, students, pass score and description; the chosen
 // job's ability tree is shown read only. "发布" checks and publishes.
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Loading } from '../../components/Loading/Loading';
+import { LoadFailed, LoadingBlock } from '../../components/Loaded';
 import { FormItem, FormTextRow } from '../../kit/FormItem';
 import { MyHeader } from '../../kit/header/MyHeader';
-import { SectionMultiPicker, type SectionMultiSection } from '../../kit/pickers/SectionMultiPicker';
+import { SectionMultiPicker } from '../../kit/pickers/SectionMultiPicker';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
 import { Toast } from '../../kit/Toast';
-import { asList } from '../../lib/reply';
 import { goBack } from '../../navigation/actions';
 import type { ScreenProps } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
-import { BG_GRAY, BORDER_COLOR, COLOR_PLACEHOLDER, COLOR_WHITE, bold, colorBlack, colorInfoLight, fontSizeN } from '../../theme/styles';
-import { AbilityTree, type AbilityTreeNode } from './AbilityTreeView';
-import { addCertification, getAbilityList, getJobList, getStudentList } from './api';
-import {
-  addBody,
-  formProblem,
-  keepAllowed,
-  parseJobList,
-  parseStudentChoices,
-  published,
-  studentSections,
-  type CertificationForm,
-  type JobOption,
-} from './certificationModel';
-import { CERTIFICATION_LIST_KEY } from './events';
-import { useMarkStale } from '../../services/query';
+import { useServerQuery, useWrite } from '../../services/query';
+import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE, bold, colorBlack, colorInfoLight, fontSizeN, fontSizeSm } from '../../theme/styles';
+import { AbilityTree } from './AbilityTreeView';
+import { formTreeQuery, jobListQuery, jobStudentsQuery, publishWrite } from './api';
+import { addBody, formProblem, keepAllowed, published, studentSections, type CertificationForm, type JobOption } from './certificationModel';
 import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
 
 type Rows = Record<string, unknown>[];
@@ -37,59 +25,50 @@ const NO_JOBS: readonly JobOption[] = [];
 export const showToast = (text: string) => Toast.show({ text, type: 'warning', position: 'center' });
 
 export function AddPostAbilityCertificationScreen({ navigation }: ScreenProps<'AddPostAbilityCertification'>) {
-  const stale = useMarkStale();
-  const JobList = useRequest<JobOption[]>(getJobList, [], { parse: parseJobList }).data ?? NO_JOBS;
+  // Without its job list the picker offers no job, and nothing is said.
+  const jobs = useServerQuery(jobListQuery());
+  const JobList = jobs.data ?? NO_JOBS;
   const [Name, setName] = useState('');
   const [Description, setDescription] = useState('');
   const [PassScore, setPassScore] = useState<string | undefined>(undefined);
   const [JobId, setJobId] = useState<string | null>(null);
   const [checked, setChecked] = useState<string[]>([]);
-  const [StudentList, setStudentList] = useState<SectionMultiSection[]>([]);
-  const [AbilityDataList, setAbilityDataList] = useState<AbilityTreeNode[]>([]);
-  // The job whose replies are wanted: a reply for a job changed since is dropped.
-  const wanted = useRef<string | null>(null);
+  // Keyed by the job: a reply for a job changed since lands under its own key, not here.
+  // The tree is asked for before the students, as the form has always done.
+  const tree = useServerQuery({ ...formTreeQuery(JobId), enabled: JobId !== null });
+  const students = useServerQuery({ ...jobStudentsQuery(JobId), enabled: JobId !== null });
+  const sections = useMemo(() => (students.data ? studentSections(students.data) : []), [students.data]);
+  const publish = useWrite(publishWrite);
   const publishing = useRef(false);
 
   useEffect(() => {
     // The form is left only through "取消" or the back button, never by a stray swipe.
     (navigation as { setOptions?: (o: object) => void } | undefined)?.setOptions?.({ gestureEnabled: false });
   }, [navigation]);
-  useEffect(
-    () => () => {
-      wanted.current = null;
-    },
-    [],
-  );
+
+  // Students the job does not offer, or has taken already, are neither shown ticked nor sent for it.
+  const chosen = useMemo(() => (students.data ? keepAllowed(checked, students.data) : checked), [checked, students.data]);
 
   const onChangeJob = (next: string | null) => {
     if (next === JobId) return;
     setJobId(next);
-    wanted.current = next;
-    if (!next) {
-      setAbilityDataList([]);
-      setStudentList([]);
-      return;
-    }
-    void getAbility(next);
-    void getStudent(next);
   };
 
-  const getAbility = async (jobId: string) => {
-    const reply = await getAbilityList({ jobId });
-    if (wanted.current !== jobId) return;
-    setAbilityDataList(reply.result ? asList<AbilityTreeNode>(reply.data) : []);
+  const retryJob = () => {
+    void tree.refetch();
+    void students.refetch();
+    if (jobs.isError) void jobs.refetch();
   };
 
-  const getStudent = async (jobId: string) => {
-    const reply = await getStudentList(jobId);
-    if (wanted.current !== jobId) return;
-    const students = reply.result ? parseStudentChoices(reply.data) : [];
-    setStudentList(studentSections(students));
-    // Students the new job does not offer, or has taken already, cannot be sent for it.
-    setChecked((held) => keepAllowed(held, students));
+  const form: CertificationForm = {
+    Name,
+    JobId,
+    Description,
+    PassScore,
+    checkedStudentIdArr: chosen,
+    studentsLoaded: students.data !== undefined,
+    abilityCount: tree.data ? tree.data.length : null,
   };
-
-  const form: CertificationForm = { Name, JobId, Description, PassScore, checkedStudentIdArr: checked, abilityCount: AbilityDataList.length };
 
   const onSubmit = async () => {
     if (publishing.current) return;
@@ -100,21 +79,20 @@ export function AddPostAbilityCertificationScreen({ navigation }: ScreenProps<'A
     }
     publishing.current = true;
     Loading.show();
-    try {
-      const reply = await addCertification(addBody(form));
-      Loading.hide();
-      if (published(reply)) {
-        Toast.show({ text: '发布成功', type: 'success', position: 'center' });
-        stale([CERTIFICATION_LIST_KEY]);
-        goBack();
-        return;
-      }
-      Toast.show({ text: '发布失败', type: 'warning', position: 'center' });
-    } catch {
-      Loading.hide();
+    const reply = await publish.send(addBody(form));
+    Loading.hide();
+    if (published(reply)) {
+      Toast.show({ text: '发布成功', type: 'success', position: 'center' });
+      goBack();
+      return;
     }
+    // Told once: not beside the client's own warning, nor beside the expired sign-in alert.
+    if (!reply.told && reply.code !== 401) Toast.show({ text: '发布失败', type: 'warning', position: 'center' });
     publishing.current = false;
   };
+
+  const studentsFailed = students.isError && !students.data;
+  const treeFailed = tree.isError && !tree.data;
 
   return (
     <View style={s.page} testID="certification-create">
@@ -149,11 +127,23 @@ export function AddPostAbilityCertificationScreen({ navigation }: ScreenProps<'A
             label="认证对象"
             style={s.row}
             Right={
-              JobId ? (
-                // Built again when the job drops students, so that its ticks follow.
-                <SectionMultiPicker key={`${JobId}|${checked.join(',')}`} data={StudentList} checkedArr={checked} onCheck={(keys) => setChecked(keys.map(String))} />
-              ) : (
+              !JobId ? (
                 <Text style={[fontSizeN, colorInfoLight]}>请先选择岗位</Text>
+              ) : studentsFailed ? (
+                <Pressable testID="students-retry" accessibilityRole="button" hitSlop={8} onPress={retryJob} style={s.inline}>
+                  <Text style={[fontSizeSm, colorInfoLight]}>加载失败 </Text>
+                  <Text style={[fontSizeSm, s.retry]}>重新加载</Text>
+                </Pressable>
+              ) : students.data ? (
+                // Built again when the job drops students, so that its ticks follow.
+                <SectionMultiPicker
+                  key={`${JobId}|${chosen.join(',')}`}
+                  data={sections}
+                  checkedArr={chosen}
+                  onCheck={(keys) => setChecked(keys.map(String))}
+                />
+              ) : (
+                <ActivityIndicator size="small" color={COLOR_LIGHT} />
               )
             }
           />
@@ -183,7 +173,13 @@ export function AddPostAbilityCertificationScreen({ navigation }: ScreenProps<'A
         {JobId ? (
           <View style={s.block}>
             <Text style={[fontSizeN, bold, colorBlack, s.blockTitle]}>岗位能力</Text>
-            <AbilityTree tree={AbilityDataList} />
+            {treeFailed ? (
+              <LoadFailed text="岗位能力未加载" onRetry={retryJob} />
+            ) : tree.data ? (
+              <AbilityTree tree={tree.data} />
+            ) : (
+              <LoadingBlock />
+            )}
           </View>
         ) : null}
       </ScrollView>
@@ -200,5 +196,7 @@ const s = StyleSheet.create({
   block: { backgroundColor: COLOR_WHITE, marginBottom: 10 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BORDER_COLOR },
   blockTitle: { paddingHorizontal: 15, paddingVertical: 12 },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  retry: { color: COLOR_PRIMARY },
   area: { height: 150, marginHorizontal: 15, marginBottom: 15, padding: 10, backgroundColor: BG_GRAY, borderRadius: 4 },
 });

@@ -3,14 +3,15 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Loaded } from '../../components/Loaded';
 import { Blank } from '../../kit/Blank';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY, BORDER_COLOR, COLOR_PRIMARY, COLOR_WHITE, bold, colorBlack, colorDanger, colorInfo, colorSuccess, fontSizeN, fontSizeSm } from '../../theme/styles';
 import { AbilityScoreGrade } from './AbilityScoreGrade';
-import { getStudentExamScore } from './api';
-import { AbilityScoreTemplate, gradeCounts, parseResult, statusOf, withGrade, type Grades, type ResultAbility } from './resultModel';
+import { abilityGradesQuery } from './api';
+import { AbilityScoreTemplate, gradeCounts, statusOf, withGrade, type Grades, type ResultAbility } from './resultModel';
 
 export interface CertificationAbilityTabProps {
   examId: string;
@@ -18,14 +19,25 @@ export interface CertificationAbilityTabProps {
   studentExamId: string;
 }
 
-const NO_GRADES: Grades = new Map();
-
-export function CertificationAbilityTab({ examId, studentId, studentExamId }: CertificationAbilityTabProps) {
-  const [grades, setGrades] = useState<Grades>(NO_GRADES);
+export function CertificationAbilityTab(props: CertificationAbilityTabProps) {
   // Without the assessment and the student there is nothing to ask for.
-  const load = examId && studentId ? () => getStudentExamScore({ examId, studentId, studentExamId }) : null;
-  const reply = useRequest(load, [examId, studentId, studentExamId], { parse: parseResult, onData: (r) => setGrades(r.grades) });
-  const abilities: ResultAbility[] = reply.data?.abilities ?? [];
+  if (!props.examId || !props.studentId) return <Blank />;
+  // Another student's grading starts afresh, never from the grades given to the last one.
+  return <LoadedGrading key={`${props.examId}|${props.studentId}|${props.studentExamId}`} {...props} />;
+}
+
+function LoadedGrading(props: CertificationAbilityTabProps) {
+  const result = useServerQuery(abilityGradesQuery(props));
+  return (
+    <Loaded loads={[result]} failedText="能力评分未加载">
+      {() => result.data && <Grading abilities={result.data.abilities} saved={result.data.grades} />}
+    </Loaded>
+  );
+}
+
+/** The grading starts from the saved one and is the teacher's from then on. */
+function Grading({ abilities, saved }: { abilities: ResultAbility[]; saved: Grades }) {
+  const [grades, setGrades] = useState<Grades>(saved);
   const gradeAbility = useCallback((id: string, score: number) => setGrades((g) => withGrade(g, id, score)), []);
 
   if (abilities.length === 0) return <Blank />;

@@ -1,14 +1,15 @@
 // The certification's description, its students with their approval status (a waiting
-// student's status opens the verdict), and the job's ability tree.
-import React, { useState } from 'react';
+// student's status opens the verdict), and the job's ability tree. It is drawn on the
+// loaded detail only, so no verdict can be given on students not yet read.
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/Loading/Loading';
+import { LoadFailed, LoadingBlock } from '../../components/Loaded';
 import { IconFont } from '../../kit/IconFont';
 import { ReadMoreText } from '../../kit/ReadMoreText';
 import { Toast } from '../../kit/Toast';
-import { asList } from '../../lib/reply';
-import { useRequest } from '../../services/useRequest';
+import { useQueryClient, useWrite } from '../../services/query';
 import { writeTaken } from '../../services/writeResult';
 import {
   BG_GRAY,
@@ -25,16 +26,19 @@ import {
   getStupidColor,
 } from '../../theme/styles';
 import { AbilityTree, type AbilityTreeNode } from './AbilityTreeView';
-import { approve, getAbilityList } from './api';
+import { approveWrite, detailKey } from './api';
 import { ApprovalModal } from './ApprovalModal';
-import { approvalBody, studentTotal, type CertificationDetail, type StudentTargetJob } from './certificationModel';
+import { approvalBody, mergeDetail, studentTotal, stillWaiting, type CertificationDetail, type StudentTargetJob } from './certificationModel';
 
 const REST_HEIGHT = 50;
 const FOCUS_HEIGHT = 150;
 
-export interface CertificationDetailTabProps extends Pick<CertificationDetail, 'Id' | 'JobId' | 'Description' | 'StudentList'> {
-  /** Called after a verdict has been taken, so that the statuses are read again. */
-  onApproved: () => void;
+export interface CertificationDetailTabProps {
+  record: CertificationDetail;
+  /** The job's tree, or null when the certification names no job to ask with. */
+  tree: { data?: AbilityTreeNode[]; isError: boolean } | null;
+  /** Asks again for everything the screen shows. */
+  onRetry: () => void;
 }
 
 function Title({ text, right }: { text: string; right?: React.ReactNode }) {
@@ -47,14 +51,16 @@ function Title({ text, right }: { text: string; right?: React.ReactNode }) {
   );
 }
 
-export function CertificationDetailTab({ Id, JobId, Description, StudentList, onApproved }: CertificationDetailTabProps) {
-  const tree = useRequest<AbilityTreeNode[]>(JobId ? () => getAbilityList({ JobId }) : null, [JobId], { parse: (d) => asList<AbilityTreeNode>(d) });
+export function CertificationDetailTab({ record, tree, onRetry }: CertificationDetailTabProps) {
+  const { Id, JobId, Description, StudentList } = record;
+  const client = useQueryClient();
+  const verdictWrite = useWrite(approveWrite);
   const [expanded, setExpanded] = useState(true);
   const [isVisible, setVisible] = useState(false);
   const [student, setStudent] = useState<{ StudentId: string; StudentName: string }>({ StudentId: '', StudentName: '' });
   const [ApproveDescription, setComment] = useState('');
   const [height, setHeight] = useState(REST_HEIGHT);
-  const [sending, setSending] = useState(false);
+  const sending = useRef(false);
 
   const close = () => {
     setVisible(false);
@@ -69,24 +75,29 @@ export function CertificationDetailTab({ Id, JobId, Description, StudentList, on
   };
 
   const verdict = async (Status: 1 | 2) => {
-    if (sending) return;
-    setSending(true);
+    if (sending.current) return;
+    sending.current = true;
     Loading.show();
-    try {
-      const reply = await approve(approvalBody({ Id, JobId }, student.StudentId, Status, ApproveDescription));
-      Loading.hide();
-      if (writeTaken(reply)) {
+    const reply = await verdictWrite.send(approvalBody({ Id, JobId }, student.StudentId, Status, ApproveDescription));
+    Loading.hide();
+    if (writeTaken(reply)) {
+      // The write marks the detail stale: the statuses are read again, so no student is judged twice.
+      close();
+    } else {
+      // A refusal may mean the verdict is stored already (its answer lost, or given elsewhere):
+      // the detail is being read again; once it shows the student judged, the modal closes on
+      // the stored status. Otherwise the modal keeps the comment for another try.
+      await client.refetchQueries({ queryKey: detailKey(Id) }, { cancelRefetch: false });
+      const stored = client.getQueryData(detailKey(Id));
+      const fresh = stored === undefined ? null : mergeDetail(record, stored);
+      if (fresh && !stillWaiting(fresh, student.StudentId)) {
         close();
-        onApproved();
-      } else {
-        // The modal keeps the comment, so the teacher may try again.
+      } else if (!reply.told && reply.code !== 401) {
+        // Told once: not beside the client's own warning, nor beside the expired sign-in alert.
         Toast.show({ text: '操作失败！', type: 'warning', position: 'bottom' });
       }
-    } catch {
-      Loading.hide();
-      Toast.show({ text: '操作失败！', type: 'warning', position: 'bottom' });
     }
-    setSending(false);
+    sending.current = false;
   };
 
   return (
@@ -128,7 +139,13 @@ export function CertificationDetailTab({ Id, JobId, Description, StudentList, on
       </View>
       <View style={s.block}>
         <Title text="岗位能力" />
-        {JobId ? <AbilityTree tree={tree.data ?? []} /> : null}
+        {!JobId || !tree ? null : tree.data ? (
+          <AbilityTree tree={tree.data} />
+        ) : tree.isError ? (
+          <LoadFailed text="岗位能力未加载" onRetry={onRetry} />
+        ) : (
+          <LoadingBlock />
+        )}
       </View>
       <ApprovalModal
         isVisible={isVisible}

@@ -1,17 +1,30 @@
-// The questions of the certification's online test. The id arrives with the detail, so
-// the test is asked for once it is known (and again should it change).
+// The questions of the certification's online test. The id arrives with the detail, and
+// the tab is drawn only once the detail is in.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed, LoadingBlock } from '../../components/Loaded';
 import { Blank } from '../../kit/Blank';
-import { useRequest } from '../../services/useRequest';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY } from '../../theme/styles';
-import { fetchTest, parseTest, QuestionList, type OnlineTest } from '../onlineTests';
+import { QuestionList, testQuery } from '../onlineTests';
 
-export function CertificationTestTab({ OnlineTestId }: { OnlineTestId: string }) {
-  const test = useRequest<OnlineTest>(OnlineTestId ? () => fetchTest(OnlineTestId) : null, [OnlineTestId], { parse: parseTest });
+export interface CertificationTestTabProps {
+  OnlineTestId: string;
+  /** Asks again for everything the screen shows, this test with it. */
+  onRetry: () => void;
+}
+
+export function CertificationTestTab({ OnlineTestId, onRetry }: CertificationTestTabProps) {
+  // A certification without a test has no questions to show.
+  const test = useServerQuery({ ...testQuery(OnlineTestId || null), enabled: OnlineTestId !== '' });
   const questions = test.data?.ExamQuestionList ?? [];
-  return <View style={s.page}>{questions.length > 0 ? <QuestionList data={questions} /> : <Blank />}</View>;
+  let body: React.ReactNode;
+  if (!OnlineTestId) body = <Blank />;
+  else if (test.data) body = questions.length > 0 ? <QuestionList data={questions} /> : <Blank />;
+  else if (test.isError) body = <LoadFailed text="测试题目未加载" onRetry={onRetry} />;
+  else body = <LoadingBlock />;
+  return <View style={s.page}>{body}</View>;
 }
 
 const s = StyleSheet.create({ page: { flex: 1, backgroundColor: BG_GRAY } });

@@ -9,10 +9,10 @@ import { IconFont } from '../../kit/IconFont';
 import { QuerySummaryBar, summaryIconStyle } from '../../kit/QueryParts';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY } from '../../theme/styles';
-import { CERTIFICATION_LIST_PATH, getJobList } from './api';
-import { filterSummary, listFilters, parseJobList, parseRow, type CertificationFilter, type JobOption } from './certificationModel';
+import { CERTIFICATION_LIST_PATH, jobListQuery } from './api';
+import { filterSummary, listFilters, parseRow, type CertificationFilter, type JobOption } from './certificationModel';
 import { PostAbilityCertificationItem } from './PostAbilityCertificationItem';
 import { PostAbilityCertificationQuery } from './PostAbilityCertificationQuery';
 
@@ -23,12 +23,11 @@ function Row({ item }: { item: unknown; index: number }) {
 }
 
 function PostAbilityCertificationScreen() {
-  const jobs = useRequest<JobOption[]>(getJobList, [], { parse: parseJobList });
-  const JobList = jobs.data ?? NO_JOBS;
+  // Without its job list the filter offers no job, and nothing is said.
+  const JobList = useServerQuery(jobListQuery()).data ?? NO_JOBS;
   const [filter, setFilter] = useState<CertificationFilter>({});
   const [panelShown, setPanelShown] = useState(false);
   const params = useMemo(() => listFilters(filter), [filter]);
-
 
   if (panelShown) {
     return (

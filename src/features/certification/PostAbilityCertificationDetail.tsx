@@ -3,34 +3,51 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailed, LoadingBlock } from '../../components/Loaded';
+import { pagedListKey } from '../../lib/listKey';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { IconFont } from '../../kit/IconFont';
 import { InfoTabLayout } from '../../kit/InfoTabLayout';
 import { navigate } from '../../navigation/actions';
 import { Routes, type ScreenProps } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
+import { useMarkStale, useServerQuery } from '../../services/query';
 import { BG_GRAY, COLOR_WHITE } from '../../theme/styles';
-import { ExamStudentList } from '../exams';
-import { getDetail } from './api';
+import { EXAM_STUDENTS_KEY, ExamStudentList } from '../exams';
+import { TEST_STUDENTS_PATH, testQuery } from '../onlineTests';
+import { detailQuery, detailTreeQuery } from './api';
 import { CertificationDetailTab } from './CertificationDetailTab';
 import { CertificationScoreTab } from './CertificationScoreTab';
 import { CertificationTestTab } from './CertificationTestTab';
-import { mergeDetail, paramsDetail } from './certificationModel';
-import { CERTIFICATION_LIST_KEY } from './events';
-import { useMarkStale } from '../../services/query';
+import { mergeDetail, paramsDetail, type CertificationDetail } from './certificationModel';
+
+export const DETAIL_FAILED_TEXT = '认证信息未加载';
 
 export function PostAbilityCertificationDetailScreen({ route }: ScreenProps<'PostAbilityCertificationDetail'>) {
   const p = route?.params;
   const base = useMemo(() => paramsDetail(p), [p]);
-  const detail = useRequest(base.Id ? () => getDetail(base.Id) : null, [base.Id], { parse: (d) => mergeDetail(base, d) });
-  const c = detail.data ?? base;
+  // The tree is asked for with the parameters' job before the detail, as the tab always has.
+  const hasJob = base.JobId !== '';
+  const tree = useServerQuery({ ...detailTreeQuery(base.JobId || null), enabled: hasJob });
+  const detail = useServerQuery(detailQuery(base.Id || null));
+  const loaded = useMemo(() => (detail.data ? mergeDetail(base, detail.data) : null), [base, detail.data]);
+  const c: CertificationDetail = loaded ?? base;
+  const failed = detail.isError && !detail.data;
   const stale = useMarkStale();
 
-  const approved = () => {
-    stale([CERTIFICATION_LIST_KEY]);
-    // The statuses change with the verdict: read them again, so no student is judged twice.
-    detail.reload();
+  // A retry asks again for all the screen shows: the detail, the tree, and what the tabs opened so far.
+  const retry = () => {
+    void detail.refetch();
+    if (hasJob) void tree.refetch();
+    stale([
+      ...(c.OnlineTestId ? [testQuery(c.OnlineTestId).queryKey] : []),
+      pagedListKey(TEST_STUDENTS_PATH),
+      EXAM_STUDENTS_KEY,
+    ]);
   };
+
+  /** A tab drawn on the loaded detail: its ids come with it. */
+  const onDetail = (tab: (record: CertificationDetail) => React.ReactNode) =>
+    loaded ? tab(loaded) : failed ? <LoadFailed text={DETAIL_FAILED_TEXT} onRetry={retry} /> : <LoadingBlock />;
 
   const openStatistics = () => navigate(Routes.PostAbilityCertificationStatistics, { Id: c.Id, JobId: c.JobId, JobName: c.JobName });
 
@@ -47,12 +64,10 @@ export function PostAbilityCertificationDetailScreen({ route }: ScreenProps<'Pos
       <InfoTabLayout
         rows={[[`认证名称：${c.Name}`], [`认证岗位：${c.JobName}`]]}
         contentTabs={{
-          详情: <CertificationDetailTab Id={c.Id} JobId={c.JobId} Description={c.Description} StudentList={c.StudentList} onApproved={approved} />,
-          测试: <CertificationTestTab OnlineTestId={c.OnlineTestId} />,
-          成绩: <CertificationScoreTab OnlineTestId={c.OnlineTestId} Name={c.Name} />,
-          能力: (
-            <ExamStudentList ExamId={c.ExamId || undefined} />
-          ),
+          详情: onDetail((record) => <CertificationDetailTab record={record} tree={hasJob ? tree : null} onRetry={retry} />),
+          测试: onDetail((record) => <CertificationTestTab OnlineTestId={record.OnlineTestId} onRetry={retry} />),
+          成绩: onDetail((record) => <CertificationScoreTab OnlineTestId={record.OnlineTestId} Name={record.Name} />),
+          能力: onDetail((record) => <ExamStudentList ExamId={record.ExamId || undefined} />),
         }}
       />
     </View>

@@ -3,15 +3,16 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../../components/Loaded';
 import { PagedList } from '../../components/PagedList/PagedList';
 import { createTopTabs } from '../../components/TopTabs';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { idText, str } from '../../lib/reply';
 import type { ScreenProps } from '../../navigation/routeNames';
-import { useRequest } from '../../services/useRequest';
+import { useServerQuery } from '../../services/query';
 import { BG_GRAY } from '../../theme/styles';
-import { fetchTest, parseTest, STUDENT_ATTEMPTS_PATH, TestRecordItem, type OnlineTest, type StudentTest } from '../onlineTests';
+import { STUDENT_ATTEMPTS_PATH, TestRecordItem, testQuery, type StudentTest } from '../onlineTests';
 import { CertificationAbilityTab } from './CertificationAbilityTab';
 
 interface ResultParams {
@@ -30,7 +31,8 @@ const Shown = createContext<ResultParams>(NO_PARAMS);
 
 export function CertificationRecordTab() {
   const { OnlineTestId, StudentId, StudentName } = useContext(Shown);
-  const test = useRequest<OnlineTest>(OnlineTestId ? () => fetchTest(OnlineTestId) : null, [OnlineTestId], { parse: parseTest });
+  // The test names the attempts; the list is asked for beside it, as it always has been.
+  const test = useServerQuery({ ...testQuery(OnlineTestId || null), enabled: OnlineTestId !== '' });
   const Name = str(test.data?.Name);
   const filters = useMemo(() => ({ OnlineTestId, StudentId }), [OnlineTestId, StudentId]);
   const Row = useMemo(
@@ -40,9 +42,14 @@ export function CertificationRecordTab() {
       },
     [Name, StudentName],
   );
-  return (
-    <View style={s.page}>{OnlineTestId && StudentId ? <PagedList<StudentTest> ApiName={STUDENT_ATTEMPTS_PATH} extraParams={filters} Item={Row} /> : <Blank />}</View>
-  );
+  let body: React.ReactNode;
+  if (!OnlineTestId || !StudentId) body = <Blank />;
+  else if (test.isError && !test.data) {
+    // Rows without the test's name would pass for attempts at no test: the failure stands in
+    // their place, and the list is asked for anew once the test is in.
+    body = <LoadFailed text="测试信息未加载" onRetry={() => void test.refetch()} />;
+  } else body = <PagedList<StudentTest> ApiName={STUDENT_ATTEMPTS_PATH} extraParams={filters} Item={Row} />;
+  return <View style={s.page}>{body}</View>;
 }
 
 function AbilityTab() {

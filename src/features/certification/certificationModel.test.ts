@@ -61,12 +61,14 @@ describe('the job list and the filter', () => {
 });
 
 describe('the form', () => {
-  const ready: CertificationForm = { Name: '认证', JobId: 'j1', Description: '', PassScore: '60', checkedStudentIdArr: ['s2', 's1'], abilityCount: 2 };
+  const ready: CertificationForm = { Name: '认证', JobId: 'j1', Description: '', PassScore: '60', checkedStudentIdArr: ['s2', 's1'], studentsLoaded: true, abilityCount: 2 };
 
   it.each([
     [{ Name: '', JobId: null, checkedStudentIdArr: [], PassScore: undefined, abilityCount: 0 }, '请输入名称'],
     [{ JobId: null }, '请选择岗位'],
+    [{ studentsLoaded: false, checkedStudentIdArr: [] }, '认证对象未加载，无法发布'],
     [{ checkedStudentIdArr: [] }, '请选择对象'],
+    [{ abilityCount: null, PassScore: undefined }, '岗位能力未加载，无法发布'],
     [{ abilityCount: 0 }, '该岗位暂未关联能力，请先关联能力再提交'],
     [{ PassScore: undefined }, '能力合格分数设置有误'],
     [{}, null],

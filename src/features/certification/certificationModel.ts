@@ -99,7 +99,10 @@ export interface CertificationForm {
   /** Undefined until the field is typed in. */
   PassScore?: string;
   checkedStudentIdArr: string[];
-  abilityCount: number;
+  /** Whether the chosen job's students have been read. */
+  studentsLoaded: boolean;
+  /** The abilities of the chosen job's tree; null until the tree has been read. */
+  abilityCount: number | null;
 }
 
 /** A pass score the form refuses: none, empty, not a number, or a negative whole part; blanks alone read 0. */
@@ -113,7 +116,10 @@ export function passScoreWrong(typed: string | undefined): boolean {
 export function formProblem(f: CertificationForm): string | null {
   if (f.Name.trim() === '') return '请输入名称';
   if (!f.JobId) return '请选择岗位';
+  // Until the job's students and tree are read, nothing says whether they allow a publish.
+  if (!f.studentsLoaded) return '认证对象未加载，无法发布';
   if (f.checkedStudentIdArr.length === 0) return '请选择对象';
+  if (f.abilityCount === null) return '岗位能力未加载，无法发布';
   if (f.abilityCount === 0) return '该岗位暂未关联能力，请先关联能力再提交';
   if (passScoreWrong(f.PassScore)) return '能力合格分数设置有误';
   return null;
@@ -191,6 +197,10 @@ export function mergeDetail(held: CertificationDetail, data: unknown): Certifica
     StudentList: groupBySection(students),
   };
 }
+
+/** The student is in the certification and still waits for a verdict. */
+export const stillWaiting = (c: Pick<CertificationDetail, 'StudentList'>, StudentId: string): boolean =>
+  c.StudentList.some((section) => section.data.some((row) => row.StudentId === StudentId && row.NeedApprove));
 
 export const studentTotal = (sections: readonly { data: readonly unknown[] }[]): number => sections.reduce((n, s) => n + s.data.length, 0);
 

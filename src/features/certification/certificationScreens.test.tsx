@@ -146,10 +146,16 @@ describe('new certification', () => {
     expect(to(ADD)).toHaveLength(1);
     expect(to(ADD)[0]!.body).toEqual({ Name: '美容师认证', JobId: 'j2', StudentTargetJobList: [{ StudentId: 's1' }], PassScore: '60.5', Description: '', Status: 1 });
 
-    // A reply without an id is no publish: the form stays.
+    // A reply without an id is no publish: the form stays, and the job's students are read
+    // again, since a certification stored without its answer would have taken them.
+    const studentReads = to('/PostAbility/GetStudentList').length;
     await answer(to(ADD)[0], ok(''));
     expect(toasts().at(-1)).toBe('发布失败');
     expect(screen.getByTestId('certification-name').props.value).toBe('美容师认证');
+    expect(to('/PostAbility/GetStudentList')).toHaveLength(studentReads + 1);
+    expect(to('/PostAbility/GetStudentList').at(-1)!.body).toEqual({ jobId: 'j2' });
+    await answer(to('/PostAbility/GetStudentList').at(-1), ok(students(['s2']).filter((s) => s.Id !== 's3')));
+    expect(screen.getByText('已选择 1 项')).toBeTruthy();
     publish();
     await act(async () => undefined);
     const events = jest.fn();
@@ -161,25 +167,60 @@ describe('new certification', () => {
     expect(navigations().at(-1)).toMatchObject({ type: 'Navigation/BACK' });
   });
 
-  it('refuses a job without abilities and drops a late reply for a job no longer chosen', async () => {
+  it('drops a late reply for a job no longer chosen, and shows a failed tree or student list with its retry', async () => {
     render(<AddPostAbilityCertificationScreen />);
     await answer(to('/PostAbility/GetJobList')[0], ok(JOBS));
     fireEvent.changeText(screen.getByTestId('certification-name'), '认证');
     pick('singlePickerField', ['美容师']);
     pick('singlePickerField', ['美容导师']);
-    expect(to('/PostAbility/GetAbilityList')).toHaveLength(2);
+    expect(sent.map((r) => r.path).slice(1)).toEqual([
+      '/PostAbility/GetAbilityList',
+      '/PostAbility/GetStudentList',
+      '/PostAbility/GetAbilityList',
+      '/PostAbility/GetStudentList',
+    ]);
     await answer(to('/PostAbility/GetAbilityList')[1], failed);
-    await answer(to('/PostAbility/GetStudentList')[1], ok(students()));
-    // The first job's tree arrives last and is not taken.
+    await answer(to('/PostAbility/GetStudentList')[1], failed);
+    // The first job's replies arrive last and are not shown for the second.
     await answer(to('/PostAbility/GetAbilityList')[0], ok(TREE));
     await answer(to('/PostAbility/GetStudentList')[0], ok(students()));
     expect(screen.queryByText('专业技能')).toBeNull();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-    pick('sectionMultiPickerField', ['张雨涵']);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toHaveTextContent(/岗位能力未加载/);
+    expect(screen.queryByTestId('sectionMultiPickerField')).toBeNull();
     fireEvent.changeText(screen.getByTestId('certification-pass-score'), '60');
+    publish();
+    expect(toasts().at(-1)).toBe('认证对象未加载，无法发布');
+
+    // Either retry asks for both again.
+    fireEvent.press(screen.getByTestId('students-retry'));
+    expect(to('/PostAbility/GetAbilityList')).toHaveLength(3);
+    expect(to('/PostAbility/GetStudentList')).toHaveLength(3);
+    await answer(to('/PostAbility/GetStudentList')[2], ok(students()));
+    pick('sectionMultiPickerField', ['张雨涵']);
+    publish();
+    expect(toasts().at(-1)).toBe('岗位能力未加载，无法发布');
+    await answer(to('/PostAbility/GetAbilityList')[2], ok([]));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
     publish();
     expect(toasts().at(-1)).toBe('该岗位暂未关联能力，请先关联能力再提交');
     expect(to(ADD)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an unreadable reply the client warned of', { result: false, code: 200, told: true }],
+    ['an expired sign-in', { result: false, code: 401 }],
+  ])('says nothing more after %s', async (_name, reply) => {
+    render(<AddPostAbilityCertificationScreen />);
+    await answer(to('/PostAbility/GetJobList')[0], ok(JOBS));
+    fireEvent.changeText(screen.getByTestId('certification-name'), '认证');
+    await chooseJob('美容师', TREE, students());
+    pick('sectionMultiPickerField', ['张雨涵']);
+    fireEvent.changeText(screen.getByTestId('certification-pass-score'), '60');
+    publish();
+    await act(async () => undefined);
+    await answer(to(ADD)[0], reply as ReturnType<typeof ok>);
+    expect(toasts()).toEqual([]);
   });
 });
 
@@ -224,6 +265,9 @@ describe('certification detail', () => {
     await act(async () => undefined);
     expect(to(APPROVE)[0]!.body).toEqual({ JobCertificationId: 'c1', Status: 1, ApproveDescription: '操作规范', JobInfoId: 'j1', StudentId: 's1' });
     await answer(to(APPROVE)[0], failed);
+    // A refusal reads the detail again; the student still waits, so it failed.
+    expect(toasts()).toEqual([]);
+    await answer(to('/PostAbility/GetDetail')[1], ok(DETAIL(true)));
     expect(toasts()).toEqual(['操作失败！']);
     expect(screen.getByTestId('approval-comment').props.value).toBe('操作规范');
 
@@ -236,31 +280,85 @@ describe('certification detail', () => {
     off();
     expect(events).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('approval-modal')).toBeNull();
-    expect(to('/PostAbility/GetDetail')).toHaveLength(2);
-    await answer(to('/PostAbility/GetDetail')[1], ok(DETAIL(false)));
+    expect(to('/PostAbility/GetDetail')).toHaveLength(3);
+    await answer(to('/PostAbility/GetDetail')[2], ok(DETAIL(false)));
     expect(screen.queryByText('待审核')).toBeNull();
 
     fireEvent.press(screen.getByTestId('certification-statistics'));
     expect(navigations().at(-1)).toMatchObject({ routeName: 'PostAbilityCertificationStatistics', params: { Id: 'c1', JobId: 'j1', JobName: '美容师' } });
   });
 
-  it('asks for the test once the detail gives its id, and keeps the parameters when the detail fails', async () => {
+  /** Opens the waiting student's modal on a loaded detail and sends "通过". */
+  async function approveWaiting() {
     render(<PostAbilityCertificationDetailScreen route={{ params }} />);
+    await answer(to('/PostAbility/GetDetail')[0], ok(DETAIL(true)));
+    fireEvent.press(screen.getByText('待审核'));
+    fireEvent.press(screen.getByText('通过'));
+    await act(async () => undefined);
+  }
+
+  it('after a verdict refused as already given, shows the stored status instead of a failure', async () => {
+    await approveWaiting();
+    await answer(to(APPROVE)[0], { result: false, code: 409, data: '' });
+    await answer(to('/PostAbility/GetDetail')[1], ok(DETAIL(false)));
+    expect(screen.queryByTestId('approval-modal')).toBeNull();
+    expect(screen.getByText('已通过')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['an unreadable reply the client warned of', { result: false, code: 200, told: true }],
+    ['an expired sign-in', { result: false, code: 401 }],
+  ])('adds no toast of its own after %s', async (_name, reply) => {
+    await approveWaiting();
+    await answer(to(APPROVE)[0], reply as ReturnType<typeof ok>);
+    await answer(to('/PostAbility/GetDetail')[1], ok(DETAIL(true)));
+    expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('approval-modal')).toBeTruthy();
+  });
+
+  it('asks for the tree before the detail, and for the test once the detail gives its id', async () => {
+    render(<PostAbilityCertificationDetailScreen route={{ params }} />);
+    expect(sent.map((r) => r.path)).toEqual(['/PostAbility/GetAbilityList', '/PostAbility/GetDetail']);
     fireEvent.press(screen.getByText('测试'));
     expect(to('/OnlineTest/Get')).toHaveLength(0);
     await answer(to('/PostAbility/GetDetail')[0], ok(DETAIL(true)));
     expect(to('/OnlineTest/Get')[0]!.body).toEqual({ Id: 't1' });
-    await answer(to('/OnlineTest/Get')[0], ok({ Id: 't1', ExamQuestionList: [] }));
+    await answer(to('/OnlineTest/Get')[0], failed);
+    expect(screen.getByTestId('loadFailed')).toHaveTextContent(/测试题目未加载/);
+    fireEvent.press(screen.getByTestId('loadFailedRetry'));
+    expect(to('/OnlineTest/Get')).toHaveLength(2);
+    await answer(to('/OnlineTest/Get')[1], ok({ Id: 't1', ExamQuestionList: [] }));
     expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('能力'));
     expect(to('/Exam/GetStudentPageList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, ExamId: 'e1' });
   });
 
-  it('shows the parameters alone when the detail fails', async () => {
+  it('shows a failed detail as a failure on every tab, no student count, and its retry brings the detail', async () => {
     render(<PostAbilityCertificationDetailScreen route={{ params }} />);
+    await answer(to('/PostAbility/GetAbilityList')[0], failed);
     await answer(to('/PostAbility/GetDetail')[0], failed);
     expect(screen.getByText('认证名称：美容师认证')).toBeTruthy();
-    expect(screen.getByText('认证对象 (0)')).toBeTruthy();
+    expect(screen.queryByText(/认证对象/)).toBeNull();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toHaveTextContent(/认证信息未加载/);
+    // The other tabs have no ids to ask with: nothing is listed without them.
+    for (const tab of ['测试', '成绩', '能力']) {
+      fireEvent.press(screen.getByText(tab));
+      expect(screen.getByTestId('loadFailed')).toHaveTextContent(/认证信息未加载/);
+    }
+    expect(to('/OnlineTest/GetStudentPageList')).toHaveLength(0);
+    expect(to('/Exam/GetStudentPageList')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('loadFailedRetry'));
+    expect(to('/PostAbility/GetDetail')).toHaveLength(2);
+    expect(to('/PostAbility/GetAbilityList')).toHaveLength(2);
+    await answer(to('/PostAbility/GetDetail')[1], ok(DETAIL(true)));
+    await answer(to('/PostAbility/GetAbilityList')[1], ok([]));
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    expect(to('/Exam/GetStudentPageList')[0]!.body).toEqual({ pageSize: 10, pageIndex: 1, ExamId: 'e1' });
+    fireEvent.press(screen.getByText('详情'));
+    expect(screen.getByText('认证对象 (2)')).toBeTruthy();
   });
 });
 
@@ -320,12 +418,31 @@ describe('result screen', () => {
     expect(screen.getAllByTestId('ability-grade').map((n) => n.props.accessibilityLabel)).toEqual(['status--1', 'status--1']);
   });
 
-  it('asks nothing without its ids, and shows the empty view for a failed grading', async () => {
-    renderWithTabs(<PostAbilityCertificationResultScreen route={{ params: { StudentName: '张雨涵', examId: 'e1', studentId: 's1' } }} />);
+  it('asks nothing without its ids', async () => {
+    renderWithTabs(<PostAbilityCertificationResultScreen route={{ params: { StudentName: '张雨涵' } }} />);
     expect(to('/OnlineTest/GetStudentExamList')).toHaveLength(0);
     expect(to('/OnlineTest/Get')).toHaveLength(0);
     fireEvent.press(screen.getAllByText('能力')[0]!);
+    expect(to('/Exam/GetStudentExamScore')).toHaveLength(0);
+  });
+
+  it('shows a failed test or grading as a failure, and the retry brings it', async () => {
+    renderWithTabs(<PostAbilityCertificationResultScreen route={{ params }} />);
+    expect(sent.map((r) => r.path)).toEqual(['/OnlineTest/GetStudentExamList', '/OnlineTest/Get']);
+    await answer(to('/OnlineTest/Get')[0], failed);
+    expect(screen.getByTestId('loadFailed')).toHaveTextContent(/测试信息未加载/);
+    fireEvent.press(screen.getByTestId('loadFailedRetry'));
+    await answer(to('/OnlineTest/Get')[1], ok({ Id: 't1', Name: '美容仪器安全测验' }));
+    expect(to('/OnlineTest/GetStudentExamList')).toHaveLength(2);
+    await answer(to('/OnlineTest/GetStudentExamList')[1], ok({ Data: [{ Id: 'a1', UpdatedTime: '2026-12-20 10:00:00', Duration: 600, Score: 80 }] }));
+    expect(screen.getByText('美容仪器安全测验')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByText('能力')[0]!);
     await answer(to('/Exam/GetStudentExamScore')[0], failed);
-    expect(screen.getAllByText('暂无数据').length).toBeGreaterThan(0);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByText('能力评分未加载')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('loadFailedRetry').at(-1)!);
+    await answer(to('/Exam/GetStudentExamScore')[1], ok({ model: { Id: 'g1' }, StudentAbilityExamList: [{ AbilityContentId: 'x1', AbilityContentName: '面部清洁', IsPass: true }] }));
+    expect(screen.getByText('1、面部清洁')).toBeTruthy();
   });
 });

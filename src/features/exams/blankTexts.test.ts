@@ -18,7 +18,7 @@ const assessment: AssessForm = {
 };
 const abilities = new Map([['A1', '清洁']]);
 
-const certification: CertificationForm = { Name: '认证', JobId: 'j1', Description: '', PassScore: '60', checkedStudentIdArr: ['s1'], abilityCount: 2 };
+const certification: CertificationForm = { Name: '认证', JobId: 'j1', Description: '', PassScore: '60', checkedStudentIdArr: ['s1'], studentsLoaded: true, abilityCount: 2 };
 
 const grading = parseGrading({
   model: { Id: 'SE1', StudentId: 'S1', ExamId: 'E1', Score: 80, StudentExamIndicatorItemList: [] },

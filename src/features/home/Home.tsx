@@ -14,6 +14,7 @@ import { HomeMenus } from './HomeMenus';
 import { TaskReminderCarousel } from './TaskReminderCarousel';
 import { TASK_LIST_KEY } from '../teaching';
 import { useReloadWhenStale } from '../../services/query';
+import { PullToRefresh } from '../../components/PullToRefresh/PullToRefresh';
 import { useAppSelector } from '../../store/sliceManifest';
 import { selectIsLoggedIn } from '../../store/sessionSlice';
 
@@ -57,15 +58,17 @@ export function Home() {
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Image testID="home-banner" source={bannerUrl} style={s.banner} resizeMode="cover" />
       <HomeMenus />
-      <ScrollView
-        testID="home-scroll"
-        style={s.scroll}
-        refreshControl={isWeb ? undefined : <RefreshControl refreshing={home.loading} onRefresh={onRefresh} colors={[COLOR_PRIMARY]} tintColor={COLOR_PRIMARY} />}
-      >
-        {isWeb ? <WebRefresh loading={home.loading} onRefresh={onRefresh} /> : null}
-        <TaskReminderCarousel data={home.notificationList} />
-        <HomeInteractionSection data={home.interactionList} SortName={home.SortName} onSwitch={onSwitch} />
-      </ScrollView>
+      <PullToRefresh refreshing={home.loading} onRefresh={onRefresh}>
+        <ScrollView
+          testID="home-scroll"
+          style={s.scroll}
+          refreshControl={isWeb ? undefined : <RefreshControl refreshing={home.loading} onRefresh={onRefresh} colors={[COLOR_PRIMARY]} tintColor={COLOR_PRIMARY} />}
+        >
+          {isWeb ? <WebRefresh loading={home.loading} onRefresh={onRefresh} /> : null}
+          <TaskReminderCarousel data={home.notificationList} />
+          <HomeInteractionSection data={home.interactionList} SortName={home.SortName} onSwitch={onSwitch} />
+        </ScrollView>
+      </PullToRefresh>
     </View>
   );
 }

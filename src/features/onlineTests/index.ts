@@ -8,6 +8,6 @@ export { OnlineTestItem } from './OnlineTestItem';
 export { TestStudentItem } from './TestStudentItem';
 export { TestRecordItem, TestRecordSummary } from './TestRecordItem';
 export { TestBanner } from './TestBanner';
-export { TEST_LIST_PATH, TEST_STUDENTS_PATH, STUDENT_ATTEMPTS_PATH, fetchTest, parseTest } from './api';
+export { TEST_LIST_PATH, TEST_STUDENTS_PATH, STUDENT_ATTEMPTS_PATH, fetchTest, parseTest, testQuery } from './api';
 export type { ExamQuestion, ExamOptionAnswer } from './questionModel';
 export type { OnlineTest, OnlineTestStudent, StudentTest, StudentExamQuestion } from './testModel';
