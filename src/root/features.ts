@@ -36,4 +36,4 @@ export const SLICES: readonly SliceManifest[] = [
 ];
 
 /** The order in which the slices' flows start; the navigation flows first. */
-export const FLOW_START: readonly string[] = ['nav', 'app', 'myClass', 'interaction', 'sourceData', 'user', 'home', 'file'];
+export const FLOW_START: readonly string[] = ['nav', 'app', 'myClass', 'sourceData', 'user', 'home', 'file'];

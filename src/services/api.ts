@@ -11,6 +11,3 @@ export interface LoginBody {
 export function login(body: LoginBody): Promise<RequestResult> {
   return httpClient.netFetch('/Account/Login', 'POST', { ...body }, '', false);
 }
-
-const api = { login };
-export default api;

@@ -5,12 +5,14 @@ import { inProcessServer, type InProcessServer } from '../../server/inProcess';
 import { buildPageRequest } from '../components/PagedList/pagedListModel';
 import { myFetch } from '../services/fetch';
 import { bindSession } from '../services/session';
-import { createQueryClient, LoadFailure, type Write } from '../services/query';
+import { createQueryClient, LoadFailure, writeOf, type Write } from '../services/query';
 import * as attendance from '../features/attendance/api';
 import * as certification from '../features/certification/api';
 import * as exams from '../features/exams/api';
 import * as homework from '../features/homework/api';
 import * as ideological from '../features/ideological/api';
+import * as interaction from '../features/interaction/api';
+import { INTERACTION_LIST_PATH } from '../features/interaction/events';
 import * as onlineTests from '../features/onlineTests/api';
 import * as students from '../features/students/api';
 import * as supervision from '../features/supervision/api';
@@ -49,7 +51,8 @@ const QUERIES: [string, AnyQuery][] = [
   ['evaluation with appeal', supervision.appealQuery('x')],
   ['assessment', exams.examQuery('x')],
   ['grading', exams.gradingQuery({ examId: 'x', studentId: 'y', studentExamId: '' })],
-  ['course abilities', exams.abilityListQuery('x')],
+  ['course abilities', exams.abilityListQuery('')],
+  ['assessment classes', exams.myClassesQuery()],
   ['arrangement', homework.arrangementQuery('x')],
   ['student work', homework.studentWorkQuery('x')],
   ['homework choices', homework.choicesQuery()],
@@ -66,6 +69,8 @@ const QUERIES: [string, AnyQuery][] = [
   ['online test', onlineTests.testQuery('x')],
   ['test attempt', onlineTests.attemptQuery('x')],
   ['diary', weeklyReports.diaryQuery('x')],
+  ['question', interaction.questionQuery('x')],
+  ['answers', interaction.answersQuery('x')],
   ['diary counts', weeklyReports.diaryCountsQuery(1, { TermId: 'x', StartWeekIndex: 1 })],
   ['certification jobs', certification.jobListQuery()],
   ['job tree of the form', certification.formTreeQuery('x')],
@@ -86,6 +91,10 @@ const QUERIES: [string, AnyQuery][] = [
 const WRITES: [string, Write<any>, unknown][] = [
   ['scoring sheet', supervision.evaluateWrite, { ListenTeachCourseId: 'x', ListenCourse: '课', ListenTime: '2027-01-01 08:00', Score: 80 }],
   ['appeal', supervision.appealWrite, { AppealReason: '请复核', EvalutionId: 'x' }],
+  ['answer', interaction.insertAnswerWrite, { QuestionId: 'x', Answer: '好' }],
+  ['like', interaction.likeWrite, { questionId: 'x' }],
+  ['unlike', interaction.likeWrite, { questionId: 'x', answerId: 'y', likedId: 'z' }],
+  ['view count', writeOf(interaction.addViewCount), 'x'],
 ];
 
 /** Each list path with the filters its screen always sends. */
@@ -103,6 +112,7 @@ const LISTS: [string, Record<string, unknown>][] = [
   [weeklyReports.DIARY_LIST_PATH, {}],
   [weeklyReports.STATISTIC_LIST_PATH, {}],
   [weeklyReports.STUDENT_WEEKS_PATH, { StudentId: 'x' }],
+  [INTERACTION_LIST_PATH, { SortName: 'RaiseTime', SortType: 'desc' }],
   [certification.CERTIFICATION_LIST_PATH, { KeyWord: 'x', JobId: 'x' }],
   [certification.ABILITY_PASS_PATH, { Id: 'x' }],
   [teaching.PROCESS_LIST_PATH, {}],

@@ -78,6 +78,39 @@ describe('Assess', () => {
     view.stop();
   });
 
+  it('shows a failed first tree as a failure with a retry; a failed course change keeps the tree and the selection', async () => {
+    const view = await open();
+    await act(async () => treeReplies()[0]!.resolve(failed));
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(treeReplies()[1]!.body).toEqual({ courseBaseId: '' });
+    await act(async () => treeReplies()[1]!.resolve(ok(TREE)));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('ability-group')[0]!);
+    fireEvent.press(screen.getByRole('checkbox', { name: '面部按摩手法' }));
+    expect(screen.getByTestId('ability-count')).toHaveTextContent('已选：1个');
+
+    const chooseCourse = () => {
+      fireEvent.press(screen.getByTestId('singlePickerField'));
+      const box = screen.getByRole('checkbox', { name: '皮肤护理基础' });
+      if (!box.props.accessibilityState?.checked) fireEvent.press(box);
+      fireEvent.press(screen.getAllByText('确定').at(-1)!);
+    };
+    chooseCourse();
+    await act(async () => treeReplies()[2]!.resolve(failed));
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    expect(bands()).toHaveLength(3);
+    expect(screen.getByTestId('ability-count')).toHaveTextContent('已选：1个');
+    // Confirming the same course again asks again; its tree empties the selection.
+    chooseCourse();
+    expect(treeReplies()[3]!.body).toEqual({ courseBaseId: 'c1' });
+    await act(async () => treeReplies()[3]!.resolve(ok(TREE)));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('ability-count')).toHaveTextContent('已选：0个');
+    view.stop();
+  });
+
   it('stops at the first check that fails, then publishes once, reloads the lists and returns to the list', async () => {
     const view = await open();
     await act(async () => treeReplies()[0]!.resolve(ok(TREE)));

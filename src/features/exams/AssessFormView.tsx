@@ -11,15 +11,13 @@ import type { PickerRecord } from '../../kit/pickers/pickerRules';
 import { navigateInstead } from '../../navigation/actions';
 import { appAlert } from '../../services/appAlert';
 import { BG_GRAY, BORDER_COLOR, COLOR_BLACK, COLOR_PLACEHOLDER, colorBlack, colorPrimary, fontSizeN } from '../../theme/styles';
-import { getAbilityList, getMyClassList, postExam } from './api';
+import { abilityListQuery, myClassesQuery, postExam } from './api';
 import {
   examPostBody,
   firstStage,
   formError,
   initialAssessForm,
   markSelection,
-  parseAbilityTree,
-  studentSections,
   toggleAbility,
   type AbilityCategoryNode,
   type AssessForm,
@@ -28,7 +26,8 @@ import {
 } from './assessForm';
 import { AbilityCategoryItem } from './AbilityTreeRows';
 import { EXAM_LIST_KEY } from './events';
-import { useMarkStale } from '../../services/query';
+import { useMarkStale, useQueryClient, useServerQuery } from '../../services/query';
+import { LoadFailed } from '../../components/Loaded';
 import type { ExamVariant } from './variant';
 import { writeTaken } from '../../services/writeResult';
 import { HeaderTextButton } from '../../kit/header/HeaderTextButton';
@@ -56,47 +55,53 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 export function AssessFormView({ courses, variant }: AssessFormViewProps) {
   const stale = useMarkStale();
   const [form, setForm] = useState<AssessForm>(initialAssessForm);
-  const [sections, setSections] = useState<StudentSection[]>([]);
   const [abilities, setAbilities] = useState<Abilities>({ tree: [], selected: new Map() });
   const set = <K extends keyof AssessForm>(key: K, value: AssessForm[K]) => setForm((f) => ({ ...f, [key]: value }));
 
-  // Only the reply for the course asked last is shown; a late one for an earlier course is dropped.
-  const treeTicket = useRef(0);
+  // The tree shown is the one of the course asked last: its key is that course. A reply
+  // counts once it lands after the teacher asked (confirming a course, even the same one,
+  // empties the selection when its tree arrives); a failed one leaves the tree and the
+  // selection as they were.
+  const client = useQueryClient();
+  const [course, setCourse] = useState('');
+  const tree = useServerQuery(abilityListQuery(course));
+  const classes = useServerQuery(myClassesQuery());
+  const sections: StudentSection[] = classes.data ?? [];
+  const treeCount = (c: string) => client.getQueryState(abilityListQuery(c).queryKey)?.dataUpdateCount ?? 0;
+  const asked = useRef<{ course: string; since: number }>({ course: '', since: 0 });
+  const [treeShown, setTreeShown] = useState(false);
+
   const stageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
   useEffect(
     () => () => {
-      live.current = false;
       if (stageTimer.current) clearTimeout(stageTimer.current);
     },
     [],
   );
 
-  const loadTree = useCallback(async (courseBaseId: string) => {
-    const ticket = ++treeTicket.current;
-    const res = await getAbilityList(courseBaseId);
-    if (!live.current || ticket !== treeTicket.current || !res.result) return;
-    const tree = parseAbilityTree(res.data);
+  const fetched = tree.isSuccess && !tree.isFetching ? tree.data : null;
+  useEffect(() => {
+    if (!fetched || asked.current.course !== course) return;
+    const count = treeCount(course);
+    if (count <= asked.current.since) return;
+    asked.current.since = count;
     if (stageTimer.current) clearTimeout(stageTimer.current);
     // The form is on screen before a long tree is laid out: two categories first, then all.
-    setAbilities({ tree: firstStage(tree), selected: new Map() });
+    setAbilities({ tree: firstStage(fetched), selected: new Map() });
+    setTreeShown(true);
     stageTimer.current = setTimeout(() => {
       stageTimer.current = null;
-      if (live.current) setAbilities((a) => ({ ...a, tree: markSelection(tree, a.selected) }));
+      setAbilities((a) => ({ ...a, tree: markSelection(fetched, a.selected) }));
     }, 0);
-  }, []);
-
-  useEffect(() => {
-    void loadTree('');
-    void getMyClassList().then((res) => {
-      if (live.current && res.result) setSections(studentSections(res.data));
-    });
-  }, [loadTree]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetched, course]);
 
   const onChangeCourse = (key: unknown) => {
     const CourseBaseId = key === '' || key == null ? '' : String(key);
     set('CourseBaseId', CourseBaseId);
-    void loadTree(CourseBaseId);
+    asked.current = { course: CourseBaseId, since: treeCount(CourseBaseId) };
+    if (CourseBaseId === course) void tree.refetch();
+    else setCourse(CourseBaseId);
   };
 
   const selectItem = useCallback((id: string, name: string) => {
@@ -213,6 +218,8 @@ export function AssessFormView({ courses, variant }: AssessFormViewProps) {
         {abilities.tree.map((c) => (
           <AbilityCategoryItem key={c.Id} item={c} selectItem={selectItem} />
         ))}
+        {/* A tree already on screen stays after a failed reload; with none, the failure shows. */}
+        {!treeShown && tree.isError && !tree.isFetching ? <LoadFailed onRetry={() => void tree.refetch()} /> : null}
       </ScrollView>
     </View>
   );

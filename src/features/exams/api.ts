@@ -4,6 +4,7 @@ import { myFetch, type RequestResult } from '../../services/fetch';
 import { queryOf } from '../../services/query';
 import { examKey } from './keys';
 import { parseGrading } from './grading';
+import { parseAbilityTree, studentSections } from './assessForm';
 
 export const EXAM_PAGE_LIST = '/Exam/GetPageList';
 export const EXAM_STUDENT_PAGE_LIST = '/Exam/GetStudentPageList';
@@ -30,6 +31,12 @@ export const examQuery = (id: string | null) => queryOf(examKey(id), id ? () => 
 export const gradingQuery = (params: { examId: string; studentId: string; studentExamId: string }) =>
   queryOf(['exam', 'grading', params.examId, params.studentId, params.studentExamId], () => getStudentExamScore(params), parseGrading);
 
-/** The abilities of a course, as the assessment form offers them. */
-export const abilityListQuery = (courseBaseId: string | null) =>
-  queryOf(['exam', 'abilities', courseBaseId], courseBaseId ? () => getAbilityList(courseBaseId) : null, (d) => (Array.isArray(d) ? d : null));
+/** The ability tree of a course ("" asks for the one of no course), as the assessment form offers it. */
+export const abilityListQuery = (courseBaseId: string) => ({
+  ...queryOf(['exam', 'abilities', courseBaseId], () => getAbilityList(courseBaseId), (d) => (Array.isArray(d) ? parseAbilityTree(d) : null)),
+  // Every reply is a new tree, also when it reads as the last: a confirmed course empties the selection.
+  structuralSharing: false,
+});
+
+/** The teacher's classes with their students, as the assessment form's student picker offers them. */
+export const myClassesQuery = () => queryOf(['exam', 'myClasses'], getMyClassList, studentSections);

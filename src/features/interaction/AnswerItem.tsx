@@ -1,22 +1,22 @@
 // One answer with its replies. Its comment icon and each reply line start a reply.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { formatDate } from '../../lib/dates';
 import { DEFAULT_AVATAR } from '../../services/constants';
 import { BG_GRAY, COLOR_BLACK, COLOR_LIGHT, colorSafe, DEFAULT_BORDER_COLOR, fontSizeSm, getBorder } from '../../theme/styles';
 import { ChatAndLike } from './ChatAndLike';
-import InteractionCreators, { type InteractAnswer, type ReplyTarget } from './interactionSlice';
+import type { LikeHandler } from './InteractionDetail';
+import type { InteractAnswer, ReplyTarget } from './interactionSlice';
 
 export type ChatHandler = (event: GestureResponderEvent | null, target: ReplyTarget) => void;
 
 export interface AnswerItemProps extends InteractAnswer {
   chat: ChatHandler;
+  like: LikeHandler;
 }
 
-export function AnswerItem({ Id, Answer, AnswerBy, AnswerTime, PhotoDis, LikedId, LikeCount, AnswerCount, ReplyList, chat }: AnswerItemProps) {
-  const dispatch = useDispatch();
+export function AnswerItem({ Id, Answer, AnswerBy, AnswerTime, PhotoDis, LikedId, LikeCount, AnswerCount, ReplyList, chat, like }: AnswerItemProps) {
   const replies = ReplyList ?? [];
   const answerId = Id ?? '';
 
@@ -34,7 +34,7 @@ export function AnswerItem({ Id, Answer, AnswerBy, AnswerTime, PhotoDis, LikedId
             likeCount={LikeCount}
             isLike={Boolean(LikedId)}
             chat={(event) => chat(event, { QuestionId: answerId, RelateAnswer: answerId, AnswerBy })}
-            like={() => dispatch(InteractionCreators.like(answerId, LikedId ?? ''))}
+            like={() => like(answerId, LikedId ?? undefined)}
           />
         </View>
         {replies.length > 0 ? (

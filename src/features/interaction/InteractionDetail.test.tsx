@@ -23,7 +23,7 @@ const answers = [
 ];
 
 function open(questionId = 'q1') {
-  const view = renderWithStore(<InteractionDetail />, { ...signedIn, interaction: { questionId, questionDetail: {}, answerList: [], answerText: '', answerToReply: {} } });
+  const view = renderWithStore(<InteractionDetail />, { ...signedIn, interaction: { questionId, answerText: '', answerToReply: {} } });
   return view;
 }
 const byPath = (part: string) => sent.filter((r) => r.path.includes(part));
@@ -54,14 +54,32 @@ describe('InteractionDetail', () => {
     expect(within(rows[1]!).queryByTestId('reply-box')).toBeNull();
   });
 
-  it('shows its labels and "暂无数据" when the detail and the answers fail', async () => {
+  it('asks under the encoded id, and drops answer rows that are no record', async () => {
+    open('a/b?c');
+    expect(byPath('GetQuestionInfo')[0]!.path).toBe('/Interaction/GetQuestionInfo/a%2Fb%3Fc');
+    expect(byPath('GetQuesAnserPagingList')[0]!.body).toEqual({ PageIndex: 1, PageSize: 200, QuestionId: 'a/b?c' });
+    await answerAll('GetQuestionInfo', ok(detail));
+    await answerAll('GetQuesAnserPagingList', ok({ Data: [answers[1], null, 'y'], TotalCount: 1 }));
+    expect(screen.getAllByTestId('answer-item')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the detail', 'GetQuestionInfo'],
+    ['the answers', 'GetQuesAnserPagingList'],
+  ])('shows a failure, no counts and no "暂无数据", when %s fails, and its retry asks for both', async (_name, part) => {
     open();
-    await answerAll('GetQuestionInfo', failed);
-    await answerAll('GetQuesAnserPagingList', failed);
-    expect(screen.getByText('全部回复')).toBeTruthy();
+    await answerAll(part, failed);
+    await answerAll(part === 'GetQuestionInfo' ? 'GetQuesAnserPagingList' : 'GetQuestionInfo', part === 'GetQuestionInfo' ? ok({ Data: [] }) : ok(detail));
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText(/阅读/)).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(byPath('GetQuestionInfo')).toHaveLength(2);
+    expect(byPath('GetQuesAnserPagingList')).toHaveLength(2);
+    await act(async () => byPath('GetQuestionInfo')[1]!.resolve(ok(detail)));
+    await act(async () => byPath('GetQuesAnserPagingList')[1]!.resolve(ok({ Data: [] })));
+    expect(screen.getByText('5阅读  2回复')).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(screen.getByText('0阅读  0回复')).toBeTruthy();
-    expect(screen.queryByTestId('image-viewer-list')).toBeNull();
   });
 
   it('names the reply target in the placeholder until the input loses the focus', async () => {
@@ -98,29 +116,64 @@ describe('InteractionDetail', () => {
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
       if (atOnce) fireEvent(input(), 'blur');
     });
-    fireEvent.press(screen.getByTestId('reply-send'));
+    await act(async () => fireEvent.press(screen.getByTestId('reply-send')));
     if (!atOnce) fireEvent(input(), 'blur');
     expect(byPath('InsertAnswer')[0]!.body).toEqual({ QuestionId: 'a1', RelateAnswer: 'r1', AnswerBy: '李婉清', Answer: '不客气' });
+    // A second press while the reply is out sends nothing more.
+    fireEvent.press(screen.getByTestId('reply-send'));
+    expect(byPath('InsertAnswer')).toHaveLength(1);
     await answerAll('InsertAnswer', failed);
+    expect(byPath('GetQuesAnserPagingList')).toHaveLength(1);
     expect(input().props.value).toBe('不客气');
     expect(store.getState().interaction.answerToReply).toEqual({ QuestionId: 'a1', RelateAnswer: 'r1', AnswerBy: '李婉清' });
     expect(placeholder()).toBe('回复李婉清');
 
-    fireEvent.press(screen.getByTestId('reply-send'));
+    await act(async () => fireEvent.press(screen.getByTestId('reply-send')));
     expect(byPath('InsertAnswer')[1]!.body).toEqual({ QuestionId: 'a1', RelateAnswer: 'r1', AnswerBy: '李婉清', Answer: '不客气' });
     await answerAll('InsertAnswer', ok('new'));
     expect(input().props.value).toBe('');
     expect(placeholder()).toBe('回复问题');
+    // Only the answers reload.
+    expect(byPath('GetQuesAnserPagingList')).toHaveLength(2);
+    expect(byPath('GetQuestionInfo')).toHaveLength(1);
   });
 
-  it('likes the question and an answer through the like flow', async () => {
+  it('takes a reply with an empty Result as not stored: the text stays and nothing reloads', async () => {
     await loaded();
-    fireEvent.press(screen.getByTestId('question-like'));
-    fireEvent.press(screen.getAllByTestId('answer-like')[1]!);
-    expect(sent.filter((r) => /Like/.test(r.path)).map((r) => [r.path, r.body])).toEqual([
-      ['/Interaction/AddLike', { QuestionId: 'q1' }],
-      ['/Interaction/RemoveLike/l9', {}],
-    ]);
+    fireEvent.changeText(input(), '好');
+    await act(async () => fireEvent.press(screen.getByTestId('reply-send')));
+    await answerAll('InsertAnswer', ok(null));
+    expect(input().props.value).toBe('好');
+    expect(byPath('GetQuesAnserPagingList')).toHaveLength(1);
+  });
+
+  it.each([
+    ['likes the question and reloads the detail', () => screen.getByTestId('question-like'), '/Interaction/AddLike', 'POST', { QuestionId: 'q1' }, '点赞成功', 'GetQuestionInfo'],
+    ['likes an answer and reloads the answers', () => screen.getAllByTestId('answer-like')[0]!, '/Interaction/AddLike', 'POST', { QuestionId: 'a1' }, '点赞成功', 'GetQuesAnserPagingList'],
+    ['unlikes an answer and reloads the answers', () => screen.getAllByTestId('answer-like')[1]!, '/Interaction/RemoveLike/l9', 'GET', {}, '取消点赞成功', 'GetQuesAnserPagingList'],
+  ])('%s', async (_name, heart, path, method, body, text, reload) => {
+    await loaded();
+    fireEvent.press(heart());
+    // A second tap on the same heart while the first is out sends nothing.
+    await act(async () => fireEvent.press(heart()));
+    const likes = sent.filter((r) => /Like/.test(r.path));
+    expect(likes).toHaveLength(1);
+    expect(likes[0]).toMatchObject({ path, method, body, successText: text });
+    await act(async () => likes[0]!.resolve(ok(null)));
+    expect(byPath(reload)).toHaveLength(2);
+    expect(sent).toHaveLength(5);
+  });
+
+  it('keeps what it shows when a like fails and its reload too, and the same like can be sent again', async () => {
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('question-like')));
+    await act(async () => sent.filter((r) => /Like/.test(r.path))[0]!.resolve(failed));
+    expect(byPath('GetQuestionInfo')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('question-like')));
+    await act(async () => sent.filter((r) => /Like/.test(r.path))[1]!.resolve(ok(null)));
+    await act(async () => byPath('GetQuestionInfo')[1]!.resolve(failed));
+    expect(screen.getByText('5阅读  2回复')).toBeTruthy();
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
   });
 
   it('drops the typed text when it closes', async () => {
@@ -128,7 +181,15 @@ describe('InteractionDetail', () => {
     fireEvent.changeText(input(), '没写完');
     unmount();
     expect(store.getState().interaction.answerText).toBe('');
-    store.dispatch(Creators.updateQuestionId('q2'));
-    expect(store.getState().interaction.answerList).toEqual([]);
+  });
+
+  it('shows another question\'s loading, never the last one\'s record, when the open question changes', async () => {
+    const { store } = await loaded();
+    act(() => {
+      store.dispatch(Creators.updateQuestionId('q2'));
+    });
+    expect(screen.queryByText('消毒标准')).toBeNull();
+    expect(screen.getByTestId('loadingBlock')).toBeTruthy();
+    expect(byPath('GetQuestionInfo').at(-1)!.path).toBe('/Interaction/GetQuestionInfo/q2');
   });
 });

@@ -2,20 +2,17 @@
 import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { formatDate } from '../../lib/dates';
 import { ImageViewerList } from '../../components/ImageViewerList';
 import { DEFAULT_AVATAR } from '../../services/constants';
 import { COLOR_DANGER, COLOR_INFO, COLOR_LIGHT, FONT_SIZE_BIG, colorBlack, fontSizeN, fontSizeSm, DEFAULT_BORDER_COLOR } from '../../theme/styles';
-import InteractionCreators, { type InteractQuestion } from './interactionSlice';
-import { useAppSelector } from '../../store/sliceManifest';
+import type { InteractQuestion } from './interactionSlice';
+import type { LikeHandler } from './InteractionDetail';
 
 const LIKE_AVATARS = 5;
 
-export function QuestionHeader() {
-  const questionDetail = useAppSelector((state) => state.interaction.questionDetail) as InteractQuestion;
-  const dispatch = useDispatch();
+export function QuestionHeader({ question: questionDetail, like }: { question: InteractQuestion; like: LikeHandler }) {
   const { RaiseByName, RaiseTime, Title, Question, PhotoDis, LikedId, ViewCount, AnswerCount } = questionDetail;
   const pictures = (questionDetail.InteractQuestionFilesList ?? []).map((f) => f?.FilePathDis ?? '');
   const likers = (questionDetail.LikeUserList ?? []).slice(0, LIKE_AVATARS);
@@ -41,7 +38,7 @@ export function QuestionHeader() {
             accessibilityLabel={liked ? '取消点赞' : '点赞'}
             accessibilityState={{ selected: liked }}
             hitSlop={8}
-            onPress={() => dispatch(InteractionCreators.like(null, LikedId ?? ''))}
+            onPress={() => like(undefined, LikedId ?? undefined)}
           >
             <MaterialCommunityIcons
               testID={`question-heart-${liked ? 'filled' : 'outline'}`}

@@ -5,7 +5,12 @@ import { useDispatch } from 'react-redux';
 
 import { isIOS, isWeb } from '../../config/platformFlags';
 import { BG_GRAY, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_WHITE, fontSizeSm, getBorder } from '../../theme/styles';
-import InteractionCreators, { type ReplyTarget } from './interactionSlice';
+import { Loading } from '../../components/Loading/Loading';
+import { notify } from '../../services/notifier';
+import { useMarkStale, useWrite } from '../../services/query';
+import { tellWriteFailed, writeTaken } from '../../services/writeResult';
+import { answersKey, insertAnswerWrite } from './api';
+import InteractionCreators, { ANSWER_SENT_TEXT, replyBody, type ReplyTarget } from './interactionSlice';
 import { useAppSelector } from '../../store/sliceManifest';
 
 /** "回复" and the author when the reply answers an answer or a reply, else "回复问题". */
@@ -27,6 +32,11 @@ export function ReplyBar({ bindRef }: ReplyBarProps) {
   const dispatch = useDispatch();
   const answerText = useAppSelector((state) => state.interaction.answerText);
   const answerToReply = useAppSelector((state) => state.interaction.answerToReply);
+  const questionId = useAppSelector((state) => state.interaction.questionId);
+  const { send: sendAnswer } = useWrite(insertAnswerWrite);
+  const markStale = useMarkStale();
+  // A press of "发送" while a reply is out sends nothing more.
+  const out = useRef(false);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   // Sending hides the keyboard, and that blur must not drop the target: a successful
   // reply clears it, a failed one keeps it for the next try.
@@ -54,9 +64,29 @@ export function ReplyBar({ bindRef }: ReplyBarProps) {
 
   const enabled = canSend(answerText);
 
+  const sendReply = async () => {
+    out.current = true;
+    // The overlay shows the send under way until the reply.
+    Loading.show();
+    const reply = await sendAnswer(replyBody(questionId, answerToReply, answerText)).finally(() => {
+      Loading.hide();
+      out.current = false;
+    });
+    // Told here rather than by the client: an empty Result is a reply that stored nothing,
+    // and the typed answer stays for another try.
+    if (!writeTaken(reply)) {
+      tellWriteFailed(reply);
+      return;
+    }
+    notify.success(ANSWER_SENT_TEXT);
+    dispatch(InteractionCreators.updateAnswerText(''));
+    dispatch(InteractionCreators.updateAnswerToReply({}));
+    markStale([answersKey(questionId)]);
+  };
+
   const send = () => {
     if (!canSend(answerText)) return;
-    dispatch(InteractionCreators.insertAnswer());
+    if (!out.current) void sendReply();
     // The blur that hiding the keyboard causes comes at once in the browser and later on a
     // device: the mark stays until that blur takes it, or until the input has the focus again.
     sending.current = true;

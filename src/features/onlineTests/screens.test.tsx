@@ -144,6 +144,25 @@ describe('Test_Record_Detail', () => {
     expect(screen.getAllByText('（空）')).toHaveLength(2);
   });
 
+  // The navigation reuses a card with merged parameters: the same screen gets another id.
+  it('on a new id shows the loading and then the new attempt or its failure, never the last one', async () => {
+    const view = renderWithStore(<TestRecordDetail route={{ params: { Id: 'a1', title: '张雨涵' } }} />);
+    await act(async () => sent[0]!.resolve(ok(attempt)));
+    expect(screen.getByTestId('test-record-summary')).toHaveTextContent(/测试用时：10分钟/);
+
+    view.rerender(<TestRecordDetail route={{ params: { Id: 'a2', title: '李欣怡' } }} />);
+    expect(sent[1]).toMatchObject({ path: '/OnlineTest/GetStudentTestDetail', body: { Id: 'a2' } });
+    expect(screen.queryByTestId('test-record-summary')).toBeNull();
+    expect(screen.getByTestId('loadingBlock')).toBeTruthy();
+    await act(async () => sent[1]!.resolve(failed));
+    expect(screen.queryByTestId('test-record-summary')).toBeNull();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+
+    view.rerender(<TestRecordDetail route={{ params: { Id: 'a3', title: '王雅婷' } }} />);
+    await act(async () => sent[2]!.resolve(ok({ ...attempt, studentTest: { ...attempt.studentTest, Id: 'a3', Duration: 1200 } })));
+    expect(screen.getByTestId('test-record-summary')).toHaveTextContent(/测试用时：20分钟/);
+  });
+
   it('keeps the header and shows the failure, not a card of zeros, when the attempt fails', async () => {
     renderWithStore(<TestRecordDetail route={{ params: { Id: 'a1', title: '张雨涵' } }} />);
     await answer('GetStudentTestDetail', failed);

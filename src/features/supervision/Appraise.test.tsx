@@ -97,6 +97,17 @@ describe('the scoring sheet', () => {
     off();
   });
 
+  it('starts a blank sheet when the card is reused for another lesson on the same template', async () => {
+    const made = await open();
+    openGroups();
+    pick([1, 2, 0]);
+    fillRequired();
+    expect(view.getByTestId('sheet-total')).toHaveTextContent('40.8');
+    made.rerender(<Appraise route={{ params: { Id: 'e2', TempletId: 't1' } }} />);
+    expect(view.getByTestId('sheet-total')).toHaveTextContent('0.0');
+    expect(view.getByTestId('listen-course').props.value ?? '').toBe('');
+  });
+
   it('names the first group left open, and keeps the choices after a failed save', async () => {
     await open();
     fillRequired();

@@ -46,9 +46,10 @@ function Appraise({ route }: ScreenProps<'Appraise'>) {
   const templetId = idText(route?.params?.TempletId);
   const templet = useServerQuery(templetQuery(templetId));
   // The sheet is drawn only on its template: before it has loaded nothing can be scored.
+  // A card reused for another lesson on the same template starts a blank sheet.
   return (
     <View style={s.page}>
-      <Loaded loads={[templet]} failedText="评分模板未加载">{() => templet.data && <AppraiseForm id={id} sheet={buildSheet(templet.data)} />}</Loaded>
+      <Loaded loads={[templet]} failedText="评分模板未加载">{() => templet.data && <AppraiseForm key={id ?? ''} id={id} sheet={buildSheet(templet.data)} />}</Loaded>
     </View>
   );
 }

@@ -22,7 +22,7 @@ export function Item({ route }: { route?: { params?: { Id?: unknown; RoleId?: un
   const loaded = useServerQuery(indicatorQuery(roleId));
   return (
     <View style={s.page}>
-      <Loaded loads={[loaded]}>{() => loaded.data && <OlderForm id={id} indicators={loaded.data} />}</Loaded>
+      <Loaded loads={[loaded]}>{() => loaded.data && <OlderForm key={id ?? ''} id={id} indicators={loaded.data} />}</Loaded>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The shapes the supervision calls answer and the small rules the list rows, the lesson
 // detail, the evaluation detail and the statistics draw with.
+import { isRecord } from '../../lib/reply';
 import { finite, fixed, percent, rounded } from './numbers';
 
 /** 0 not scored, 1 scored (open to an appeal), 2 appeal being handled, 3 rejected, 4 upheld. */
@@ -92,9 +93,6 @@ export interface SupervisionAllStatistic {
   ListenerCount?: number;
   ListSupervisionResult?: RankEntry[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A counter of the home's cards: a missing or unreadable one shows 0. */
 export function counter(data: SupervisionStatistic, field: keyof SupervisionStatistic): number {

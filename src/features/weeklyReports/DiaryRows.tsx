@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '../../kit/Toast';
+import { str } from '../../lib/reply';
 import { Touch } from '../../kit/Touch';
 import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
@@ -42,7 +43,6 @@ export interface WeeklyReportRow {
   Status?: number | null;
 }
 
-const str = (v: unknown): string => (v == null ? '' : String(v));
 const avatarOf = (uri: unknown) => getPortraitUri(typeof uri === 'string' ? uri : '');
 
 function Badge({ text, style }: { text: string; style: object }) {

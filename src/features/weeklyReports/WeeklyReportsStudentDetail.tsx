@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList/PagedList';
 import { MyHeader } from '../../kit/header/MyHeader';
+import { str } from '../../lib/reply';
 import type { ParamsOf, ScreenNavigation, ScreenProps } from '../../navigation/routeNames';
 import { BG_GRAY, COLOR_PRIMARY, bold, colorWhite, fontSizeN } from '../../theme/styles';
 import { STUDENT_WEEKS_PATH } from './api';
@@ -14,7 +15,6 @@ import { inOlderStack } from './WeeklyReportsDetail';
 
 export type StudentWeeksParams = NonNullable<NonNullable<ScreenProps<'WeeklyReportsStudentDetail'>['route']>['params']>;
 
-const str = (v: unknown): string => (v == null ? '' : String(v));
 
 export function WeeklyStudentBanner({ Grade, ClassName, MajorName }: StudentWeeksParams) {
   return (
