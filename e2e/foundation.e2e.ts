@@ -30,6 +30,8 @@ test('a navigate dispatched to the store opens a nested route, goes back to a ca
   // the header's back button goes back
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect.poll(() => currentRoute(page)).toBe('TaskNotification');
-  expect(logs).toContain('页面跳转动画开始');
+  // The stack writes its line when a card's animation starts, which may be a frame after
+  // the route has changed.
+  await expect.poll(() => logs).toContain('页面跳转动画开始');
   expect(errors).toEqual([]);
 });
