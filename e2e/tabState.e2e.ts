@@ -137,6 +137,8 @@ test('certification: the score tab stays shown and in place across a student\'s 
   const list = page.getByTestId('pagedList').filter({ visible: true }).last();
   await expect(list).toBeVisible();
   await expect(list.locator('[tabindex="0"]').first()).toBeVisible();
+  // Its first page settled: the footer no longer says a load is under way.
+  await expect(list).not.toContainText('数据加载中');
   const before = await list.innerText();
   await list.locator('[tabindex="0"]').first().click();
   await route(page).toBe('Test_Record');
