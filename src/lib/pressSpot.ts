@@ -6,13 +6,17 @@ export interface Press {
   x: number;
   y: number;
   at: number;
+  /** The press just before this one: a double tap is two presses with none between. */
+  before?: Press | null;
 }
 
 let last: Press | null = null;
 
 export const pressSpot = {
   record(press: Press): void {
-    last = press;
+    // Only one press back is kept, so the chain never grows.
+    if (last) last.before = null;
+    last = { ...press, before: last };
   },
   last(): Press | null {
     return last;

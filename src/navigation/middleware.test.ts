@@ -87,6 +87,15 @@ describe('one card per tap', () => {
     expect(opened()).toBe(cards);
   });
 
+  it('a press in between makes the next one a tap of its own, even on the same spot and soon', () => {
+    press(10, 10, 1000);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'MessageBox' } as Parameters<typeof forwardNavigate>[0], 1000);
+    press(200, 40, 1080);
+    press(10, 10, 1160);
+    forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'ChangePwd' } as Parameters<typeof forwardNavigate>[0], 1160);
+    expect(opened()).toBe(2);
+  });
+
   it('going back to a card already open, or a push the app makes by itself, is never held', () => {
     press(10, 10, 1000);
     forwardNavigate({ type: 'Navigation/NAVIGATE', routeName: 'MessageBox' } as Parameters<typeof forwardNavigate>[0], 1000);

@@ -66,7 +66,8 @@ export function resetPushGuard(): void {
 function secondTap(now: number, press: Press | null): boolean {
   if (!lastPush || now - lastPush.at >= PUSH_SETTLE_MS) return false;
   if (!press || !lastPush.press) return !press && !lastPush.press;
-  return press !== lastPush.press && press.at - lastPush.press.at < PUSH_SETTLE_MS && sameSpot(press, lastPush.press);
+  // A press in between (a tab, say) makes this a tap of its own, wherever it lands.
+  return press.before === lastPush.press && press.at - lastPush.press.at < PUSH_SETTLE_MS && sameSpot(press, lastPush.press);
 }
 
 export function forwardNavigate({ routeName, params, replace }: NavigateAction, now: number = Date.now()): void {
