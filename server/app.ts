@@ -16,12 +16,12 @@ import {
 } from './config';
 import type { ControlState } from './control';
 import { handleControl, handleDevice } from './control';
-import type { Db, DbUser } from './data/db';
+import { answerApi } from './api';
+import type { Db } from './data/db';
 import { buildDb } from './data/db';
 import { Faults } from './faults';
-import { asReply, BadRequest, connectionHeaders, envelope, queryRecord, readBody, sendJson, sendReply } from './http';
+import { connectionHeaders, envelope, sendJson, sendReply } from './http';
 import { PushHub } from './push';
-import type { HandlerContext } from './router';
 import { Router } from './router';
 import { registerAll } from './routes';
 import { Sessions } from './sessions';
@@ -102,42 +102,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     if (await applyFault(path, res)) return;
     // A client that gave up during a slow fault (its time-out) must not have its write stored.
     if (req.socket.destroyed) return;
-    const method = (req.method ?? 'GET').toUpperCase();
-    const found = router.match(method, path);
-    const matched = found && 'route' in found ? found : null;
-    let user: DbUser | undefined;
-    if (!matched || matched.route.auth) {
-      const userId = sessions.userIdOf(req);
-      user = userId === undefined ? undefined : db.users.find((u) => u.Id === userId);
-      if (!user) {
-        sendJson(res, 401, envelope(null, '未授权或授权失败'));
-        return;
-      }
-    }
-    if (!found) {
-      sendJson(res, 404, envelope(null, '接口不存在'));
-      return;
-    }
-    if (!matched) {
-      const allowed = 'allowed' in found ? found.allowed : [];
-      sendJson(res, 405, envelope(null, '请求方法不被允许'), { Allow: allowed.join(', ') });
-      return;
-    }
-    let value: unknown;
-    try {
-      const body = method !== 'GET' && method !== 'HEAD' ? await readBody(req, matched.route.limits) : {};
-      const ctx = { body, query: queryRecord(url.searchParams), params: matched.params, db, req } as HandlerContext;
-      if (user) ctx.user = user;
-      value = await (matched.route.handler as (c: HandlerContext) => unknown)(ctx);
-    } catch (e) {
-      // Input a handler cannot use (a record where a word belongs) is the caller's fault.
-      if (!(e instanceof BadRequest)) throw e;
-      sendJson(res, e.status, envelope(null, e.message));
-      return;
-    }
-    const override = asReply(value);
-    if (override) sendReply(res, override);
-    else sendJson(res, 200, envelope(value === undefined ? null : value));
+    sendReply(res, (await answerApi(router, sessions, db, path, url, req)).reply);
   }
 
   function serveUpload(name: string, req: IncomingMessage, res: ServerResponse): void {

@@ -1,15 +1,17 @@
 // The development server's routes answered inside the calling process, without a socket:
 // a `fetch` of its own over the router, the seed data and the sessions, for Jest tests
-// that run the app's own client against what the server really takes. Faults, the
-// control API and static files are not part of it.
+// that run the app's own client against what the server really takes (the API's answer
+// is the server's own, see api.ts). Faults, the control API and static files are not
+// part of it.
 import type { IncomingMessage } from 'node:http';
 import { Readable } from 'node:stream';
 
 import { API_PREFIX, SIGN_IN_LIMITS, serverMode, tokenLifetimeMs } from './config';
-import type { Db, DbUser } from './data/db';
+import { answerApi } from './api';
+import type { Db } from './data/db';
 import { buildDb } from './data/db';
-import { asReply, BadRequest, envelope, queryRecord, readBody } from './http';
-import type { HandlerContext, Method } from './router';
+import { envelope, type Reply } from './http';
+import type { Method } from './router';
 import { Router } from './router';
 import { registerAll } from './routes';
 import { Sessions } from './sessions';
@@ -37,9 +39,14 @@ export interface InProcessServer {
   calls: RoutedCall[];
 }
 
-function reply(status: number, body: unknown): ReplyLike {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, text: async () => text };
+/** The answer as the socket would carry it: an object as JSON, a text or file as it is. */
+function replyLike({ status, body, headers }: Reply): ReplyLike {
+  const raw = typeof body === 'string' || Buffer.isBuffer(body);
+  const text = typeof body === 'string' ? body : Buffer.isBuffer(body) ? body.toString('utf8') : JSON.stringify(body ?? envelope(null));
+  const type = raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+  const lower: Record<string, string> = { 'content-type': type };
+  for (const [k, v] of Object.entries(headers)) lower[k.toLowerCase()] = v;
+  return { status, headers: lower, text: async () => text };
 }
 
 export function inProcessServer(): InProcessServer {
@@ -63,44 +70,9 @@ export function inProcessServer(): InProcessServer {
       socket: { destroyed: false },
     }) as unknown as IncomingMessage;
 
-    const found = router.match(method, path);
-    const matched = found && 'route' in found ? found : null;
-    const record = (status: number): void => {
-      calls.push({ method, path, route: matched ? { method: matched.route.method, pattern: matched.route.pattern } : null, status });
-    };
-    let user: DbUser | undefined;
-    if (!matched || matched.route.auth) {
-      const userId = sessions.userIdOf(req);
-      user = userId === undefined ? undefined : db.users.find((u) => u.Id === userId);
-      if (!user) {
-        record(401);
-        return reply(401, envelope(null, '未授权或授权失败'));
-      }
-    }
-    if (!matched) {
-      const status = found ? 405 : 404;
-      record(status);
-      return reply(status, envelope(null, found ? '请求方法不被允许' : '接口不存在'));
-    }
-    let value: unknown;
-    try {
-      const body = method !== 'GET' && method !== 'HEAD' ? await readBody(req, matched.route.limits) : {};
-      const ctx = { body, query: queryRecord(parsed.searchParams), params: matched.params, db, req } as HandlerContext;
-      if (user) ctx.user = user;
-      value = await (matched.route.handler as (c: HandlerContext) => unknown)(ctx);
-    } catch (e) {
-      if (!(e instanceof BadRequest)) throw e;
-      record(e.status);
-      return reply(e.status, envelope(null, e.message));
-    }
-    const override = asReply(value);
-    if (override) {
-      record(override.status);
-      const body = override.body;
-      return reply(override.status, Buffer.isBuffer(body) ? body.toString('utf8') : (body ?? ''));
-    }
-    record(200);
-    return reply(200, envelope(value === undefined ? null : value));
+    const { reply, route } = await answerApi(router, sessions, db, path, parsed, req);
+    calls.push({ method, path, route: route ? { method: route.method, pattern: route.pattern } : null, status: reply.status });
+    return replyLike(reply);
   }
 
   return { fetch: answer, db: () => db, calls };
