@@ -81,6 +81,14 @@ export async function signIn(page: Page, account = 't001', password = '135790'):
 }
 
 /** The app's alert (the in-page dialog every alert goes through on the web). */
+/**
+ * A card just opened takes a press on the spot of the one that opened it as the second
+ * tap of a double tap for a moment (the navigation's push guard, 400 ms). A teacher's
+ * next tap comes later than that; a test tapping a row of the new card where the last
+ * row was waits it out.
+ */
+export const pushSettled = (page: Page) => page.waitForTimeout(450);
+
 export const alertBox = (page: Page) => page.getByTestId('app-alert');
 
 /** Presses a button of the alert shown, by its exact text. */

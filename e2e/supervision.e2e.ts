@@ -3,7 +3,7 @@
 // the statistics with the ranking.
 import type { Page } from '@playwright/test';
 
-import { alertBox as alert, currentRoute, expect, signIn, test } from './helpers';
+import { alertBox as alert, currentRoute, expect, pushSettled, signIn, test } from './helpers';
 
 const pressAlert = (page: Page, button: string) => alert(page).getByRole('button', { name: button, exact: true }).click();
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -64,6 +64,7 @@ test('appraises a waiting lesson, opens the evaluation, appeals a score and read
   await expect.poll(() => currentRoute(page)).toBe('Dudao');
   await page.getByTestId('card-ting').click();
   await expect.poll(() => currentRoute(page)).toBe('Supervisor_Listen');
+  await pushSettled(page);
   await page.getByTestId('teach-course-row').first().click();
   await expect.poll(() => currentRoute(page)).toBe('Supervisor_Listen_Detail');
   const appealButtons = page.getByTestId('appeal-button');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { guid } from '../server/data/ids';
-import { currentRoute, dispatch, expect, scrollToCount, test } from './helpers';
+import { currentRoute, dispatch, expect, pushSettled, scrollToCount, test } from './helpers';
 
 async function signIn(page: Page) {
   await expect.poll(() => currentRoute(page)).toBe('SignIn');
@@ -103,6 +103,7 @@ test('the Teaching tab: page through each list and open a process, a plan and a 
     return app.routes[app.index].params;
   });
   expect(params).toMatchObject({ title: '深层清洁操作', abilityName: '专业技能', subName: '清洁护理' });
+  await pushSettled(page);
   await fileRows.filter({ hasText: '深层清洁操作规范' }).click();
   await expect.poll(() => currentRoute(page)).toBe('FileViewer');
   expect(errors).toEqual([]);
