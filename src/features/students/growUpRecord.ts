@@ -15,13 +15,16 @@ export function useGrowUpRecord(studentId: string, classId: string) {
   // open on their class's first term again.
   const record = `${studentId}/${classId}`;
   const [chosen, setChosen] = useState<{ record: string; termId: string } | null>(null);
-  const termId = chosen?.record === record ? chosen.termId : openingTerm(terms.data);
+  // The sections wait for this opening's answer of the term list: a list kept from an
+  // earlier opening is not taken, so the term list is asked first and the seven follow it.
+  const listed = terms.isSuccess && !terms.isFetching ? terms.data : undefined;
+  const termId = !listed ? null : chosen?.record === record ? chosen.termId : openingTerm(listed);
 
   const loads = useQueries({
     queries: SECTIONS.map((def) => ({ ...growUpSectionQuery(def, studentId, termId), enabled: termId !== null })),
   });
 
-  const termState: TermState = terms.isError ? 'failed' : terms.isPending ? 'loading' : 'none';
+  const termState: TermState = terms.isError ? 'failed' : !listed ? 'loading' : 'none';
   const sections = {} as Record<SectionKey, SectionView>;
   SECTIONS.forEach((def, i) => {
     sections[def.key] = sectionView(def, termId === null ? termState : loads[i]!);
@@ -52,5 +55,5 @@ export function useGrowUpRecord(studentId: string, classId: string) {
     else loads.forEach((l) => l.isError && void l.refetch());
   };
 
-  return { choices: termChoices(terms.data), termId, sections, choose, retry };
+  return { choices: termChoices(listed), termId, sections, choose, retry };
 }

@@ -141,6 +141,22 @@ describe('the growth record', () => {
     expect(screen.queryByText('重新加载')).toBeNull();
   });
 
+  it('asks for the term list first again when reopened, and shows its failure over the record kept from before', async () => {
+    const first = await openRecord();
+    await act(async () => first.sent[0]!.resolve(ok(TERMS)));
+    await answer(first.sent, '/GrowUpRecord/GetStudentWork', 'B', work(10));
+    first.view.unmount();
+
+    const sent = holdRequests(fetchMock);
+    renderWithStore(<StudentRecord route={{ params: { ...PARAMS, classId: 'K1' } }} />, { ...myClass(''), queryClient: first.view.queryClient });
+    expect(sent.map((r) => r.path)).toEqual(['/Student/GetTermList']);
+    expect(screen.getByText('请选择')).toBeTruthy();
+    await act(async () => sent[0]!.resolve(failed));
+    expect(sent).toHaveLength(1);
+    expect([1, 2, 7].every(failedIn)).toBe(true);
+    expect(screen.queryByText('10')).toBeNull();
+  });
+
   it('loads nothing for a class of one term, shows the empty views and offers only the placeholder', async () => {
     const { sent } = await openRecord();
     await act(async () => sent[0]!.resolve(ok([TERMS[0]])));
