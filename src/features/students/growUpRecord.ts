@@ -12,7 +12,7 @@ export function useGrowUpRecord(studentId: string, classId: string) {
   const client = useQueryClient();
   const terms = useServerQuery(termListQuery(classId));
   // The term the teacher chose belongs to the record it was chosen on; new parameters
-  // open on their class's first term again.
+  // open on their class's opening term again.
   const record = `${studentId}/${classId}`;
   const [chosen, setChosen] = useState<{ record: string; termId: string } | null>(null);
   // The sections wait for this opening's answer of the term list: a list kept from an
