@@ -104,21 +104,34 @@ test('the Student tab against a server that fails or answers garbage', async ({ 
   await topTab(page, '学员积分').click();
   await expect(page.getByTestId('class-point-row').first()).toBeVisible();
 
-  await control(page, 'fault', { path: '/GrowUpRecord/GetExam', kind: 'status500' });
-  await control(page, 'fault', { path: '/GrowUpRecord/GetCourse', kind: 'garbage' });
+  await control(page, 'fault', { path: '/GrowUpRecord/GetExam', kind: 'status500', times: 1 });
+  await control(page, 'fault', { path: '/GrowUpRecord/GetCourse', kind: 'garbage', times: 1 });
+  await control(page, 'fault', { path: '/GrowUpRecord/GetWeeklyDiary', kind: 'empty', times: 1 });
   await topTab(page, '班级学员').click();
   await page.getByText('加载失败，点击重新加载').click();
   await page.getByTestId('class-student-row').first().click();
   await expect.poll(() => currentRoute(page)).toBe('StudentRecord');
-  await expect(page.getByTestId('section-7').getByText('暂无数据')).toBeVisible();
-  await expect(page.getByTestId('section-1').getByText('暂无数据')).toBeVisible();
+  // A failed or unreadable section shows its failure, one without data its empty view.
+  await expect(page.getByTestId('section-7').getByText('重新加载')).toBeVisible();
+  await expect(page.getByTestId('section-1').getByText('重新加载')).toBeVisible();
+  await expect(page.getByTestId('section-4').getByText('暂无数据')).toBeVisible();
   await expect(page.getByTestId('course-detail')).toHaveCount(0);
+  await expect(page.getByTestId('score-chart')).toHaveCount(0);
   await expect(page.getByTestId('ring-Xueshengzuoye').getByText('作业总数')).toBeVisible();
+  // One retry asks again for both.
+  await page.getByTestId('section-1').getByText('重新加载').click();
+  await expect(page.getByTestId('score-chart')).toBeVisible();
+  await expect(page.getByTestId('course-detail')).toBeVisible();
+  await expect(page.getByText('重新加载')).toHaveCount(0);
 
-  // The term list failing leaves the field on "请选择" and every section on its frame.
+  // The term list failing leaves the field on "请选择" and a failure in every section; its retry loads the record.
   await back(page).click();
   await control(page, 'fault', { path: '/Student/GetTermList', kind: 'status500', times: 1 });
   await page.getByTestId('class-student-row').first().click();
   await expect(page.getByTestId('term-field')).toContainText('请选择');
+  await expect(page.getByTestId('section-2').getByText('重新加载')).toBeVisible();
+  await page.getByTestId('section-2').getByText('重新加载').click();
+  await expect(page.getByTestId('term-field')).toContainText('2026-2027学年第一学期');
+  await expect(page.getByTestId('ring-Xueshengzuoye').getByText('作业总数')).toBeVisible();
   await control(page, 'faults/clear', {});
 });

@@ -15,6 +15,7 @@ import * as interaction from '../features/interaction/api';
 import { INTERACTION_LIST_PATH } from '../features/interaction/events';
 import * as onlineTests from '../features/onlineTests/api';
 import * as students from '../features/students/api';
+import { SECTIONS as GROW_UP_SECTIONS } from '../features/students/growUpModel';
 import * as supervision from '../features/supervision/api';
 import * as teaching from '../features/teaching/api';
 import * as weeklyReports from '../features/weeklyReports/api';
@@ -66,6 +67,8 @@ const QUERIES: [string, AnyQuery][] = [
   ['ideological courses', ideological.coursesQuery()],
   ['course files', ideological.courseFilesQuery('x')],
   ['student points', students.userPointQuery('x')],
+  ['class terms', students.termListQuery('x')],
+  ...GROW_UP_SECTIONS.map((def): [string, AnyQuery] => [`growth record section ${def.title}`, students.growUpSectionQuery(def, 'x', 'y')]),
   ['online test', onlineTests.testQuery('x')],
   ['test attempt', onlineTests.attemptQuery('x')],
   ['diary', weeklyReports.diaryQuery('x')],

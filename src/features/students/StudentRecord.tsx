@@ -1,8 +1,9 @@
 // A student's growth record for one term: basic information and seven statistics on one
 // long page, a strip of anchors that jumps to a section, and the term field in the header.
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../components/Loaded';
 import { screenH, screenW } from '../../config/screen';
 import { Blank } from '../../kit/Blank';
 import { MyHeader } from '../../kit/header/MyHeader';
@@ -13,9 +14,9 @@ import { Routes, type ScreenProps } from '../../navigation/routeNames';
 import { DEFAULT_AVATAR } from '../../services/constants';
 import { useAppSelector } from '../../store/sliceManifest';
 import { BG_GRAY, BORDER_COLOR, COLOR_LIGHT, COLOR_PRIMARY, COLOR_WHITE } from '../../theme/styles';
-import { growUpFetcher } from './api';
 import { isFemale } from './classModel';
-import { GrowUpRecordLoader, MENU, SECTIONS, type SectionKey, termChoices } from './growUpModel';
+import { EMPTY_STATISTIC, MENU, SECTIONS, type SectionKey, type SectionView, statsOf } from './growUpModel';
+import { useGrowUpRecord } from './growUpRecord';
 import { CourseRings, ScoreChart, StandardRing, TestBody } from './growUpSections';
 import { selectClassId } from './myClassSlice';
 
@@ -50,7 +51,8 @@ export class AnchorBook {
 function SectionCard({
   title,
   height,
-  empty,
+  view,
+  onRetry,
   right,
   children,
   onLayout,
@@ -58,7 +60,8 @@ function SectionCard({
 }: {
   title: string;
   height: number;
-  empty: boolean;
+  view: SectionView;
+  onRetry: () => void;
   right?: React.ReactNode;
   children: React.ReactNode;
   onLayout: (e: LayoutChangeEvent) => void;
@@ -71,7 +74,13 @@ function SectionCard({
         <Text style={s.cardTitle}>{title}</Text>
         {right}
       </View>
-      {empty ? <Blank style={s.blank} /> : <View style={s.cardBody}>{children}</View>}
+      {view.status === 'failed' ? (
+        <LoadFailed onRetry={onRetry} />
+      ) : view.status === 'none' ? (
+        <Blank style={s.blank} />
+      ) : (
+        <View style={s.cardBody}>{children}</View>
+      )}
     </View>
   );
 }
@@ -94,18 +103,10 @@ export function StudentRecord({ route }: ScreenProps<'StudentRecord'>) {
   const paramClassId = typeof params.classId === 'string' ? params.classId : '';
   const classId = paramClassId || storedClassId;
 
-  const [loader] = useState(() => new GrowUpRecordLoader(growUpFetcher, studentId));
-  const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  const record = useGrowUpRecord(studentId, classId);
   const [activeMenu, setActiveMenu] = useState(0);
   const [anchors] = useState(() => new AnchorBook(MENU.length));
   const page = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    void loader.loadTerms(classId);
-    return () => loader.dispose();
-    // The screen loads once when it opens; the class it was opened for does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const at = (n: number) => anchors.handler(n);
   const goTo = (n: number) => {
@@ -113,14 +114,14 @@ export function StudentRecord({ route }: ScreenProps<'StudentRecord'>) {
     page.current?.scrollTo({ y: anchors.position(n), animated: true });
   };
 
-  const { sections } = state;
-  // A section's card: its title, fixed height and anchor from the section table, and the
-  // empty view once its reply held nothing.
+  const { sections } = record;
+  // A section's card: its title, fixed height and anchor from the section table, and what
+  // its load gave.
   const card = (key: SectionKey) => {
     const def = SECTIONS.find((d) => d.key === key)!;
-    return { testID: `section-${def.anchor}`, title: def.title, height: def.height, empty: sections[key].status === 'none', onLayout: at(def.anchor) };
+    return { testID: `section-${def.anchor}`, title: def.title, height: def.height, view: sections[key], onRetry: record.retry, onLayout: at(def.anchor) };
   };
-  const one = (key: Exclude<SectionKey, 'Kechengtongji' | 'Kaohechengji'>) => sections[key].value;
+  const one = (key: Exclude<SectionKey, 'Kechengtongji' | 'Kaohechengji'>) => statsOf(sections[key])[0] ?? EMPTY_STATISTIC;
   const course = sections.Kechengtongji;
 
   const female = isFemale(params.Sex);
@@ -132,13 +133,13 @@ export function StudentRecord({ route }: ScreenProps<'StudentRecord'>) {
         renderBody={() => (
           <View testID="term-field" style={s.termField}>
             <SingleSelect<string | null>
-              data={termChoices(state.termList)}
-              value={state.TermId || undefined}
+              data={record.choices}
+              value={record.termId ?? undefined}
               cancelable={false}
               dir="down"
               selectedColor={COLOR_WHITE}
               iconColor={COLOR_WHITE}
-              onPress={(termId) => loader.fetchList(termId)}
+              onPress={record.choose}
             />
           </View>
         )}
@@ -169,11 +170,11 @@ export function StudentRecord({ route }: ScreenProps<'StudentRecord'>) {
         <SectionCard
           {...card('Kechengtongji')}
           right={
-            course.status === 'none' ? null : (
+            course.status === 'none' || course.status === 'failed' ? null : (
               <Pressable
                 testID="course-detail"
                 accessibilityRole="button"
-                onPress={() => navigate(Routes.CourseStatisticsDetail, { Kechengtongji: course.value })}
+                onPress={() => navigate(Routes.CourseStatisticsDetail, { Kechengtongji: statsOf(course) })}
                 hitSlop={8}
               >
                 <Text style={s.more}>查看详细</Text>
@@ -181,7 +182,7 @@ export function StudentRecord({ route }: ScreenProps<'StudentRecord'>) {
             )
           }
         >
-          <CourseRings stats={course.value} />
+          <CourseRings stats={statsOf(course)} />
         </SectionCard>
 
         <SectionCard {...card('Xueshengzuoye')}>
@@ -200,7 +201,7 @@ export function StudentRecord({ route }: ScreenProps<'StudentRecord'>) {
           <StandardRing testID="ring-Gangweidaka" stat={one('Gangweidaka')} />
         </SectionCard>
         <SectionCard {...card('Kaohechengji')}>
-          <ScoreChart stats={sections.Kaohechengji.value} width={CARD_WIDTH} />
+          <ScoreChart stats={statsOf(sections.Kaohechengji)} width={CARD_WIDTH} />
         </SectionCard>
       </ScrollView>
     </View>

@@ -2,15 +2,14 @@
 import { asList, asRecord, num, str } from '../../lib/reply';
 import { queryOf } from '../../services/query';
 import { myFetch, type RequestResult } from '../../services/fetch';
-import type { Fetcher } from './growUpModel';
+import { sectionFiguresOf, type SectionDef, termsOf } from './growUpModel';
 
 export const CLASS_LIST_PATH = '/Student/GetMyClassList';
 export const CLASS_STUDENTS_PATH = '/Student/GetClassInfoById';
 export const CLASS_POINTS_PATH = '/Student/GetUserPointPaging';
 export const CLASS_TASKS_PATH = '/Student/GetNotificationForClass';
 
-/** GET with the query fields; used by the growth record for its term list and statistics. */
-export const growUpFetcher: Fetcher = (path, params) => myFetch(path, 'GET', params);
+export const TERM_LIST_PATH = '/Student/GetTermList';
 
 export interface UserPointRecord {
   Description: string;
@@ -52,3 +51,15 @@ export function getUserPoint(studentId: string): Promise<RequestResult> {
 /** A student's points and their records. */
 export const userPointQuery = (studentId: string) =>
   queryOf(['students', 'points', studentId], studentId ? () => getUserPoint(studentId) : null, parseUserPoint);
+
+/** The terms of a class, whose growth records are read by term. */
+export const termListQuery = (classId: string) =>
+  queryOf(['students', 'terms', classId], classId ? () => myFetch(TERM_LIST_PATH, 'GET', { classId }) : null, termsOf);
+
+/** One statistic section of a student's growth record for a term. */
+export const growUpSectionQuery = (def: SectionDef, studentId: string, termId: string | null) =>
+  queryOf(
+    ['students', 'growUp', def.key, studentId, termId],
+    studentId && termId ? () => myFetch(def.path, 'GET', { studentId, termId }) : null,
+    (data) => sectionFiguresOf(def, data),
+  );

@@ -1,6 +1,5 @@
-// A student's growth record: its term list, the seven statistics of a term and how
-// their replies reach the sections. Replies of a term that a later choice replaced are
-// dropped, so that the sections end up on the term confirmed last.
+// A student's growth record: its term list, the seven statistics of a term and what each
+// section shows of its reply.
 
 export interface GrowUpChild {
   Name: string;
@@ -82,23 +81,7 @@ export function testBarFill(value: number | undefined): number {
 
 export type SectionKey = 'Kechengtongji' | 'Xueshengzuoye' | 'Ceshilianxi' | 'Zhouji' | 'Yuanxiaokaoqin' | 'Gangweidaka' | 'Kaohechengji';
 
-/**
- * A section before its first reply shows its frame; after a reply, its figures or, for
- * a null or failed reply, the empty view.
- */
-export type Section<T> = { status: 'frame'; value: T } | { status: 'data'; value: T } | { status: 'none'; value: T };
-
-export interface GrowUpSections {
-  Kechengtongji: Section<GrowUpStatistic[]>;
-  Xueshengzuoye: Section<GrowUpStatistic>;
-  Ceshilianxi: Section<GrowUpStatistic>;
-  Zhouji: Section<GrowUpStatistic>;
-  Yuanxiaokaoqin: Section<GrowUpStatistic>;
-  Gangweidaka: Section<GrowUpStatistic>;
-  Kaohechengji: Section<GrowUpStatistic[]>;
-}
-
-interface SectionDef {
+export interface SectionDef {
   key: SectionKey;
   anchor: number;
   title: string;
@@ -120,38 +103,68 @@ export const SECTIONS: readonly SectionDef[] = [
 
 export const MENU = ['基本信息', ...SECTIONS.map((s) => s.title)];
 
-const frameOf = (def: SectionDef) =>
-  def.count === undefined ? EMPTY_STATISTIC : Array.from({ length: def.count }, () => EMPTY_STATISTIC);
-
-export function initialSections(): GrowUpSections {
-  const sections: Record<string, Section<unknown>> = {};
-  for (const def of SECTIONS) sections[def.key] = { status: 'frame', value: frameOf(def) };
-  return sections as unknown as GrowUpSections;
+/** A section's reply as read: its statistics (always a list, of one for a single statistic), or null when the student has no such data. */
+export interface SectionFigures {
+  stats: GrowUpStatistic[] | null;
 }
 
-/** The section after its reply: figures, or the empty view (keeping the old figures aside). */
-function sectionAfter(def: SectionDef, reply: FetchReply, before: Section<unknown>): Section<unknown> {
-  const value = reply.result ? (def.count === undefined ? statisticOf(reply.data) : statisticsOf(reply.data, def.count)) : null;
-  return value === null ? { status: 'none', value: before.value } : { status: 'data', value };
+/**
+ * The figures of a section's reply. A null `Result` is the student's "no data for the
+ * term"; anything else that is not the statistic (or list) the section expects is an
+ * unreadable reply: null, a failed load.
+ */
+export function sectionFiguresOf(def: SectionDef, data: unknown): SectionFigures | null {
+  if (data === null) return { stats: null };
+  if (def.count === undefined) {
+    const stat = statisticOf(data);
+    return stat ? { stats: [stat] } : null;
+  }
+  const stats = statisticsOf(data, def.count);
+  return stats ? { stats } : null;
 }
 
-export interface FetchReply {
-  result: boolean;
-  data?: unknown;
+/**
+ * What a section's card shows: the frame (empty values) until its reply, the figures, the
+ * empty view when there are none, or the failure in place of the data.
+ */
+export type SectionView =
+  | { status: 'frame'; stats: GrowUpStatistic[] }
+  | { status: 'data'; stats: GrowUpStatistic[] }
+  | { status: 'none' }
+  | { status: 'failed' };
+
+const frameOf = (def: SectionDef): SectionView => ({
+  status: 'frame',
+  stats: Array.from({ length: def.count ?? 1 }, () => EMPTY_STATISTIC),
+});
+
+/** Where the term list stands, for the sections: they load only once a term is shown. */
+export type TermState = 'loading' | 'failed' | 'none';
+
+/**
+ * A section's view from its load. Without a term, the term list decides: its frame while
+ * the list loads, the failure when it failed, the empty view when the class has no term.
+ */
+export function sectionView(
+  def: SectionDef,
+  load: { isError: boolean; data?: SectionFigures } | TermState,
+): SectionView {
+  if (load === 'loading') return frameOf(def);
+  if (load === 'failed') return { status: 'failed' };
+  if (load === 'none') return { status: 'none' };
+  if (load.isError) return { status: 'failed' };
+  if (!load.data) return frameOf(def);
+  return load.data.stats ? { status: 'data', stats: load.data.stats } : { status: 'none' };
 }
 
-export type Fetcher = (path: string, params: Record<string, unknown>) => Promise<FetchReply>;
-
-export interface GrowUpState {
-  termList: readonly ClassTerm[];
-  /** The term shown; empty before one is loaded. */
-  TermId: string;
-  sections: GrowUpSections;
+/** The statistics a section's body draws: its figures, or empty ones in its frame. */
+export function statsOf(view: SectionView): GrowUpStatistic[] {
+  return view.status === 'frame' || view.status === 'data' ? view.stats : [];
 }
 
-/** The terms of a reply, when it holds at least two (the first is never shown). */
+/** The terms of a reply that lists them; anything but a list is unreadable. */
 export function termsOf(data: unknown): ClassTerm[] | null {
-  if (!Array.isArray(data) || data.length < 2) return null;
+  if (!Array.isArray(data)) return null;
   return data.map((t) => {
     const id = isRecord(t) ? t.Id : undefined;
     return {
@@ -161,67 +174,13 @@ export function termsOf(data: unknown): ClassTerm[] | null {
   });
 }
 
-/** The choices of the header's term field: every term from the second on. */
-export function termChoices(termList: readonly ClassTerm[]) {
-  return termList.slice(1).map((t) => ({ value: t.Id, label: t.YearTerm }));
+/** The term a record opens on: the second of the list (the first is never shown), when it has an id. */
+export function openingTerm(terms: readonly ClassTerm[] | undefined): string | null {
+  return terms?.[1]?.Id ?? null;
 }
 
-/**
- * Loads a growth record. The screen calls `loadTerms` once, `fetchList` on every
- * confirmed term, and `dispose` when it closes; it redraws on `subscribe`.
- */
-export class GrowUpRecordLoader {
-  private state: GrowUpState = { termList: LOADING_TERMS, TermId: '', sections: initialSections() };
-  private generation = 0;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(
-    private readonly fetcher: Fetcher,
-    private readonly studentId: string,
-  ) {}
-
-  getSnapshot = (): GrowUpState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(change: Partial<GrowUpState>): void {
-    this.state = { ...this.state, ...change };
-    for (const l of [...this.listeners]) l();
-  }
-
-  async loadTerms(classId: string): Promise<void> {
-    const generation = this.generation;
-    const reply = await this.fetcher('/Student/GetTermList', { classId });
-    if (generation !== this.generation || !reply.result) return;
-    const terms = termsOf(reply.data);
-    const first = terms?.[1]?.Id;
-    if (!terms || !first) return;
-    this.fetchList(first);
-    this.set({ termList: terms });
-  }
-
-  /** A term without an id (a loading placeholder) requests nothing. */
-  fetchList(termId: string | null | undefined): void {
-    if (!termId) return;
-    const generation = ++this.generation;
-    this.set({ TermId: termId });
-    for (const def of SECTIONS) {
-      this.fetcher(def.path, { studentId: this.studentId, termId })
-        .catch((): FetchReply => ({ result: false }))
-        .then((reply) => {
-          if (generation !== this.generation) return;
-          const sections = this.state.sections;
-          this.set({ sections: { ...sections, [def.key]: sectionAfter(def, reply, sections[def.key]) } });
-        });
-    }
-  }
-
-  /** Replies that arrive after the screen closed are dropped. */
-  dispose(): void {
-    this.generation = -1;
-    this.listeners.clear();
-  }
+/** The choices of the header's term field: every term from the second on; the placeholders until a term can be shown. */
+export function termChoices(terms: readonly ClassTerm[] | undefined) {
+  const list = terms && openingTerm(terms) ? terms : LOADING_TERMS;
+  return list.slice(1).map((t) => ({ value: t.Id, label: t.YearTerm }));
 }

@@ -33,12 +33,22 @@ async function openRecord(params: object = { ...PARAMS, classId: 'K1' }, store =
   return { sent, view };
 }
 
+const STAT_PATHS = ['/GrowUpRecord/GetCourse', '/GrowUpRecord/GetStudentWork', '/GrowUpRecord/GetOnlineTest', '/GrowUpRecord/GetWeeklyDiary', '/GrowUpRecord/GetTaskNotification', '/GrowUpRecord/GetStudentSign', '/GrowUpRecord/GetExam'];
+const failedIn = (anchor: number) => within(screen.getByTestId(`section-${anchor}`)).queryByText('重新加载') !== null;
+const blankIn = (anchor: number) => within(screen.getByTestId(`section-${anchor}`)).queryByText('暂无数据') !== null;
+const chooseTerm = async (label: string) => {
+  fireEvent.press(screen.getByTestId('singleSelectField'));
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+  await act(async () => fireEvent.press(screen.getByText('确定')));
+};
+
 describe('the growth record', () => {
-  it('lists the terms of its class, opens on the second term and switches terms, ending on the one confirmed last', async () => {
+  it('lists the terms of its class, opens on the second term and shows a new term\'s own figures only, ending on the one confirmed last', async () => {
     const { sent } = await openRecord();
     expect(sent[0]).toMatchObject({ path: '/Student/GetTermList', method: 'GET', body: { classId: 'K1' } });
     await act(async () => sent[0]!.resolve(ok(TERMS)));
     expect(screen.getByText('2026-2027学年第一学期')).toBeTruthy();
+    expect(sent.slice(1).map((r) => [r.path, r.method])).toEqual(STAT_PATHS.map((p) => [p, 'GET']));
     expect(sent.slice(1).map((r) => r.body)).toEqual(Array.from({ length: 7 }, () => ({ studentId: 's1', termId: 'B' })));
 
     await answer(sent, '/GrowUpRecord/GetStudentWork', 'B', work(10));
@@ -49,26 +59,60 @@ describe('the growth record', () => {
     expect(screen.queryByText('全部学期')).toBeNull();
     fireEvent.press(screen.getByText('2025-2026学年第二学期'));
     fireEvent.press(screen.getByText('确定'));
-    expect(sent.filter((r) => r.body?.termId === 'C')).toHaveLength(7);
-    // Until C's reply, B's figures stay; B's late reply after the switch is dropped.
-    expect(within(screen.getByTestId('ring-Xueshengzuoye')).getByText('10')).toBeTruthy();
-    await answer(sent, '/GrowUpRecord/GetStudentWork', 'C', work(7));
+    expect(sent.slice(8).map((r) => [r.path, r.body])).toEqual(STAT_PATHS.map((p) => [p, { studentId: 's1', termId: 'C' }]));
+    // Until C's reply its section shows its frame, not B's figures; B's late reply is dropped.
+    expect(within(screen.getByTestId('ring-Xueshengzuoye')).queryByText('10')).toBeNull();
     await answer(sent, '/GrowUpRecord/GetWeeklyDiary', 'B', ok({ Name: '应交周记', Value: 99, Children: [] }));
+    await answer(sent, '/GrowUpRecord/GetStudentWork', 'C', work(7));
     expect(within(screen.getByTestId('ring-Xueshengzuoye')).getByText('7')).toBeTruthy();
     expect(screen.queryByText('99')).toBeNull();
+
+    // Confirming the term on show asks for its seven statistics again, those still running too.
+    await chooseTerm('2025-2026学年第二学期');
+    expect(sent.slice(15).map((r) => [r.path, r.body?.termId])).toEqual(STAT_PATHS.map((p) => [p, 'C']));
+
+    // Back to B while its first requests still run: seven new ones, and only their replies count.
+    await chooseTerm('2026-2027学年第一学期');
+    expect(sent.slice(22).map((r) => [r.path, r.body?.termId])).toEqual(STAT_PATHS.map((p) => [p, 'B']));
+    await act(async () => sent[3]!.resolve(ok({ Name: '早先的测试', Value: 1, Children: [] })));
+    expect(screen.queryByText('早先的测试')).toBeNull();
+    await answer(sent, '/GrowUpRecord/GetOnlineTest', 'B', ok({ Name: '测试次数', Value: 4, Children: [] }));
+    expect(screen.getByText('测试次数')).toBeTruthy();
   });
 
-  it('shows the empty view for a null or failed section and hides the course detail link with it', async () => {
-    const { sent, view } = await openRecord();
+  it('shows a failure in each section whose load failed, the empty view for no data, and asks again for the failed ones only', async () => {
+    const { sent } = await openRecord();
     await act(async () => sent[0]!.resolve(ok(TERMS)));
     expect(screen.getByTestId('course-detail')).toBeTruthy();
-    await answer(sent, '/GrowUpRecord/GetCourse', 'B', ok(null));
-    await answer(sent, '/GrowUpRecord/GetExam', 'B', failed);
+    await answer(sent, '/GrowUpRecord/GetCourse', 'B', failed);
+    await answer(sent, '/GrowUpRecord/GetExam', 'B', ok('<html>'));
+    await answer(sent, '/GrowUpRecord/GetWeeklyDiary', 'B', ok(null));
+    await answer(sent, '/GrowUpRecord/GetStudentWork', 'B', work(10));
+    expect([1, 2, 3, 4, 7].map(failedIn)).toEqual([true, false, false, false, true]);
+    expect([1, 4, 7].map(blankIn)).toEqual([false, true, false]);
     expect(screen.queryByTestId('course-detail')).toBeNull();
-    expect(within(screen.getByTestId('section-1')).getByText('暂无数据')).toBeTruthy();
-    expect(within(screen.getByTestId('section-7')).getByText('暂无数据')).toBeTruthy();
-    expect(within(screen.getByTestId('section-2')).queryByText('暂无数据')).toBeNull();
-    view.unmount();
+    expect(screen.queryByTestId('score-chart')).toBeNull();
+
+    const before = sent.length;
+    fireEvent.press(within(screen.getByTestId('section-7')).getByText('重新加载'));
+    expect(sent.slice(before).map((r) => r.path)).toEqual(['/GrowUpRecord/GetCourse', '/GrowUpRecord/GetExam']);
+    await answer(sent, '/GrowUpRecord/GetCourse', 'B', ok([{ Name: '课程总数', Value: 6, Children: [] }]));
+    await answer(sent, '/GrowUpRecord/GetExam', 'B', ok(null));
+    expect([1, 7].map(failedIn)).toEqual([false, false]);
+    expect(within(screen.getByTestId('section-1')).getByText('6')).toBeTruthy();
+    expect(blankIn(7)).toBe(true);
+    expect(within(screen.getByTestId('ring-Xueshengzuoye')).getByText('10')).toBeTruthy();
+  });
+
+  it('shows a failure for a new term whose load failed, and keeps that term in the field', async () => {
+    const { sent } = await openRecord();
+    await act(async () => sent[0]!.resolve(ok(TERMS)));
+    await answer(sent, '/GrowUpRecord/GetStudentWork', 'B', work(10));
+    await chooseTerm('2025-2026学年第二学期');
+    await answer(sent, '/GrowUpRecord/GetStudentWork', 'C', failed);
+    expect(failedIn(2)).toBe(true);
+    expect(screen.queryByText('10')).toBeNull();
+    expect(within(screen.getByTestId('term-field')).getByText('2025-2026学年第二学期')).toBeTruthy();
   });
 
   it('opens the course detail with three empty statistics before the course reply', async () => {
@@ -83,17 +127,56 @@ describe('the growth record', () => {
 
   it.each([
     ['failed', failed],
-    ['of one term', ok([TERMS[0]])],
     ['garbled', ok('<html>')],
-  ])('loads nothing when the term list is %s, and offers only the placeholder', async (_name, reply) => {
+  ])('shows a failure in every section when the term list is %s, and its retry loads the record', async (_name, reply) => {
     const { sent } = await openRecord();
     await act(async () => sent[0]!.resolve(reply));
     expect(sent).toHaveLength(1);
     expect(screen.getByText('请选择')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('singleSelectField'));
-    fireEvent.press(screen.getByText('加载中'));
-    fireEvent.press(screen.getByText('确定'));
+    expect([1, 2, 3, 4, 5, 6, 7].every(failedIn)).toBe(true);
+    fireEvent.press(within(screen.getByTestId('section-3')).getByText('重新加载'));
+    expect(sent.map((r) => r.path)).toEqual(['/Student/GetTermList', '/Student/GetTermList']);
+    await act(async () => sent[1]!.resolve(ok(TERMS)));
+    expect(sent.slice(2).map((r) => r.body?.termId)).toEqual(Array(7).fill('B'));
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it('asks for the term list first again when reopened, and shows its failure over the record kept from before', async () => {
+    const first = await openRecord();
+    await act(async () => first.sent[0]!.resolve(ok(TERMS)));
+    await answer(first.sent, '/GrowUpRecord/GetStudentWork', 'B', work(10));
+    first.view.unmount();
+
+    const sent = holdRequests(fetchMock);
+    renderWithStore(<StudentRecord route={{ params: { ...PARAMS, classId: 'K1' } }} />, { ...myClass(''), queryClient: first.view.queryClient });
+    expect(sent.map((r) => r.path)).toEqual(['/Student/GetTermList']);
+    expect(screen.getByText('请选择')).toBeTruthy();
+    await act(async () => sent[0]!.resolve(failed));
     expect(sent).toHaveLength(1);
+    expect([1, 2, 7].every(failedIn)).toBe(true);
+    expect(screen.queryByText('10')).toBeNull();
+  });
+
+  it('loads nothing for a class of one term, shows the empty views and offers only the placeholder', async () => {
+    const { sent } = await openRecord();
+    await act(async () => sent[0]!.resolve(ok([TERMS[0]])));
+    expect([1, 2, 3, 4, 5, 6, 7].every(blankIn)).toBe(true);
+    expect(screen.getByText('请选择')).toBeTruthy();
+    await chooseTerm('加载中');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('shows the new student, or its loading, when the card is reused with new parameters', async () => {
+    const { sent, view } = await openRecord();
+    await act(async () => sent[0]!.resolve(ok(TERMS)));
+    await answer(sent, '/GrowUpRecord/GetStudentWork', 'B', work(10));
+    view.rerender(<StudentRecord route={{ params: { ...PARAMS, Id: 's2', Name: '李沐晴', classId: 'K1' } }} />);
+    expect(screen.getByText(/李沐晴/)).toBeTruthy();
+    expect(within(screen.getByTestId('ring-Xueshengzuoye')).queryByText('10')).toBeNull();
+    const forS2 = sent.filter((r) => r.body?.studentId === 's2');
+    expect(forS2.map((r) => r.path)).toEqual(STAT_PATHS);
+    await act(async () => forS2[1]!.resolve(work(4)));
+    expect(within(screen.getByTestId('ring-Xueshengzuoye')).getByText('4')).toBeTruthy();
   });
 
   it('lists the terms of the stored class when opened without one, and shows the student', async () => {
