@@ -40,8 +40,8 @@ const WRITES: [string, (reply: RequestResult) => Promise<boolean>][] = [
       const updateUser = jest.fn();
       const deps: AvatarChangeDeps = {
         pick: async () => ({ kind: 'picked', data: 'iVBORw0KGgo=' /* a PNG's first bytes */, uri: 'file://a.png', fileName: 'a.png' }),
-        request: (async (path: string) =>
-          path === '/FileManage/UploadFile' ? ok({ fileId: '1', filePath: '/uploads/a.png', filePathStore: 'upload/a.png' }) : reply) as any,
+        upload: async () => ok({ fileId: '1', filePath: '/uploads/a.png', filePathStore: 'upload/a.png' }),
+        changePhoto: async () => reply,
         currentUser: () => ({ Id: 'u-1' }),
         updateUser,
         alert: jest.fn(),
@@ -51,12 +51,12 @@ const WRITES: [string, (reply: RequestResult) => Promise<boolean>][] = [
       return outcome === 'changed' && updateUser.mock.calls.length === 1;
     },
   ],
-  ['clearing the messages', async (reply) => markAllRead({ request: async () => reply, dispatch: jest.fn() })],
+  ['clearing the messages', async (reply) => (await markAllRead({ markRead: async () => reply, markAll: async () => reply, dispatch: jest.fn() })) === 'cleared'],
   [
     'marking a message read',
     async (reply) => {
       const marked = jest.fn();
-      const done = await openMessage({ Id: 'm1', IsRead: false }, [], new Set(), { request: async () => reply, dispatch: jest.fn() }, marked);
+      const done = await openMessage({ Id: 'm1', IsRead: false }, [], new Set(), { markRead: async () => reply, markAll: async () => reply, dispatch: jest.fn() }, marked);
       return done === true && marked.mock.calls.length === 1;
     },
   ],

@@ -76,19 +76,18 @@ describe('persistence and the version check', () => {
 });
 
 describe('what is kept, and a storage that is full', () => {
-  it('keeps the Home preview lists out of storage and brings them back empty', async () => {
+  it('keeps the Home reminders out of storage and brings them back empty', async () => {
     const first = await boot();
-    const long = { Id: 'q1', Title: '长'.repeat(5000) };
-    first.store.dispatch(HomeActions.merge({ interactionList: [long], notificationList: [{ Id: 't1' }], SortName: 'AnswerCount' }));
+    const long = { Id: 't1', TaskName: '长'.repeat(5000) };
+    first.store.dispatch(HomeActions.merge({ notificationList: [long], SortName: 'AnswerCount' }));
     await first.persistor.flush();
     const stored = JSON.parse((await AsyncStorage.getItem(storedRootKey)) ?? '{}');
     const home = JSON.parse(stored.home);
-    expect(home).not.toHaveProperty('interactionList');
     expect(home).not.toHaveProperty('notificationList');
     expect(stored.home.length).toBeLessThan(200);
 
     const second = await boot();
-    expect(second.store.getState().home).toMatchObject({ interactionList: [], notificationList: [], SortName: 'AnswerCount' });
+    expect(second.store.getState().home).toMatchObject({ notificationList: [], SortName: 'AnswerCount' });
   });
 
   it('says once that saving failed, while the state in memory goes on', async () => {

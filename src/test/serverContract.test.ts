@@ -9,10 +9,15 @@ import { createQueryClient, LoadFailure, writeOf, type Write } from '../services
 import * as attendance from '../features/attendance/api';
 import * as certification from '../features/certification/api';
 import * as exams from '../features/exams/api';
+import * as home from '../features/home/api';
+import { noRoundUnderWay } from '../features/home/homeRound';
 import * as homework from '../features/homework/api';
 import * as ideological from '../features/ideological/api';
 import * as interaction from '../features/interaction/api';
 import { INTERACTION_LIST_PATH } from '../features/interaction/events';
+import { questionBody } from '../features/interaction/questionForm';
+import * as mine from '../features/mine/api';
+import { encodePng } from '../../server/png';
 import * as onlineTests from '../features/onlineTests/api';
 import * as students from '../features/students/api';
 import { SECTIONS as GROW_UP_SECTIONS } from '../features/students/growUpModel';
@@ -30,6 +35,8 @@ beforeAll(async () => {
   const signIn = await myFetch('/Account/Login', 'POST', { UserName: 't001', Password: '135790' }, '', false);
   token = String((signIn.data as { token?: unknown } | undefined)?.token ?? '');
   bindSession({ token: () => token, userId: () => '', restored: () => Promise.resolve() });
+  // No start-up here: the Home's reads ask by themselves.
+  noRoundUnderWay();
 });
 
 /** What the server made of every request since `from`: each must have met a route that took it. */
@@ -89,6 +96,9 @@ const QUERIES: [string, AnyQuery][] = [
   ['post ability', teaching.abilityQuery('x')],
   ['plans to choose from', teaching.planChoicesQuery()],
   ['hand-made task lists', teaching.customInitQuery()],
+  ['task reminders', home.remindersQuery()],
+  ['Q&A preview', home.previewQuery('AnswerCount')],
+  ['banner', home.bannerQuery(true)],
 ];
 
 const WRITES: [string, Write<any>, unknown][] = [
@@ -98,6 +108,11 @@ const WRITES: [string, Write<any>, unknown][] = [
   ['like', interaction.likeWrite, { questionId: 'x' }],
   ['unlike', interaction.likeWrite, { questionId: 'x', answerId: 'y', likedId: 'z' }],
   ['view count', writeOf(interaction.addViewCount), 'x'],
+  ['question', interaction.insertQuestionWrite, questionBody({ Title: '契约问题', Question: '内容', RelatedCourse: null, files: [] })],
+  // A wrong old password: refused by its reply, and nothing changes for the tests after.
+  ['password change', mine.changePwdWrite, { oldPwd: 'wrong', newPwd: '24680135', newPwdRepeat: '24680135' }],
+  ['message read mark', mine.markReadWrite, 'x'],
+  ['all messages read', mine.markAllReadWrite, undefined],
 ];
 
 /** Each list path with the filters its screen always sends. */
@@ -171,6 +186,18 @@ describe('the certification writes', () => {
     expect(record?.StudentTargetJobList).toHaveLength(1);
     const verdict = await certification.approveWrite.send({ JobCertificationId: Id, Status: 1, ApproveDescription: '', JobInfoId: job.Id, StudentId: free.Id });
     expect(verdict).toMatchObject({ result: true, data: true });
+    expect(refusals(from)).toEqual([]);
+  });
+});
+
+describe('the avatar writes', () => {
+  it('upload a picture, which then becomes the photo', async () => {
+    const from = server.calls.length;
+    const data = encodePng(8, 8, () => [200, 80, 120]).toString('base64');
+    const uploaded = await mine.uploadPictureWrite.send({ picked: { kind: 'picked', data, uri: 'file:///a.png', fileName: 'a.png' }, android: false });
+    expect(uploaded).toMatchObject({ result: true });
+    const photo = await mine.changePhotoWrite.send(String((uploaded.data as { filePathStore?: unknown }).filePathStore));
+    expect(photo).toMatchObject({ result: true, data: true });
     expect(refusals(from)).toEqual([]);
   });
 });

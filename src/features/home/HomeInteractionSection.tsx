@@ -1,5 +1,5 @@
 // The block "互动问答" of the Home tab: a preview of the board with its own sort.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NoData } from '../../components/NoData';
@@ -8,11 +8,13 @@ import { HotTypeSwitch, QuestionItem, type InteractQuestion } from '../interacti
 
 export interface HomeInteractionSectionProps {
   data?: readonly InteractQuestion[] | null;
+  /** Drawn in place of the rows while they load or after they failed. */
+  placeholder?: ReactNode;
   SortName?: string;
   onSwitch: (SortName: string) => void;
 }
 
-export function HomeInteractionSection({ data, SortName, onSwitch }: HomeInteractionSectionProps) {
+export function HomeInteractionSection({ data, placeholder, SortName, onSwitch }: HomeInteractionSectionProps) {
   const rows = Array.isArray(data) ? data : [];
   return (
     <View style={s.block} testID="home-interaction">
@@ -20,7 +22,7 @@ export function HomeInteractionSection({ data, SortName, onSwitch }: HomeInterac
         <Text style={[fontSizeMd, s.heading]}>互动问答</Text>
         <HotTypeSwitch SortName={SortName} onPress={onSwitch} />
       </View>
-      {rows.length === 0 ? <NoData /> : rows.map((q, i) => <QuestionItem key={q.Id ?? i} {...q} />)}
+      {placeholder ? placeholder : rows.length === 0 ? <NoData /> : rows.map((q, i) => <QuestionItem key={q.Id ?? i} {...q} />)}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 // The block "任务提醒": the teacher's task reminders as cards that snap one by one.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../../config/platformFlags';
@@ -9,7 +9,7 @@ import { navigate } from '../../navigation/actions';
 import { Routes } from '../../navigation/routeNames';
 import { NoData } from '../../components/NoData';
 import { IconFont } from '../../kit/IconFont';
-import { type TaskReminder } from './homeSlice';
+import type { TaskReminder } from './requests';
 import { bold, COLOR_INFO, COLOR_LIGHT, COLOR_PRIMARY, COLOR_SAFE, colorBlack, fontSizeMd, fontSizeN, fontSizeSm, fontSizeXs, getStupidBg, screenW } from '../../theme/styles';
 
 export type { TaskReminder };
@@ -53,12 +53,20 @@ function ReminderCard({ row, index }: { row: TaskReminder; index: number }) {
   );
 }
 
-export function TaskReminderCarousel({ data }: { data?: readonly TaskReminder[] | null }) {
+export interface TaskReminderCarouselProps {
+  data?: readonly TaskReminder[] | null;
+  /** Drawn in place of the cards while they load or after they failed. */
+  placeholder?: ReactNode;
+}
+
+export function TaskReminderCarousel({ data, placeholder }: TaskReminderCarouselProps) {
   const rows = Array.isArray(data) ? data : [];
   return (
     <View testID="task-reminders">
       <Text style={[fontSizeMd, s.heading]}>任务提醒</Text>
-      {rows.length === 0 ? (
+      {placeholder ? (
+        placeholder
+      ) : rows.length === 0 ? (
         <NoData />
       ) : (
         <FlatList

@@ -4,13 +4,17 @@ import { myFetch } from '../../services/fetch';
 import { createRootStore } from '../../root/rootStore';
 import { Creators, fetchHomeData, HomeTypes, INITIAL_STATE, nextMessageCount, reducer, resetMessageCount, type HomeState } from './homeSlice';
 import { resetRestoredForTests, whenRestored } from '../../store/startupSlice';
+import { beginRound, endRound, give, noRoundUnderWay, previewSlot, replyFor, REMINDERS_SLOT } from './homeRound';
 import { SessionActions } from '../../store/sessionSlice';
 import { Creators as SourceDataActions, INITIAL_STATE as SOURCE_INITIAL } from '../../store/sourceDataSlice';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 const fetchMock = myFetch as jest.Mock;
 
-beforeEach(() => fetchMock.mockReset());
+beforeEach(() => {
+  fetchMock.mockReset();
+  noRoundUnderWay();
+});
 
 describe('the unread count', () => {
   it.each([
@@ -42,7 +46,7 @@ describe('the unread count', () => {
   });
 });
 
-it('fetchHomeData with every request failing keeps the old reminders, still starts preview and count, and ends loading', async () => {
+it('fetchHomeData with every request failing keeps the old reminders, still asks preview and count, and ends loading', async () => {
   fetchMock.mockResolvedValue({ result: false, code: 500, data: '服务器发生错误，请检查服务器。' });
   const types: string[] = [];
   let state: HomeState = { ...INITIAL_STATE, notificationList: [{ Id: 'old' }] };
@@ -51,8 +55,8 @@ it('fetchHomeData with every request failing keeps the old reminders, still star
     state = reducer(state, a);
   };
   await runSaga({ dispatch, getState: () => ({ home: state }) }, fetchHomeData).toPromise();
-  expect(fetchMock.mock.calls.map((c) => c[0])).toContain('/TaskNotification/GetList4Home');
-  expect(types).toEqual(expect.arrayContaining([HomeTypes.FETCH_INTERACTION_LIST, HomeTypes.RESET_MESSAGE_COUNT]));
+  expect(fetchMock.mock.calls.map((c) => c[0]).slice(3)).toEqual(['/TaskNotification/GetList4Home', '/Interaction/GetPageList']);
+  expect(types).toContain(HomeTypes.RESET_MESSAGE_COUNT);
   expect(types).not.toContain(HomeTypes.UPDATE_NOTIFICATION_LIST);
   expect(state.notificationList).toEqual([{ Id: 'old' }]);
   expect(state.loading).toBe(false);
@@ -92,7 +96,7 @@ describe('flows in the store', () => {
     const { store } = createRootStore({ timeout: 0 });
     await whenRestored();
     store.dispatch(SessionActions.signinSuccess({ token: 'tok', user: { Id: 'u1' }, term: [] }));
-    store.dispatch(Creators.merge({ notificationList: [{ Id: 'n' }], interactionList: [{ Id: 'q' }], MessageCount: 4, SortName: 'AnswerCount' }));
+    store.dispatch(Creators.merge({ notificationList: [{ Id: 'n' }], MessageCount: 4, SortName: 'AnswerCount' }));
     store.dispatch(SourceDataActions.updateSourceData({ ClassList: [{ Id: 'c1' }] }));
     store.dispatch({ type: 'myClass/MY_CLASS_MERGE', data: { classId: 'c1' } });
     store.dispatch({ type: 'interaction/UPDATE_QUESTION_ID', questionId: 'q1' });
@@ -106,24 +110,19 @@ describe('flows in the store', () => {
     expect(state.user.token).toBe('');
   });
 
-  it('fetchInteractionList keeps the stored sort without a name and stores a given one', async () => {
+  it('the round asks the preview with the stored sort and hands it to the read of that sort', async () => {
     const { store } = createRootStore({ timeout: 0 });
     await whenRestored();
-    fetchMock.mockResolvedValue({ result: true, code: 200, data: { Data: [{ Id: 'q1' }], TotalCount: 1 } });
-    store.dispatch(Creators.fetchInteractionList('AnswerCount'));
-    store.dispatch(Creators.fetchInteractionList());
+    store.dispatch(Creators.updateSortName('AnswerCount'));
+    fetchMock.mockImplementation((path: string) =>
+      Promise.resolve(path === '/Interaction/GetPageList' ? { result: true, code: 200, data: { Data: [{ Id: 'q1' }] } } : { result: false, code: 500 }),
+    );
+    store.dispatch(Creators.fetchHomeData());
     await new Promise((r) => setTimeout(r, 0));
-    const bodies = fetchMock.mock.calls.map((c) => c[2]);
-    expect(bodies).toEqual([
-      { pageSize: 5, pageIndex: 1, SortName: 'AnswerCount', SortType: 'desc' },
-      { pageSize: 5, pageIndex: 1, SortName: 'AnswerCount', SortType: 'desc' },
-    ]);
-    expect(store.getState().home.interactionList).toEqual([{ Id: 'q1' }]);
-    // a reply without rows leaves the preview missing, which reads as empty
-    fetchMock.mockResolvedValue({ result: true, code: 200, data: {} });
-    store.dispatch(Creators.fetchInteractionList());
-    await new Promise((r) => setTimeout(r, 0));
-    expect(store.getState().home.interactionList).toBeUndefined();
+    const previews = fetchMock.mock.calls.filter((c) => c[0] === '/Interaction/GetPageList');
+    expect(previews.map((c) => c[2])).toEqual([{ pageSize: 5, pageIndex: 1, SortName: 'AnswerCount', SortType: 'desc' }]);
+    // The Home's read of that sort takes the round's reply instead of asking.
+    await expect(replyFor(previewSlot('AnswerCount'), () => Promise.reject(new Error('asked again')))).resolves.toMatchObject({ data: { Data: [{ Id: 'q1' }] } });
   });
 
   it('fetchHomeData twice in quick succession: both send the reference requests, only the second applies reminders; loading while it runs', async () => {
@@ -157,5 +156,30 @@ describe('flows in the store', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(store.getState().home.notificationList).toEqual([{ Id: 'new' }]);
     expect(store.getState().home.loading).toBe(false);
+  });
+});
+
+describe('a round’s replies', () => {
+  const reply = (data: unknown) => Promise.resolve({ result: true, code: 200, data });
+
+  it('outside a round a read asks; inside it waits for the round, and one of another sort asks when the round ends', async () => {
+    const ask = jest.fn(() => reply('own'));
+    await expect(replyFor(REMINDERS_SLOT, ask)).resolves.toMatchObject({ data: 'own' });
+    expect(ask).toHaveBeenCalledTimes(1);
+
+    beginRound();
+    const reminders = replyFor(REMINDERS_SLOT, ask);
+    const otherSort = replyFor(previewSlot('AnswerCount'), ask);
+    give(REMINDERS_SLOT, reply('round'));
+    give(previewSlot('RaiseTime'), reply('preview'));
+    expect(ask).toHaveBeenCalledTimes(1);
+    endRound();
+    await expect(reminders).resolves.toMatchObject({ data: 'round' });
+    await expect(otherSort).resolves.toMatchObject({ data: 'own' });
+    expect(ask).toHaveBeenCalledTimes(2);
+    // A reply no read waited for goes to the next read of it, once.
+    await expect(replyFor(previewSlot('RaiseTime'), ask)).resolves.toMatchObject({ data: 'preview' });
+    await replyFor(previewSlot('RaiseTime'), ask);
+    expect(ask).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,25 +1,21 @@
-// The `home` slice: the Home tab's task reminders and Q&A preview, and the unread count.
+// The `home` slice: the home data's round (the reference data, the task reminders, the Q&A
+// preview and the unread count, loaded at start-up before the tabs show and again on a
+// pull), the preview's chosen sort and the unread count. The Home tab reads the reminders
+// and the preview through its queries, which take the round's replies (`homeRound.ts`).
 import type { SagaIterator } from 'redux-saga';
 import { createActions, createReducer } from 'reduxsauce';
 import type { UnknownAction } from 'redux';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { mergeEntry } from '../../lib/merge';
-import { asList } from '../../lib/reply';
-import { myFetch, type RequestResult } from '../../services/fetch';
+import type { RequestResult } from '../../services/fetch';
 import { latest } from '../../store/flowHelpers';
 import { fetchSourceData } from '../../store/sourceDataSlice';
 import type { RootState } from '../../store/rootState';
-import type { InteractQuestion } from '../interaction';
 import { SessionTypes } from '../../store/sessionSlice';
+import { beginRound, endRound, give, previewSlot, REMINDERS_SLOT } from './homeRound';
+import { parseReminders, parseUnreadCount, requestPreview, requestReminders, requestUnreadCount, type TaskReminder } from './requests';
 
-/** A task reminder of the Home tab's carousel. */
-export interface TaskReminder {
-  Id?: string;
-  TaskName?: string;
-  StartTime?: string;
-  AddressName?: string;
-  TaskStatusStr?: string | null;
-}
+export type { TaskReminder };
 
 export interface MessageCountChange {
   type: 'reduce' | 'clear' | (string & {});
@@ -29,22 +25,18 @@ export interface MessageCountChange {
 interface TypeNames {
   MERGE: 'home/MERGE';
   FETCH_HOME_DATA: 'home/FETCH_HOME_DATA';
-  FETCH_INTERACTION_LIST: 'home/FETCH_INTERACTION_LIST';
   RESET_MESSAGE_COUNT: 'home/RESET_MESSAGE_COUNT';
   UPDATE_MESSAGE_COUNT: 'home/UPDATE_MESSAGE_COUNT';
   UPDATE_NOTIFICATION_LIST: 'home/UPDATE_NOTIFICATION_LIST';
-  UPDATE_INTERACTION_LIST: 'home/UPDATE_INTERACTION_LIST';
   UPDATE_SORT_NAME: 'home/UPDATE_SORT_NAME';
   UPDATE_LOADING: 'home/UPDATE_LOADING';
 }
 interface CreatorFns {
   merge: (data: Partial<HomeState>) => UnknownAction;
   fetchHomeData: () => UnknownAction;
-  fetchInteractionList: (SortName?: string) => UnknownAction;
   resetMessageCount: () => UnknownAction;
   updateMessageCount: (param: MessageCountChange) => UnknownAction;
   updateNotificationList: (notificationList: readonly TaskReminder[]) => UnknownAction;
-  updateInteractionList: (interactionList: readonly InteractQuestion[] | undefined) => UnknownAction;
   updateSortName: (SortName: string) => UnknownAction;
   updateLoading: (loading: boolean) => UnknownAction;
 }
@@ -52,11 +44,9 @@ interface CreatorFns {
 const { Types, Creators } = createActions<TypeNames, CreatorFns>({
   merge: ['data'],
   fetchHomeData: null,
-  fetchInteractionList: ['SortName'],
   resetMessageCount: null,
   updateMessageCount: ['param'],
   updateNotificationList: ['notificationList'],
-  updateInteractionList: ['interactionList'],
   updateSortName: ['SortName'],
   updateLoading: ['loading'],
 }, { prefix: 'home/' });
@@ -65,16 +55,15 @@ export { Creators };
 export default Creators;
 
 export interface HomeState {
+  /** A round of the home data is under way (the Home's pull indicator). */
   readonly loading: boolean;
-  /** Missing when the last preview reply had no rows: shown as an empty preview. */
-  readonly interactionList: readonly InteractQuestion[] | undefined;
+  /** The reminders of the last round that got them (not kept across starts). */
   readonly notificationList: readonly TaskReminder[];
   readonly SortName: string;
   readonly MessageCount: number;
 }
 export const INITIAL_STATE: HomeState = {
   loading: false,
-  interactionList: [],
   notificationList: [],
   SortName: 'RaiseTime',
   MessageCount: 0,
@@ -90,7 +79,6 @@ interface HomeAction {
   type: string;
   data?: Partial<HomeState> | null;
   notificationList?: readonly TaskReminder[];
-  interactionList?: readonly InteractQuestion[];
   SortName?: string;
   loading?: boolean;
 }
@@ -98,8 +86,7 @@ interface HomeAction {
 export const reducer = createReducer<HomeState, HomeAction>(INITIAL_STATE, {
   [Types.MERGE]: mergeEntry,
   [Types.UPDATE_NOTIFICATION_LIST]: (state, { notificationList = [] }) => ({ ...state, notificationList }),
-  [Types.UPDATE_INTERACTION_LIST]: (state, { interactionList }) => ({ ...state, interactionList }),
-  [Types.UPDATE_SORT_NAME]: (state, { SortName = state.SortName }) => ({ ...state, SortName }),
+  [Types.UPDATE_SORT_NAME]: (state, { SortName }) => (SortName ? { ...state, SortName } : state),
   [Types.UPDATE_LOADING]: (state, { loading }) => ({ ...state, loading: !!loading }),
   [SessionTypes.LOGOUT_SUCCESS]: signedOutHome,
 });
@@ -112,51 +99,41 @@ export function nextMessageCount(current: number, param: MessageCountChange | nu
   return next < 0 ? 0 : next;
 }
 
-function asCount(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
-  return Number.isInteger(n) && n >= 0 ? n : null;
-}
-
 const selectHome = (state: { home: HomeState }) => state.home;
 
+/**
+ * Sends the round's reminder and preview requests, in this order, and hands them to the
+ * Home's reads. Gives the reminders' request in a box, so that the flow does not wait here.
+ */
+function askReminderAndPreview(SortName: string): { reminders: Promise<RequestResult> } {
+  const reminders = requestReminders();
+  give(REMINDERS_SLOT, reminders);
+  give(previewSlot(SortName), requestPreview(SortName));
+  return { reminders };
+}
+
 export function* fetchHomeData(): SagaIterator<void> {
+  yield call(beginRound);
   yield put(Creators.updateLoading(true));
   try {
     yield call(fetchSourceData);
-    // The preview and the count run as flows of their own; only the reminders are waited for.
-    const [reminders]: [RequestResult] = yield all([
-      call(myFetch, '/TaskNotification/GetList4Home'),
-      put(Creators.fetchInteractionList()),
-      put(Creators.resetMessageCount()),
-    ]);
-    if (reminders.result) {
-      const list = reminders.data ?? [];
-      // Rows that are no record are dropped here, so the carousel draws only reminders.
-      if (Array.isArray(list)) yield put(Creators.updateNotificationList(asList<TaskReminder>(list)));
-    }
+    const home: HomeState = yield select(selectHome);
+    // The count runs as a flow of its own; only the reminders are waited for.
+    const asked: { reminders: Promise<RequestResult> } = yield call(askReminderAndPreview, home.SortName);
+    yield put(Creators.resetMessageCount());
+    yield call(endRound);
+    const reply: RequestResult = yield call(() => asked.reminders);
+    const rows = reply.result ? parseReminders(reply.data) : null;
+    if (rows) yield put(Creators.updateNotificationList(rows));
   } finally {
     yield put(Creators.updateLoading(false));
   }
 }
 
-export function* fetchInteractionList({ SortName }: { SortName?: string }): SagaIterator<void> {
-  if (SortName) yield put(Creators.updateSortName(SortName));
-  const home: HomeState = yield select(selectHome);
-  const reply: RequestResult = yield call(myFetch, '/Interaction/GetPageList', 'POST', {
-    pageSize: 5,
-    pageIndex: 1,
-    SortName: home.SortName,
-    SortType: 'desc',
-  });
-  if (!reply.result) return;
-  const rows: unknown = reply.data?.Data;
-  yield put(Creators.updateInteractionList(Array.isArray(rows) ? asList<InteractQuestion>(rows) : undefined));
-}
-
 export function* resetMessageCount(): SagaIterator<void> {
-  const reply: RequestResult = yield call(myFetch, '/Message/GetUnReadCount');
+  const reply: RequestResult = yield call(requestUnreadCount);
   if (!reply.result) return;
-  const count = asCount(reply.data);
+  const count = parseUnreadCount(reply.data);
   // A reply that is not a count leaves the count as it was.
   if (count !== null) yield put(Creators.merge({ MessageCount: count }));
 }
@@ -168,7 +145,6 @@ export function* updateMessageCount({ param }: { param?: MessageCountChange }): 
 
 export const flows = [
   latest(Types.FETCH_HOME_DATA, fetchHomeData),
-  latest(Types.FETCH_INTERACTION_LIST, fetchInteractionList),
   latest(Types.UPDATE_MESSAGE_COUNT, updateMessageCount),
   latest(Types.RESET_MESSAGE_COUNT, resetMessageCount),
 ];
@@ -181,3 +157,4 @@ declare module '../../store/rootState' {
 
 // Selectors.
 export const selectMessageCount = (s: RootState): number => Number(s.home?.MessageCount) || 0;
+export const selectSortName = (s: RootState): string => s.home?.SortName || INITIAL_STATE.SortName;

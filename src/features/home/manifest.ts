@@ -5,8 +5,8 @@ import { flows, reducer } from './homeSlice';
 
 export { screens } from './routes';
 
-// The preview lists are loaded again at every start; kept whole they could fill the
-// browser's storage (one long question is enough) and push out what must be kept.
+// The reminders are loaded again at every start; kept whole they could fill the
+// browser's storage and push out what must be kept.
 export const slices: readonly SliceManifest[] = [
-  { key: 'home', reducer, flows, persist: true, persistOmit: ['interactionList', 'notificationList'] },
+  { key: 'home', reducer, flows, persist: true, persistOmit: ['notificationList'] },
 ];

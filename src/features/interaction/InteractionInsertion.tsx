@@ -8,21 +8,20 @@ import { Routes } from '../../navigation/routeNames';
 import { appAlert } from '../../components/appAlert';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { SinglePicker } from '../../kit/pickers/SinglePicker';
-import { myFetch } from '../../services/fetch';
 import { whileLoading } from '../../components/Loading/whileLoading';
 import { tellWriteFailed, writeTaken } from '../../services/writeResult';
 import { BG_GRAY, COLOR_INFO, COLOR_PLACEHOLDER, COLOR_SUCCESS, COLOR_WHITE, fontSizeN, getBorder } from '../../theme/styles';
 import type { UploadedFile } from '../../services/upload';
 import { ImageUploadGrid } from './ImageUploadGrid';
 import { EMPTY_QUESTION_FORM, isComplete, QUESTION_PICTURE_LIMIT, questionBody, withoutFile, type QuestionForm } from './questionForm';
-import { INTERACTION_LIST_KEY } from './events';
-import { useMarkStale } from '../../services/query';
+import { insertQuestionWrite } from './api';
+import { useWrite } from '../../services/query';
 import { useAppSelector } from '../../store/sliceManifest';
 import { selectCourseList } from '../../store/sourceDataSlice';
 
 
 export function InteractionInsertion() {
-  const stale = useMarkStale();
+  const write = useWrite(insertQuestionWrite);
   const courses = useAppSelector(selectCourseList);
   const [form, setForm] = useState<QuestionForm>(EMPTY_QUESTION_FORM);
   const [files, setFiles] = useState<UploadedFile[]>([]);
@@ -37,9 +36,8 @@ export function InteractionInsertion() {
     }
     posting.current = true;
     try {
-      const reply = await whileLoading(() => myFetch('/Interaction/InsertQuestion', 'POST', questionBody({ ...form, files })));
+      const reply = await whileLoading(() => write.send(questionBody({ ...form, files })));
       if (writeTaken(reply)) {
-        stale([INTERACTION_LIST_KEY]);
         appAlert('提示', '发布成功', [{ text: '确定', style: 'cancel', onPress: () => goBack() }]);
         // The form stays locked: it has been posted and is about to close.
         return;

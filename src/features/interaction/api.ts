@@ -2,6 +2,8 @@
 import { asList, asRecord, recordPath } from '../../lib/reply';
 import { myFetch, type RequestResult } from '../../services/fetch';
 import { queryOf, writeOf } from '../../services/query';
+import { writeTaken } from '../../services/writeResult';
+import { INTERACTION_LIST_KEY } from './events';
 import type { InteractAnswer, InteractQuestion } from './interactionSlice';
 
 export const questionKey = (questionId: string) => ['interaction', 'question', questionId] as const;
@@ -49,4 +51,13 @@ export const likeWrite = writeOf(
       ? myFetch(`/Interaction/RemoveLike/${encodeURIComponent(likedId)}`, 'GET', {}, '取消点赞成功')
       : myFetch('/Interaction/AddLike', 'POST', { QuestionId: answerId || questionId }, '点赞成功'),
   (v) => [v.answerId ? answersKey(v.questionId) : questionKey(v.questionId)],
+);
+
+/**
+ * A new question: the board's list shows it at the top once the server stored it (an
+ * empty Result stored nothing). The Home tab's preview reloads on its next round.
+ */
+export const insertQuestionWrite = writeOf(
+  (body: Record<string, unknown>) => myFetch('/Interaction/InsertQuestion', 'POST', body),
+  (_body, reply) => (writeTaken(reply) ? [INTERACTION_LIST_KEY] : []),
 );

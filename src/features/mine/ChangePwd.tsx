@@ -10,9 +10,10 @@ import { appAlert } from '../../components/appAlert';
 import { MyButton } from '../../components/buttons/MyButton';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
-import { myFetch } from '../../services/fetch';
 import { useLoadingOverlay } from '../../components/Loading/Loading';
 import { tellWriteFailed } from '../../services/writeResult';
+import { useWrite } from '../../services/query';
+import { changePwdWrite } from './api';
 import { BG_GRAY, COLOR_PLACEHOLDER, COLOR_WHITE, INPUT_FONT_SIZE, fontSizeN, getBorder, textC } from '../../theme/styles';
 import { checkPasswordForm, EMPTY_PASSWORD_FORM, PASSWORD_HINT, type PasswordForm } from './profile';
 
@@ -22,22 +23,16 @@ const FIELDS: readonly { key: keyof PasswordForm; label: string; placeholder: st
   { key: 'newPwdRepeat', label: '确认新密码', placeholder: '请再次输入新密码' },
 ];
 
-interface ChangePwdReply {
-  IsChange?: boolean;
-  ReturnMessage?: string;
-}
-
 export function ChangePwd() {
   const dispatch = useDispatch();
   const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
-  const [sending, setSending] = useState(false);
+  const write = useWrite(changePwdWrite);
+  const sending = write.sending;
   // The send shows that it is under way until its reply is in.
   useLoadingOverlay(sending);
 
   const send = async (body: PasswordForm) => {
-    setSending(true);
-    const reply = await myFetch<ChangePwdReply>('/UserInfo/ChangePwd', 'POST', { ...body });
-    setSending(false);
+    const reply = await write.send(body);
     // A failed request is told once (the client already did where it could not read the
     // reply); an empty Result is the refusal below. The typed passwords stay either way.
     if (!reply.result) {

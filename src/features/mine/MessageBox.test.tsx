@@ -58,8 +58,9 @@ describe('MessageBox', () => {
     serve({ '/Message/GetPageList': pageOf, '/Message/MarkRead': () => new Promise((r) => (answerMark = r)) });
     const t = renderWithStore(<MessageBox />, { MessageCount: 1 });
     fireEvent.press(await screen.findByTestId('message-m1'));
-    expect(calls('/Message/MarkRead')[0]?.[2]).toEqual({ IdList: ['m1'] });
     expect(t.ofType(NAVIGATE)).toEqual([{ type: NAVIGATE, routeName: 'Test_Detail', params: { Id: 't1' } }]);
+    await act(async () => undefined);
+    expect(calls('/Message/MarkRead')[0]?.[2]).toEqual({ IdList: ['m1'] });
     expect(t.ofType(HomeTypes.UPDATE_MESSAGE_COUNT)).toEqual([]);
     expect(screen.getByTestId('message-unread-m1')).toBeTruthy();
 
@@ -85,7 +86,9 @@ describe('MessageBox', () => {
   it.each([
     ['succeeds', OK, '清除成功', 'success', { type: HomeTypes.UPDATE_MESSAGE_COUNT, param: { type: 'clear' } }],
     ['fails', FAILED, '清除失败', 'warning', { type: HomeTypes.RESET_MESSAGE_COUNT }],
-  ])('clearing all that %s reloads the list and says so', async (_label, reply, text, type, countAction) => {
+    // The client already warned of the unreadable reply: no toast of the screen's own.
+    ['got an unreadable reply', { result: false, code: 502, told: true }, null, null, { type: HomeTypes.RESET_MESSAGE_COUNT }],
+  ])('clearing all that %s reloads the list and says so once', async (_label, reply, text, type, countAction) => {
     serve({ '/Message/GetPageList': pageOf, '/Message/MarkAllRead': () => reply });
     const t = renderWithStore(<MessageBox />, { MessageCount: 0 });
     await screen.findByText('测试提醒');
@@ -96,8 +99,9 @@ describe('MessageBox', () => {
     const loadsBefore = calls('/Message/GetPageList').length;
     const countsBefore = t.actions.length;
     await act(async () => pressAlertButton(alertSpy, '确定'));
-    await waitFor(() => expect(toastSpy).toHaveBeenCalledWith(expect.objectContaining({ text, type, position: 'top' })));
-    expect(t.actions.slice(countsBefore).filter((a) => a.type === countAction.type)).toEqual([countAction]);
-    expect(calls('/Message/GetPageList').length).toBeGreaterThan(loadsBefore);
+    await waitFor(() => expect(t.actions.slice(countsBefore).filter((a) => a.type === countAction.type)).toEqual([countAction]));
+    await waitFor(() => expect(calls('/Message/GetPageList').length).toBeGreaterThan(loadsBefore));
+    if (text) expect(toastSpy).toHaveBeenCalledWith(expect.objectContaining({ text, type, position: 'top' }));
+    else expect(toastSpy).not.toHaveBeenCalled();
   });
 });

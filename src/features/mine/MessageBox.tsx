@@ -9,12 +9,11 @@ import { formatDate } from '../../lib/dates';
 import { appAlert } from '../../components/appAlert';
 import { ChevronRight } from '../../kit/ChevronRight';
 import { Loading } from '../../components/Loading/Loading';
-import { PagedList, pagedListKey, type PagedListItemProps } from '../../components/PagedList/PagedList';
-import { useMarkStale } from '../../services/query';
+import { PagedList, type PagedListItemProps } from '../../components/PagedList/PagedList';
+import { useWrite } from '../../services/query';
 import { isAndroid } from '../../config/platformFlags';
 import { MyHeader } from '../../kit/header/MyHeader';
 import { Toast } from '../../kit/Toast';
-import { myFetch } from '../../services/fetch';
 import { HomeActions, selectMessageCount } from '../home';
 import {
   BG_GRAY,
@@ -29,8 +28,7 @@ import {
 } from '../../theme/styles';
 import { isUnread, markAllRead, openMessage, type MessageDeps, type MessageRecord } from './messages';
 import { useAppSelector } from '../../store/sliceManifest';
-
-const MESSAGE_LIST_PATH = '/Message/GetPageList';
+import { markAllReadWrite, markReadWrite, MESSAGE_LIST_PATH } from './api';
 
 const CLEAR_TOAST_STYLE = isAndroid ? { minHeight: 40 + (StatusBar.currentHeight ?? 0), paddingTop: StatusBar.currentHeight ?? 0 } : undefined;
 
@@ -63,9 +61,18 @@ export function MessageBox() {
   const count = useAppSelector(selectMessageCount);
   const [readList, setReadList] = useState<(string | number)[]>([]);
   const marking = useRef(new Set<string | number>());
-  const stale = useMarkStale();
+  const { send: markRead } = useWrite(markReadWrite);
+  const { send: markAll } = useWrite(markAllReadWrite);
 
-  const deps = useMemo<MessageDeps>(() => ({ request: myFetch, dispatch }), [dispatch]);
+  // The sends change identity with their writes' state; the rows read the latest through the ref.
+  const sends = useRef({ markRead, markAll });
+  useEffect(() => {
+    sends.current = { markRead, markAll };
+  });
+  const deps = useMemo<MessageDeps>(
+    () => ({ markRead: (id) => sends.current.markRead(id), markAll: () => sends.current.markAll(undefined), dispatch }),
+    [dispatch],
+  );
 
   useEffect(() => {
     dispatch(HomeActions.resetMessageCount());
@@ -88,9 +95,11 @@ export function MessageBox() {
 
   const clearAll = async () => {
     Loading.show();
-    const ok = await markAllRead(deps);
+    const outcome = await markAllRead(deps);
     Loading.hide();
-    stale([pagedListKey(MESSAGE_LIST_PATH)]);
+    // The list reloads either way (the write marks it stale); a failure already told gets no second message.
+    if (outcome === 'told') return;
+    const ok = outcome === 'cleared';
     Toast.show({
       text: ok ? '清除成功' : '清除失败',
       type: ok ? 'success' : 'warning',

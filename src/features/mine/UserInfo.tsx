@@ -16,6 +16,8 @@ import { IconFont } from '../../kit/IconFont';
 import { BG_GRAY, BLOCK_GRAY, COLOR_DANGER, COLOR_LIGHT, COLOR_PLACEHOLDER, COLOR_WHITE, fontSizeN, fontSizeSm, getBorder } from '../../theme/styles';
 import { SessionActions as UserActions, selectUser, type UserRecord } from '../../store/sessionSlice';
 import { changeAvatar, defaultAvatarDeps } from './avatarChange';
+import { changePhotoWrite, uploadPictureWrite } from './api';
+import { useWrite } from '../../services/query';
 import { maskPhone } from './profile';
 import { useAppSelector } from '../../store/sliceManifest';
 
@@ -54,6 +56,8 @@ export function UserInfo() {
   const dispatch = useDispatch();
   const store = useStore<Partial<RootState>>();
   const user = useAppSelector(selectUser);
+  const upload = useWrite(uploadPictureWrite);
+  const changePhoto = useWrite(changePhotoWrite);
   // One avatar change at a time: a second press while one runs would race it.
   const changing = useRef(false);
 
@@ -61,6 +65,7 @@ export function UserInfo() {
     if (changing.current) return;
     changing.current = true;
     const deps = defaultAvatarDeps(
+      { upload: upload.send, changePhoto: changePhoto.send },
       (): UserRecord => store.getState().user?.user ?? {},
       (next) => dispatch(UserActions.updateUser(next)),
     );

@@ -4,6 +4,8 @@ import type { ImagePickerResponse } from '../../services/device/imagePicker/type
 import { AVATAR_FAILED_TEXT, AVATAR_PICKER_OPTIONS, changeAvatar, NOT_A_PICTURE_TEXT, type AvatarChangeDeps } from './avatarChange';
 import { isPictureBase64 } from '../../lib/pictureData';
 import { pictureFileName } from '../../services/upload';
+import { myFetch } from '../../services/fetch';
+import { changePhotoWrite, uploadPictureWrite } from './api';
 
 jest.mock('../../services/device/imagePicker', () => require('../../services/device/imagePicker/fake').fakeImagePickerModule());
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
@@ -15,11 +17,18 @@ const UPLOADED: RequestResult = { result: true, code: 200, data: { fileId: 'f1',
 const OK: RequestResult = { result: true, code: 200, data: true };
 const FAILED: RequestResult = { result: false, code: 500, data: '服务器发生错误，请检查服务器。' };
 
+const fetchMock = myFetch as jest.Mock;
+
+/** The change run on the app's own writes, the client answering `replies` in turn. */
 function setup(picked: ImagePickerResponse, replies: RequestResult[], android = false) {
   const queue = [...replies];
-  const deps: AvatarChangeDeps = {
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => queue.shift() ?? FAILED);
+  const deps: AvatarChangeDeps & { request: jest.Mock } = {
     pick: jest.fn(async () => picked),
-    request: jest.fn(async () => queue.shift() ?? FAILED) as unknown as AvatarChangeDeps['request'],
+    upload: uploadPictureWrite.send,
+    changePhoto: changePhotoWrite.send,
+    request: fetchMock,
     currentUser: () => OLD,
     updateUser: jest.fn(),
     alert: jest.fn(),
@@ -51,6 +60,17 @@ describe('changing the avatar', () => {
     expect(deps.request).toHaveBeenCalledTimes(requests);
     expect(deps.updateUser).not.toHaveBeenCalled();
     expect(deps.alert).toHaveBeenCalledWith('温馨提示', AVATAR_FAILED_TEXT);
+  });
+
+  it.each([
+    ['an unreadable upload reply', [{ result: false, code: 502, told: true }], 'uploadFailed'],
+    ['an expired sign-in at the upload', [{ result: false, code: 401 }], 'uploadFailed'],
+    ['an unreadable photo reply', [UPLOADED, { result: false, code: 200, told: true }], 'photoFailed'],
+  ] as const)('after %s adds no message to the one already given', async (_label, replies, outcome) => {
+    const deps = setup(PICKED, [...replies]);
+    await expect(changeAvatar(deps)).resolves.toBe(outcome);
+    expect(deps.updateUser).not.toHaveBeenCalled();
+    expect(deps.alert).not.toHaveBeenCalled();
   });
 
   it('a file that is no picture is refused before anything is sent', async () => {

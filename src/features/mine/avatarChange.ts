@@ -3,8 +3,8 @@
 // so the avatar never shows a picture the server does not have as the user's.
 import { appAlert } from '../../components/appAlert';
 import { isAndroid } from '../../config/platformFlags';
-import { myFetch } from '../../services/fetch';
-import { pictureRefusal, uploadPicture } from '../../services/upload';
+import type { RequestResult } from '../../services/fetch';
+import { pictureRefusal, readUploadedFile, type PickedPicture } from '../../services/upload';
 import { writeTaken } from '../../services/writeResult';
 import { pickImage } from '../../services/device/imagePicker';
 import { CAMERA_PERMISSION_ERROR, type ImagePickerOptions, type ImagePickerResponse } from '../../services/device/imagePicker/types';
@@ -24,7 +24,9 @@ export { NOT_A_PICTURE_TEXT } from '../../services/upload';
 
 export interface AvatarChangeDeps {
   pick: (options: ImagePickerOptions) => Promise<ImagePickerResponse>;
-  request: typeof myFetch;
+  upload: (vars: { picked: PickedPicture; android: boolean }) => Promise<RequestResult>;
+  /** Makes the uploaded picture, by its stored path, the user's photo. */
+  changePhoto: (photo: string) => Promise<RequestResult>;
   /** The user's record as the store holds it when the change lands. */
   currentUser: () => UserRecord;
   updateUser: (user: UserRecord) => void;
@@ -32,9 +34,13 @@ export interface AvatarChangeDeps {
   android: boolean;
 }
 
-export const defaultAvatarDeps = (currentUser: () => UserRecord, updateUser: (user: UserRecord) => void): AvatarChangeDeps => ({
+export const defaultAvatarDeps = (
+  sends: Pick<AvatarChangeDeps, 'upload' | 'changePhoto'>,
+  currentUser: () => UserRecord,
+  updateUser: (user: UserRecord) => void,
+): AvatarChangeDeps => ({
   pick: pickImage,
-  request: myFetch,
+  ...sends,
   currentUser,
   updateUser,
   alert: appAlert,
@@ -62,20 +68,27 @@ export async function changeAvatar(deps: AvatarChangeDeps): Promise<AvatarChange
     return 'refused';
   }
 
-  const uploaded = await uploadPicture(picked, deps.request, deps.android, () => undefined);
+  const upload = await deps.upload({ picked, android: deps.android });
+  const uploaded = upload.result ? readUploadedFile(upload.data) : null;
   // The photo call needs the stored path: a reply without one is a failed upload.
   const file = uploaded && uploaded.filePath && uploaded.filePathStore ? uploaded : null;
   if (!file) {
-    deps.alert('温馨提示', AVATAR_FAILED_TEXT);
+    tellFailed(deps, upload);
     return 'uploadFailed';
   }
 
-  const photo = await deps.request('/UserInfo/ChagePhoto', 'GET', { photo: file.filePathStore });
+  const photo = await deps.changePhoto(file.filePathStore);
   if (!writeTaken(photo)) {
-    deps.alert('温馨提示', AVATAR_FAILED_TEXT);
+    tellFailed(deps, photo);
     return 'photoFailed';
   }
   deps.updateUser({ ...deps.currentUser(), PhotoDis: file.filePath });
   deps.alert('温馨提示', '操作成功！');
   return 'changed';
+}
+
+/** The screen's message, unless the client already warned of the reply or the sign-in expired. */
+function tellFailed(deps: AvatarChangeDeps, reply: RequestResult): void {
+  if (reply.told || reply.code === 401) return;
+  deps.alert('温馨提示', AVATAR_FAILED_TEXT);
 }

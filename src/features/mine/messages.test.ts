@@ -20,17 +20,20 @@ function deferred() {
 function setup() {
   const actions: UnknownAction[] = [];
   const pending: ReturnType<typeof deferred>[] = [];
+  /** Every mark sent: ['markRead', id] or ['markAll']. */
+  const sent = jest.fn((..._mark: unknown[]) => {
+    const d = deferred();
+    pending.push(d);
+    return d.promise;
+  });
   const deps: MessageDeps = {
-    request: jest.fn(() => {
-      const d = deferred();
-      pending.push(d);
-      return d.promise;
-    }),
+    markRead: (id) => sent('markRead', id),
+    markAll: () => sent('markAll'),
     dispatch: (a) => actions.push(a),
   };
   const counts = () => actions.filter((a) => a.type === HomeTypes.UPDATE_MESSAGE_COUNT || a.type === HomeTypes.RESET_MESSAGE_COUNT);
   const navigations = () => actions.filter((a) => a.type === NAVIGATE);
-  return { deps, actions, pending, counts, navigations };
+  return { deps, sent, actions, pending, counts, navigations };
 }
 
 const message = (over: Partial<MessageRecord>): MessageRecord => ({ Id: 'm1', IsRead: false, Type: 1, Data: { Id: 'r1' }, ...over });
@@ -60,7 +63,7 @@ describe('opening a message', () => {
     const t = setup();
     const marked: unknown[] = [];
     const done = openMessage(message({ Type: 3 }), [], new Set(), t.deps, (id) => marked.push(id));
-    expect(t.deps.request).toHaveBeenCalledWith('/Message/MarkRead', 'POST', { IdList: ['m1'] });
+    expect(t.sent).toHaveBeenCalledWith('markRead', 'm1');
     expect(t.navigations()).toEqual([{ type: NAVIGATE, routeName: 'Test_Detail', params: { Id: 'r1' } }]);
     expect(t.counts()).toEqual([]);
     t.pending[0]!.resolve(OK);
@@ -70,7 +73,7 @@ describe('opening a message', () => {
 
     // Once marked, opening it again sends nothing and lowers nothing.
     expect(openMessage(message({ Type: 3 }), ['m1'], new Set(), t.deps, () => undefined)).toBeNull();
-    expect(t.deps.request).toHaveBeenCalledTimes(1);
+    expect(t.sent).toHaveBeenCalledTimes(1);
     expect(t.counts()).toHaveLength(1);
     expect(t.navigations()).toHaveLength(2);
   });
@@ -87,7 +90,7 @@ describe('opening a message', () => {
     expect(t.navigations()).toHaveLength(1);
 
     openMessage(message({}), [], marking, t.deps, () => undefined);
-    expect(t.deps.request).toHaveBeenCalledTimes(2);
+    expect(t.sent).toHaveBeenCalledTimes(2);
   });
 
   it('sends one mark while one is on its way, so the count drops once', async () => {
@@ -95,7 +98,7 @@ describe('opening a message', () => {
     const marking = new Set<string | number>();
     const first = openMessage(message({}), [], marking, t.deps, () => undefined);
     expect(openMessage(message({}), [], marking, t.deps, () => undefined)).toBeNull();
-    expect(t.deps.request).toHaveBeenCalledTimes(1);
+    expect(t.sent).toHaveBeenCalledTimes(1);
     t.pending[0]!.resolve(OK);
     await first;
     expect(t.counts()).toHaveLength(1);
@@ -107,29 +110,32 @@ describe('opening a message', () => {
   ])('sends no mark for %s', (_label, msg, navigations) => {
     const t = setup();
     expect(openMessage(msg, [], new Set(), t.deps, () => undefined)).toBeNull();
-    expect(t.deps.request).not.toHaveBeenCalled();
+    expect(t.sent).not.toHaveBeenCalled();
     expect(t.navigations()).toHaveLength(navigations);
   });
 
   it('marks an unread message of an unknown type but opens nothing', () => {
     const t = setup();
     openMessage(message({ Type: undefined }), [], new Set(), t.deps, () => undefined);
-    expect(t.deps.request).toHaveBeenCalledTimes(1);
+    expect(t.sent).toHaveBeenCalledTimes(1);
     expect(t.navigations()).toEqual([]);
   });
 });
 
 describe('clearing all', () => {
   it.each([
-    [OK, true, { type: HomeTypes.UPDATE_MESSAGE_COUNT, param: { type: 'clear' } }],
-    [FAILED, false, { type: HomeTypes.RESET_MESSAGE_COUNT }],
-  ])('after %p clears the count or reads it again', async (reply, ok, countAction) => {
+    [OK, 'cleared', { type: HomeTypes.UPDATE_MESSAGE_COUNT, param: { type: 'clear' } }],
+    [FAILED, 'failed', { type: HomeTypes.RESET_MESSAGE_COUNT }],
+    // The client warned of the unreadable reply, or the sign-in expired: the screen adds nothing.
+    [{ result: false, code: 502, told: true }, 'told', { type: HomeTypes.RESET_MESSAGE_COUNT }],
+    [{ result: false, code: 401 }, 'told', { type: HomeTypes.RESET_MESSAGE_COUNT }],
+  ])('after %p clears the count or reads it again', async (reply, outcome, countAction) => {
     const t = setup();
     const done = markAllRead(t.deps);
-    expect(t.deps.request).toHaveBeenCalledWith('/Message/MarkAllRead', 'POST', {});
+    expect(t.sent).toHaveBeenCalledWith('markAll');
     expect(t.counts()).toEqual([]);
     t.pending[0]!.resolve(reply);
-    await expect(done).resolves.toBe(ok);
+    await expect(done).resolves.toBe(outcome);
     expect(t.counts()).toEqual([countAction]);
   });
 });

@@ -54,10 +54,9 @@ export function isUnread(message: MessageRecord, readList: readonly (string | nu
   return !message.IsRead && !readList.includes(message.Id);
 }
 
-export type Request = (path: string, method: string, params: Record<string, unknown>) => Promise<RequestResult>;
-
 export interface MessageDeps {
-  request: Request;
+  markRead: (id: string | number) => Promise<RequestResult>;
+  markAll: () => Promise<RequestResult>;
   dispatch: (action: UnknownAction) => void;
 }
 
@@ -79,7 +78,7 @@ export function openMessage(
   if (isUnread(message, readList) && !marking.has(id)) {
     marking.add(id);
     mark = deps
-      .request('/Message/MarkRead', 'POST', { IdList: [id] })
+      .markRead(id)
       .then((reply) => {
         if (!writeTaken(reply)) return false;
         deps.dispatch(HomeActions.updateMessageCount({ type: 'reduce', count: 1 }));
@@ -93,11 +92,19 @@ export function openMessage(
   return mark;
 }
 
+/**
+ * How clearing all ended: `told` is a failure the teacher has already been told of (the
+ * client's warning for an unreadable reply, or the expired sign-in alert).
+ */
+export type ClearOutcome = 'cleared' | 'failed' | 'told';
+
 /** Clearing all: the count goes to 0 after a success; after a failure it is read again. */
-export async function markAllRead(deps: MessageDeps): Promise<boolean> {
-  const reply = await deps.request('/Message/MarkAllRead', 'POST', {});
-  const taken = writeTaken(reply);
-  if (taken) deps.dispatch(HomeActions.updateMessageCount({ type: 'clear' }));
-  else deps.dispatch(HomeActions.resetMessageCount());
-  return taken;
+export async function markAllRead(deps: MessageDeps): Promise<ClearOutcome> {
+  const reply = await deps.markAll();
+  if (writeTaken(reply)) {
+    deps.dispatch(HomeActions.updateMessageCount({ type: 'clear' }));
+    return 'cleared';
+  }
+  deps.dispatch(HomeActions.resetMessageCount());
+  return reply.told || reply.code === 401 ? 'told' : 'failed';
 }
