@@ -183,3 +183,14 @@ describe('a round’s replies', () => {
     expect(ask).toHaveBeenCalledTimes(3);
   });
 });
+
+it('a round that breaks off before its requests leaves no read of the Home waiting', async () => {
+  fetchMock.mockRejectedValueOnce(new Error('boom'));
+  let state: HomeState = INITIAL_STATE;
+  const round = runSaga({ dispatch: (a: any) => (state = reducer(state, a)), getState: () => ({ home: state, sourceData: SOURCE_INITIAL }) }, fetchHomeData).toPromise();
+  await round.catch(() => undefined);
+  fetchMock.mockResolvedValue({ result: true, code: 200, data: [] });
+  const ask = jest.fn(() => Promise.resolve({ result: true, code: 200, data: 'own' }));
+  await expect(replyFor(REMINDERS_SLOT, ask)).resolves.toMatchObject({ data: 'own' });
+  expect(state.loading).toBe(false);
+});

@@ -114,6 +114,7 @@ function askReminderAndPreview(SortName: string): { reminders: Promise<RequestRe
 
 export function* fetchHomeData(): SagaIterator<void> {
   yield call(beginRound);
+  let ended = false;
   yield put(Creators.updateLoading(true));
   try {
     yield call(fetchSourceData);
@@ -121,11 +122,14 @@ export function* fetchHomeData(): SagaIterator<void> {
     // The count runs as a flow of its own; only the reminders are waited for.
     const asked: { reminders: Promise<RequestResult> } = yield call(askReminderAndPreview, home.SortName);
     yield put(Creators.resetMessageCount());
+    ended = true;
     yield call(endRound);
     const reply: RequestResult = yield call(() => asked.reminders);
     const rows = reply.result ? parseReminders(reply.data) : null;
     if (rows) yield put(Creators.updateNotificationList(rows));
   } finally {
+    // A round stopped short (an error, a cancel) must not leave the Home's reads waiting.
+    if (!ended) yield call(endRound);
     yield put(Creators.updateLoading(false));
   }
 }
