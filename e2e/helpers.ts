@@ -80,7 +80,6 @@ export async function signIn(page: Page, account = 't001', password = '135790'):
   await expect.poll(() => currentRoute(page)).toBe('Home');
 }
 
-/** The app's alert (the in-page dialog every alert goes through on the web). */
 /**
  * A card just opened takes a press on the spot of the one that opened it as the second
  * tap of a double tap for a moment (the navigation's push guard, 400 ms). A teacher's
@@ -89,6 +88,7 @@ export async function signIn(page: Page, account = 't001', password = '135790'):
  */
 export const pushSettled = (page: Page) => page.waitForTimeout(450);
 
+/** The app's alert (the in-page dialog every alert goes through on the web). */
 export const alertBox = (page: Page) => page.getByTestId('app-alert');
 
 /** Presses a button of the alert shown, by its exact text. */
