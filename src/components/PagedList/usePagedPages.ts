@@ -7,8 +7,9 @@
 // mount, a stale mark or a reconnect, asks every page it holds again. The list starts each
 // load: page 1 alone (`pages: 1`) on opening, on a pull, on new filters and on a stale mark,
 // and the next page only when the teacher nears the end.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  hashKey,
   type InfiniteData,
   infiniteQueryOptions,
   keepPreviousData,
@@ -139,6 +140,23 @@ export function usePagedPages<T>(inputs: PagedPagesInputs) {
     placeholderData: keepPreviousData,
   });
   const { fetchNextPage } = result;
+
+  // The cache tells its readers in a timer, so a page answered within it would never show
+  // its spinner; yet the list view reports its end again only when its size changes, and
+  // the spinner coming and going is such a change. The list draws each change of its
+  // pages' state at once instead, as it happens.
+  const shownHash = hashKey(pagesQuery<T>(shown).queryKey);
+  const cache = client.getQueryCache();
+  useSyncExternalStore(
+    useCallback(
+      (changed: () => void) =>
+        cache.subscribe((e) => {
+          if (e.type === 'updated' && e.query.queryHash === shownHash) changed();
+        }),
+      [cache, shownHash],
+    ),
+    () => cache.get(shownHash)?.state,
+  );
 
   const reload = useCallback((): Promise<void> => {
     const ask = askOf(latest.current);
