@@ -120,7 +120,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
     // Until the page just loaded has reported its size, the known size is the old one.
     if (awaitingDraw.current) return;
     const s = now();
-    if (s.rowCount === 0 || s.isEnd || s.refreshState !== RefreshState.IDLE) return;
+    if (s.rowCount === 0 || s.refreshState !== RefreshState.IDLE) return;
+    // At the end of rows that ended, this is the next reach of the end, which shows "all
+    // loaded": the list view may not report it, as the spinner of the empty page can come
+    // and go between two measurements, leaving the size it reported the end for.
     if (shouldAskNextPage(metrics.current, windowLength())) nextPage();
   }, [now, nextPage]);
 
