@@ -158,6 +158,8 @@ describe('PagedList at the end of its rows', () => {
     await settle();
     expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(screen.getByText('b2')).toBeTruthy();
+    // The end in sight once the empty page has settled: no report of the list view needed.
+    expect(screen.getByText('已加载全部数据')).toBeTruthy();
   });
 
   it('asks again when a next page ends while the view is still at the end, though the size stayed', async () => {
