@@ -8,8 +8,6 @@ export interface PageReply {
   data?: unknown;
 }
 
-export type PageLoader = (path: string, body: Record<string, unknown>) => Promise<PageReply>;
-
 export const DEFAULT_PAGE_SIZE = 10;
 
 /** The filters as they are sent: a missing, empty-text or null value is left out; 0 and false are kept. */
