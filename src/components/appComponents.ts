@@ -43,6 +43,6 @@ export type { MyButtonProps } from './buttons/MyButton';
 export type { CommonBoxProps } from './cards/CommonBox';
 export type { MyCardProps } from './cards/MyCard';
 export type { LoadingOptions } from './Loading/Loading';
-export type { PagedListHandle, PagedListItemProps, PagedListProps } from './PagedList/PagedList';
+export type { PagedListItemProps, PagedListProps } from './PagedList/PagedList';
 
 export default appComponents;

@@ -121,7 +121,8 @@ export function useMarkStale(): (keys: readonly QueryKey[]) => void {
 }
 
 /**
- * For data kept outside the cache (a list's pages, a slice): `reload` runs whenever `key`
+ * For data kept outside the cache (a slice), or that the cache must not load by itself (a
+ * paged list's pages, which a refetch would ask all again): `reload` runs whenever `key`
  * is marked stale while the caller is drawn. It never runs by itself, nor when the key
  * changes: the caller loads on its own when it opens.
  */

@@ -2,7 +2,7 @@
 // development server's routes in this process: a path, method or body the server does
 // not take fails here, not only in the browser.
 import { inProcessServer, type InProcessServer } from '../../server/inProcess';
-import { buildPageRequest } from '../components/PagedList/pagedListModel';
+import { buildPageRequest } from '../components/PagedList/pageRequest';
 import { myFetch } from '../services/fetch';
 import { bindSession } from '../services/session';
 import { createQueryClient, LoadFailure, writeOf, type Write } from '../services/query';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { myFetch } from '../../services/fetch';
 import { markStale } from '../../services/query';
 import { makeQueryClient, queryWrapper } from '../../test/queryCache';
-import { PagedList, pagedListKey, type PagedListHandle, type PagedListProps } from './PagedList';
+import { PagedList, pagedListKey, type PagedListProps } from './PagedList';
 
 jest.mock('../../services/fetch', () => ({ myFetch: jest.fn() }));
 
@@ -33,9 +33,8 @@ const reply = async (i: number, rows: Row[] | null) => {
 const rows = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => ({ Id: `${prefix}${i + 1}` }));
 const Item = ({ item }: { item: Row; index: number }) => <Text>{item.Id}</Text>;
 
-function List(props: Partial<PagedListProps<Row>> & { listRef?: React.Ref<PagedListHandle<Row>> }) {
-  const { listRef, ...rest } = props;
-  return <PagedList<Row> ref={listRef} ApiName="/TaskNotification/GetPageList" Item={Item} {...rest} />;
+function List(props: Partial<PagedListProps<Row>>) {
+  return <PagedList<Row> ApiName="/TaskNotification/GetPageList" Item={Item} {...props} />;
 }
 
 describe('PagedList', () => {
@@ -86,7 +85,7 @@ describe('PagedList', () => {
       </>,
       { wrapper: queryWrapper(client) },
     );
-    act(() => void markStale(client, [pagedListKey('/TaskNotification/GetPageList')]));
+    await act(async () => void markStale(client, [pagedListKey('/TaskNotification/GetPageList')]));
     expect(pending.slice(3).map((p) => p.body)).toEqual([
       { pageSize: 10, pageIndex: 1 },
       { pageSize: 10, pageIndex: 1, Status: 2 },
@@ -105,7 +104,7 @@ describe('PagedList', () => {
     fireEvent(screen.getByTestId('pagedList'), 'onEndReached');
     await reply(2, null);
     expect(screen.getByText('b1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pagedListRetry'));
+    await act(async () => fireEvent.press(screen.getByTestId('pagedListRetry')));
     expect(pending[3]!.body.pageIndex).toBe(2);
   });
 
@@ -159,6 +158,8 @@ describe('PagedList at the end of its rows', () => {
     await settle();
     expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(screen.getByText('b2')).toBeTruthy();
+    // The end in sight once the empty page has settled: no report of the list view needed.
+    expect(screen.getByText('已加载全部数据')).toBeTruthy();
   });
 
   it('asks again when a next page ends while the view is still at the end, though the size stayed', async () => {
@@ -201,7 +202,7 @@ describe('PagedList at the end of its rows', () => {
     fireEvent(list(), 'onEndReached');
     await settle();
     expect(pagesAsked()).toEqual([1]);
-    scrollTo(40, 650);
+    await act(async () => void scrollTo(40, 650));
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
@@ -248,7 +249,7 @@ describe('PagedList at the end of its rows', () => {
     expect(pagesAsked()).toEqual([1, 2]);
     fireEvent.press(screen.getByTestId('pagedListRetry'));
     await reply(2, rows('b', 1));
-    contentSize(180);
+    await act(async () => void contentSize(180));
     // The retried page came back still short of the view: the page after it is asked for.
     expect(pagesAsked()).toEqual([1, 2, 2, 3]);
   });

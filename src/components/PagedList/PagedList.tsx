@@ -1,16 +1,8 @@
-// The one paged server list of the app. Hosts give a path, filters and a row renderer. A
-// write that changes a list marks `pagedListKey(path)` stale, and every list of that path
-// on screen reloads from page 1 (screens not shown reload when they open anyway).
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+// The one paged server list of the app. Hosts give a path, filters and a row renderer; the
+// pages live in the query cache (usePagedPages). A write that changes a list marks
+// `pagedListKey(path)` stale, and every list of that path on screen reloads from page 1
+// (screens not shown reload when they open anyway).
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -29,14 +21,12 @@ import {
 import { isWeb } from '../../config/platformFlags';
 import { Blank } from '../../kit/Blank';
 import { RefreshState } from '../../services/constants';
-import { myFetch } from '../../services/fetch';
-import { useReloadWhenStale } from '../../services/query';
 import { pagedListKey } from '../../lib/listKey';
 import { PullToRefresh } from '../PullToRefresh/PullToRefresh';
 import { COLOR_LIGHT, COLOR_PRIMARY, fontSizeSm } from '../../theme/styles';
-import { isDeepEqual } from './deepEqual';
 import { END_THRESHOLD, type ScrollMetrics, shouldAskNextPage } from './nextPageRule';
-import { type Filters, PagedListModel } from './pagedListModel';
+import type { Filters } from './pageRequest';
+import { usePagedPages } from './usePagedPages';
 
 export interface PagedListItemProps<T> {
   item: T;
@@ -52,11 +42,6 @@ export interface PagedListProps<T> {
   lazy?: boolean;
   /** Room after the footer, for a button that floats over the list's end. */
   endSpace?: number;
-}
-
-export interface PagedListHandle<T = unknown> {
-  onFooterRefresh(): Promise<void>;
-  getDataList(replace: boolean): Promise<T[] | undefined>;
 }
 
 const EMPTY_FILTERS: Filters = {};
@@ -79,69 +64,50 @@ function windowLength(): number {
   return Dimensions.get('window').height;
 }
 
-function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<PagedListHandle<T>>) {
+export function PagedList<T>(props: PagedListProps<T>) {
   const { ApiName, extraParams = EMPTY_FILTERS, PageSize, Item, penetratedData, lazy, endSpace } = props;
 
-  const [model] = useState(() => new PagedListModel<T>(postPage, { ApiName, extraParams, PageSize }));
-  // Loads read the inputs of the latest draw, so a reload always posts the current filters.
-  useLayoutEffect(() => {
-    model.setInputs({ ApiName, extraParams, PageSize });
-  });
-  const snapshot = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
-
-  // Its pages stay in the model, whose rules (page 1 only on a reload, the rows kept on a
-  // failure) a cached page list would not keep: the cache only turns "stale" into a reload.
-  useReloadWhenStale(pagedListKey(ApiName), model.onHeaderRefresh);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      onFooterRefresh: model.onFooterRefresh,
-      getDataList: (replace: boolean) => model.getDataList(replace),
-    }),
-    [model],
-  );
-
-  const shownFilters = useRef<Filters | null>(null);
+  const listView = useRef<FlatList<T>>(null);
   // Where the view stands; see askIfNearEnd below.
   const metrics = useRef<ScrollMetrics>({ offset: 0, visibleLength: 0, contentLength: 0 });
-  useEffect(() => {
-    model.attach();
-    shownFilters.current = extraParams;
-    void model.onHeaderRefresh();
-    return () => model.dispose();
-    // Only the list's creation starts this load; later filters are the next effect's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
-
-  const listView = useRef<FlatList<T>>(null);
-  useEffect(() => {
-    if (shownFilters.current === null || isDeepEqual(shownFilters.current, extraParams)) return;
-    shownFilters.current = extraParams;
-    // A new sort or filter starts at the top: left scrolled down, the view would show the
-    // middle of the new rows and ask at once for the pages after them.
+  // A new sort or filter starts at the top: left scrolled down, the view would show the
+  // middle of the new rows and ask at once for the pages after them.
+  const toTop = useCallback(() => {
     listView.current?.scrollToOffset({ offset: 0, animated: false });
     metrics.current = { ...metrics.current, offset: 0 };
-    if (!lazy) void model.onHeaderRefresh();
-  }, [extraParams, lazy, model]);
+  }, []);
+  const { rows: dataList, refreshState, reload, askNextPage, now } = usePagedPages<T>({
+    ApiName,
+    extraParams,
+    PageSize,
+    lazy,
+    onNewFilters: toTop,
+  });
 
   // The row renderer is called, not mounted: hosts often pass a new arrow function on every
   // draw, which as a component type would remount every row each time.
   const renderItem = useCallback<ListRenderItem<T>>(({ item, index }) => Item({ item, index }), [Item]);
 
-  const { dataList, refreshState } = snapshot;
+  // The list view draws a next page's rows in batches, after the spinner under them has
+  // gone: until the rows reach past where they ended when the page was asked for, a new
+  // size is only the spinner leaving, not the page drawn.
+  const footerFrom = useRef(0);
+  const nextPage = useCallback(() => {
+    const from = metrics.current.contentLength;
+    if (askNextPage()) footerFrom.current = from;
+  }, [askNextPage]);
 
   const onEndReached = useCallback(() => {
     // The list view reports the end also while a short or empty list is laid out; only a
     // list with rows and nothing under way asks for more.
     // It also reports a first page that just overflows the view: once the list knows its
     // own sizes, the next page waits for the teacher to scroll.
-    const s = model.getSnapshot();
-    if (s.dataList.length === 0) return;
+    const s = now();
+    if (s.rowCount === 0) return;
     if (s.refreshState === RefreshState.HEADER_REFRESHING || s.refreshState === RefreshState.FOOTER_REFRESHING) return;
     if (metrics.current.visibleLength > 0 && !shouldAskNextPage(metrics.current, windowLength())) return;
-    void model.onFooterRefresh();
-  }, [model]);
+    nextPage();
+  }, [now, nextPage]);
 
   // The list view reports its end once per content length: reached while a page was
   // loading, or before page 1 was shown, it is not reported again when the page arrives
@@ -153,10 +119,13 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
   const askIfNearEnd = useCallback(() => {
     // Until the page just loaded has reported its size, the known size is the old one.
     if (awaitingDraw.current) return;
-    const s = model.getSnapshot();
-    if (s.dataList.length === 0 || s.isEnd || s.refreshState !== RefreshState.IDLE) return;
-    if (shouldAskNextPage(metrics.current, windowLength())) void model.onFooterRefresh();
-  }, [model]);
+    const s = now();
+    if (s.rowCount === 0 || s.refreshState !== RefreshState.IDLE) return;
+    // At the end of rows that ended, this is the next reach of the end, which shows "all
+    // loaded": the list view may not report it, as the spinner of the empty page can come
+    // and go between two measurements, leaving the size it reported the end for.
+    if (shouldAskNextPage(metrics.current, windowLength())) nextPage();
+  }, [now, nextPage]);
 
   const drawn = useCallback(() => {
     awaitingDraw.current = false;
@@ -165,10 +134,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     askIfNearEnd();
   }, [askIfNearEnd]);
 
-  // The list view draws a next page's rows in batches, after the spinner under them has
-  // gone: until the rows reach past where they ended before, a new size is only the
-  // spinner leaving, not the page drawn.
-  const footerFrom = useRef(0);
   const growPast = useRef<number | null>(null);
   const settleTries = useRef(0);
   const settle = useCallback(() => {
@@ -196,7 +161,6 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
   useEffect(() => {
     const was = lastState.current;
     lastState.current = refreshState;
-    if (refreshState === RefreshState.FOOTER_REFRESHING) footerFrom.current = metrics.current.contentLength;
     const loadEnded = was === RefreshState.HEADER_REFRESHING || was === RefreshState.FOOTER_REFRESHING;
     if (!loadEnded || refreshState !== RefreshState.IDLE) return;
     growPast.current = was === RefreshState.FOOTER_REFRESHING ? footerFrom.current : null;
@@ -251,9 +215,9 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
   );
 
   const retry = useCallback(() => {
-    if (model.getSnapshot().dataList.length === 0) void model.onHeaderRefresh();
-    else void model.onFooterRefresh();
-  }, [model]);
+    if (now().rowCount === 0) void reload();
+    else nextPage();
+  }, [now, reload, nextPage]);
 
   const list = (
     <FlatList
@@ -273,7 +237,7 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
         isWeb ? undefined : (
           <RefreshControl
             refreshing={refreshState === RefreshState.HEADER_REFRESHING}
-            onRefresh={model.onHeaderRefresh}
+            onRefresh={reload}
             colors={[COLOR_PRIMARY]}
             tintColor={COLOR_PRIMARY}
           />
@@ -286,16 +250,12 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.ForwardedRef<Pag
     />
   );
   return isWeb ? (
-    <PullToRefresh refreshing={refreshState === RefreshState.HEADER_REFRESHING} onRefresh={model.onHeaderRefresh}>
+    <PullToRefresh refreshing={refreshState === RefreshState.HEADER_REFRESHING} onRefresh={reload}>
       {list}
     </PullToRefresh>
   ) : (
     list
   );
-}
-
-function postPage(path: string, body: Record<string, unknown>) {
-  return myFetch(path, 'Post', body);
 }
 
 function keyOfRow(_item: unknown, index: number): string {
@@ -339,9 +299,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 44 },
   footerText: { color: COLOR_LIGHT, marginLeft: 5 },
 });
-
-export const PagedList = forwardRef(PagedListInner) as <T>(
-  props: PagedListProps<T> & { ref?: React.Ref<PagedListHandle<T>> },
-) => React.ReactElement | null;
 
 export default PagedList;

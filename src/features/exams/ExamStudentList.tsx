@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRight } from '../../kit/ChevronRight';
-import { PagedList, type PagedListHandle } from '../../components/PagedList/PagedList';
+import { PagedList } from '../../components/PagedList/PagedList';
 import { navigate } from '../../navigation/actions';
 import { Routes, type RouteName } from '../../navigation/routeNames';
 import {
@@ -59,13 +59,11 @@ export interface ExamStudentListProps {
   ExamId?: string;
   StudentCount?: number;
   AssessCount?: number;
-  /** Receives the list's handle, through which a host reloads it. */
-  getDataList?: (handle: PagedListHandle | null) => void;
   /** What a row opens; the apprentice grading by default. */
   gradingRoute?: RouteName;
 }
 
-export function ExamStudentList({ ExamId, StudentCount, AssessCount, getDataList, gradingRoute = Routes.StudentAssessmentDetail }: ExamStudentListProps) {
+export function ExamStudentList({ ExamId, StudentCount, AssessCount, gradingRoute = Routes.StudentAssessmentDetail }: ExamStudentListProps) {
   const extraParams = useMemo(() => (ExamId ? { ExamId } : {}), [ExamId]);
   const Item = useCallback(
     ({ item }: { item: unknown }) => <ExamStudentItem row={parseStudentRow(item, ExamId ?? '')} gradingRoute={gradingRoute} />,
@@ -84,7 +82,7 @@ export function ExamStudentList({ ExamId, StudentCount, AssessCount, getDataList
           </Text>
         </View>
       ) : null}
-      <PagedList ref={getDataList} ApiName={EXAM_STUDENT_PAGE_LIST} extraParams={extraParams} Item={Item} />
+      <PagedList ApiName={EXAM_STUDENT_PAGE_LIST} extraParams={extraParams} Item={Item} />
     </View>
   );
 }

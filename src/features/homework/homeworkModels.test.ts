@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The homework rules that the screens lean on: the list's filters, the form's checks in
 // order, the courses derived from the classes, the body, the status table and the review.
-import { buildPageRequest } from '../../components/PagedList/pagedListModel';
+import { buildPageRequest } from '../../components/PagedList/pageRequest';
 import {
   arrangementBody,
   arrDistinc,
