@@ -5,7 +5,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { queryOf } from '../../services/query';
 import { previewSlot, REMINDERS_SLOT, replyFor } from './homeRound';
-import { parseBanner, parsePreview, parseReminders, requestBanner, requestPreview, requestReminders } from './requests';
+import { asList, isRecord } from '../../lib/reply';
+import type { InteractQuestion } from '../interaction';
+import { parseReminders, requestBanner, requestPreview, requestReminders } from './requests';
 
 export { PREVIEW_PATH, REMINDERS_PATH, type TaskReminder } from './requests';
 
@@ -20,3 +22,17 @@ export const previewQuery = (SortName: string) =>
 /** The banner's picture; signed out nothing is asked. A list that names no picture is a failure, which keeps the built-in one. */
 export const bannerQuery = (isLoggedIn: boolean) =>
   queryOf<ImageSourcePropType>(['home', 'banner', isLoggedIn], isLoggedIn ? requestBanner : null, parseBanner);
+
+/** The preview's rows; a page without `Data` is an empty preview, a reply that is no page holds none. */
+export function parsePreview(data: unknown): InteractQuestion[] | null {
+  if (!isRecord(data)) return null;
+  return asList<InteractQuestion>(data.Data);
+}
+
+/** The first banner entry's picture; null when the list names none (the built-in one stays). */
+export function parseBanner(data: unknown): ImageSourcePropType | null {
+  if (!Array.isArray(data)) return null;
+  const first = data[0] as { FileFullPath?: unknown } | undefined;
+  const uri = first?.FileFullPath;
+  return typeof uri === 'string' && uri !== '' ? { uri } : null;
+}

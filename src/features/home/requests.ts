@@ -1,10 +1,7 @@
-// The Home tab's requests and their replies. No query library here: the slice's start-up
+// The Home tab's requests, and the reminders' reply the slice reads. No query library here: the slice's start-up
 // steps send these from the first bundle; `api.ts` builds the screen's reads on them.
-import type { ImageSourcePropType } from 'react-native';
-
-import { asList, isRecord } from '../../lib/reply';
+import { asList } from '../../lib/reply';
 import { myFetch, type RequestResult } from '../../services/fetch';
-import type { InteractQuestion } from '../interaction';
 
 /** A task reminder of the Home tab's carousel. */
 export interface TaskReminder {
@@ -32,22 +29,8 @@ export const requestBanner = (): Promise<RequestResult> => myFetch(BANNER_PATH);
 /** The reminders as the server ordered them; rows that are no record are dropped. A reply that is no list holds none. */
 export const parseReminders = (data: unknown): TaskReminder[] | null => (Array.isArray(data) ? asList<TaskReminder>(data) : null);
 
-/** The preview's rows; a page without `Data` is an empty preview, a reply that is no page holds none. */
-export function parsePreview(data: unknown): InteractQuestion[] | null {
-  if (!isRecord(data)) return null;
-  return asList<InteractQuestion>(data.Data);
-}
-
 /** A whole number of unread messages, or null for a reply that is none. */
 export function parseUnreadCount(value: unknown): number | null {
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
   return Number.isInteger(n) && n >= 0 ? n : null;
-}
-
-/** The first banner entry's picture; null when the list names none (the built-in one stays). */
-export function parseBanner(data: unknown): ImageSourcePropType | null {
-  if (!Array.isArray(data)) return null;
-  const first = data[0] as { FileFullPath?: unknown } | undefined;
-  const uri = first?.FileFullPath;
-  return typeof uri === 'string' && uri !== '' ? { uri } : null;
 }
