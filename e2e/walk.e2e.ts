@@ -2,7 +2,7 @@
 // gesture, the start-up, scrolling lists, and rows that must not cut or crowd.
 import type { CDPSession, Page } from '@playwright/test';
 
-import { api, control, currentRoute, expect, seedDay, signIn, test } from './helpers';
+import { api, control, currentRoute, expect, scrollToRow, seedDay, signIn, test } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -103,14 +103,9 @@ test('a new sort after a long scroll shows the first rows of the new order', asy
   const list = board.getByTestId('pagedList');
   await expect(board.getByTestId('question-item').first()).toBeVisible();
   const scrollTop = () => list.evaluate((el) => el.scrollTop);
-  // Down to the end of the board, every page loaded.
-  await list.hover();
-  for (let i = 0, last = -1; i < 10 && (await scrollTop()) !== last; i++) {
-    last = await scrollTop();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(400);
-  }
-  await expect(board.getByText('已加载全部数据')).toBeInViewport();
+  // Down to the end of the board, every page loaded. On a busy machine a wheel turn may
+  // move nothing for a while, so the scrolling goes on until the end's footer is in view.
+  await scrollToRow(page, list, board.getByText('已加载全部数据'), { step: 800 });
   expect(await scrollTop()).toBeGreaterThan(400);
 
   const pages: number[] = [];
